@@ -1,0 +1,55 @@
+import type { Handler } from './http';
+import type { Store } from './store';
+
+type Route = { method: string; pattern: RegExp; names: string[]; handler: Handler };
+
+/** Maps "METHOD /api/path/:param" to handlers. */
+export class Router {
+  private routes: Route[] = [];
+
+  constructor(readonly store: Store) {}
+
+  on(method: string, path: string, handler: Handler): void {
+    const names: string[] = [];
+    const pattern = new RegExp(
+      '^' +
+        path
+          .split('/')
+          .map((seg) => {
+            if (seg.startsWith(':')) {
+              names.push(seg.slice(1));
+              return '([^/]+)';
+            }
+            return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+          })
+          .join('/') +
+        '$',
+    );
+    this.routes.push({ method, pattern, names, handler });
+  }
+
+  post(path: string, handler: Handler): void {
+    this.on('POST', path, handler);
+  }
+
+  get(path: string, handler: Handler): void {
+    this.on('GET', path, handler);
+  }
+
+  match(
+    method: string,
+    path: string,
+  ): { handler: Handler; params: Record<string, string> } | 'wrong-method' | undefined {
+    let pathMatched = false;
+    for (const r of this.routes) {
+      const m = r.pattern.exec(path);
+      if (!m) continue;
+      pathMatched = true;
+      if (r.method !== method) continue;
+      const params: Record<string, string> = {};
+      r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+      return { handler: r.handler, params };
+    }
+    return pathMatched ? 'wrong-method' : undefined;
+  }
+}

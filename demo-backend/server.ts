@@ -1,0 +1,141 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { BadRequest, parseBody, readBody, type Reply } from './http';
+import { Router } from './router';
+import { features } from './routes';
+import { Store } from './store';
+
+export type ServerOptions = {
+  port?: number;
+  host?: string;
+  /** The exported web build to serve next to the API; none for API only. */
+  staticDir?: string;
+  fixtureDir?: string;
+  /** Logs each API call to stdout. */
+  log?: boolean;
+};
+
+export type RunningServer = { url: string; store: Store; close: () => Promise<void> };
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.ico': 'image/x-icon',
+};
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const store = new Store(options.fixtureDir ?? join(__dirname, 'fixture'));
+  const router = new Router(store);
+  for (const register of features) register(router);
+  const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      send(res, { status: 500, json: { success: '0', message: String(error) } });
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname.startsWith('/api/')) {
+      await api(req, res, url);
+    } else if (url.pathname.startsWith('/uploads/')) {
+      serveFile(res, join(__dirname, 'uploads'), url.pathname.slice('/uploads/'.length), false);
+    } else if (staticRoot) {
+      serveFile(res, staticRoot, url.pathname, true);
+    } else {
+      send(res, { status: 404, json: { message: 'not found' } });
+    }
+  }
+
+  async function api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const method = req.method ?? 'GET';
+    const hit = router.match(method, url.pathname);
+    let reply: Reply;
+    if (hit === undefined) {
+      reply = { status: 404, json: { success: '0', message: `no endpoint ${url.pathname}` } };
+    } else if (hit === 'wrong-method') {
+      reply = { status: 405, json: { success: '0', message: `${method} not allowed` } };
+    } else {
+      try {
+        const raw = await readBody(req);
+        const body = parseBody(req.headers['content-type'], raw);
+        reply = await hit.handler({
+          method,
+          path: url.pathname,
+          query: url.searchParams,
+          params: hit.params,
+          body,
+          headers: req.headers,
+        });
+      } catch (error) {
+        reply =
+          error instanceof BadRequest
+            ? { status: 400, json: { success: '0', message: error.message } }
+            : { status: 500, json: { success: '0', message: 'internal error' } };
+      }
+    }
+    if (options.log) console.log(`${method} ${url.pathname} -> ${reply.status}`);
+    send(res, reply);
+  }
+
+  await new Promise<void>((done) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done),
+  );
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    store,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const body = JSON.stringify(reply.json);
+  res.writeHead(reply.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+  });
+  res.end(body);
+}
+
+/** Files under root only; unknown paths of the web build fall back to its index page. */
+function serveFile(res: ServerResponse, root: string, path: string, spa: boolean): void {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    decoded = '';
+  }
+  const target = normalize(join(root, decoded));
+  const inside = target === root || target.startsWith(root + sep);
+  let file = inside && existsSync(target) && statSync(target).isFile() ? target : undefined;
+  if (!file && spa) file = join(root, 'index.html');
+  if (!file || !existsSync(file)) {
+    send(res, { status: 404, json: { message: 'not found' } });
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+  });
+  createReadStream(file).pipe(res);
+}

@@ -1,0 +1,55 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startServer, type RunningServer } from '../demo-backend/server';
+import { WEB_BUILD } from './global-setup';
+
+export const SHOTS = join(__dirname, '..', 'e2e-output', 'screenshots');
+
+type Fixtures = {
+  /** A fresh demo backend, serving the web build, for each test. */
+  backend: RunningServer;
+  /** Opens the app; `prefs` are stored before it starts, as the app stores them. */
+  openApp: (prefs?: Record<string, string | boolean>) => Promise<void>;
+  /** Saves a screenshot under e2e-output/screenshots/<name>.png. */
+  shot: (name: string) => Promise<void>;
+};
+
+export const test = base.extend<Fixtures>({
+  backend: async ({}, use) => {
+    const server = await startServer({ staticDir: WEB_BUILD });
+    await use(server);
+    await server.close();
+  },
+  openApp: async ({ page, backend }, use) => {
+    await use(async (prefs = {}) => {
+      await page.addInitScript((values: Record<string, string | boolean>) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
+      }, prefs);
+      await page.goto(backend.url + '/');
+    });
+  },
+  shot: async ({ page }, use) => {
+    mkdirSync(SHOTS, { recursive: true });
+    await use(async (name) => {
+      await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+    });
+  },
+});
+
+export { expect };
+
+/** The preference store as the app left it. */
+export async function storedPrefs(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const k = localStorage.key(i);
+      if (k) out[k] = JSON.parse(localStorage.getItem(k) ?? 'null');
+    }
+    return out;
+  });
+}

@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+type Extra = { baseUrl?: string; reachabilityHost?: string; agentCredentialsPath?: string };
+
+function extra(): Extra {
+  return (Constants.expoConfig?.extra ?? {}) as Extra;
+}
+
+function sameOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:8090';
+}
+
+let override: string | undefined;
+
+/** Backend base address: scheme and host, no trailing slash. */
+export function baseUrl(): string {
+  const configured = override ?? extra().baseUrl ?? process.env.EXPO_PUBLIC_BASE_URL ?? '';
+  const value = configured.replace(/\/+$/, '');
+  return value === '' ? sameOrigin() : value;
+}
+
+/** Tests point the app at their own server. */
+export function setBaseUrlForTests(value: string | undefined): void {
+  override = value;
+}
+
+export function reachabilityHost(): string {
+  return extra().reachabilityHost ?? process.env.EXPO_PUBLIC_REACHABILITY_HOST ?? 'google.com';
+}

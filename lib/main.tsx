@@ -1,0 +1,154 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PaperProvider } from 'react-native-paper';
+
+import { analytics, createRouteObserver } from './GlobalFiles/analytics';
+import { setCurrentLocale } from './localization/getTranslated';
+import { LocaleContext, localeState } from './localization/LocaleContext';
+import { isRtl, resolveLocale, type Locale } from './localization/locales';
+import { getLocale } from './localization/setLocale';
+import { platform } from './platform';
+import { CustomRoutes } from './src/routes/CustomRoutes';
+import { navigationRef, type RootStackParamList, type RouteParams } from './src/routes/nav';
+import { screens, type ScreenName } from './src/routes/screens';
+import { appTheme } from './src/const/theme';
+import { transitionOptions } from './src/transitions/slide';
+import { MessageHost } from './src/widgets/MessageHost';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * Start-up: waits for the push and analytics core and for the camera list (not
+ * kept). Neither failing may keep the app from starting.
+ */
+export async function main(): Promise<void> {
+  try {
+    await platform.messaging.initCore();
+  } catch {
+    // The app works without push messaging.
+  }
+  try {
+    await platform.cameras.list();
+  } catch {
+    // The scanner asks again when it opens.
+  }
+}
+
+let switchLocale: ((locale: Locale) => void) | undefined;
+
+/** Root app object; holds the current locale. */
+export function MyApp() {
+  const [locale, setLocaleState] = useState<Locale | undefined>();
+
+  useEffect(() => {
+    let live = true;
+    getLocale()
+      .catch(() => resolveLocale({ languageCode: 'en', countryCode: 'US' }))
+      .then((l) => {
+        if (live) setLocaleState(resolveLocale(l));
+      });
+    switchLocale = (l) => setLocaleState(resolveLocale(l));
+    return () => {
+      live = false;
+      switchLocale = undefined;
+    };
+  }, []);
+
+  if (!locale) return <Spinner />;
+  return <LocalizedApp locale={locale} />;
+}
+
+/** Switches the running app to another locale; stores nothing. */
+MyApp.setLocale = (locale: Locale): void => {
+  switchLocale?.(locale);
+};
+
+function LocalizedApp({ locale }: { locale: Locale }) {
+  const state = useMemo(() => localeState(locale), [locale]);
+  setCurrentLocale(locale);
+  const rtl = isRtl(locale);
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+      document.documentElement.lang = locale.languageCode;
+    }
+  }, [rtl, locale]);
+
+  const observe = useRef(createRouteObserver((name) => analytics.logScreen(name))).current;
+  const onStateChange = () => {
+    const top = navigationRef.getCurrentRoute();
+    if (top)
+      observe({ key: top.key, routeName: (top.params as RouteParams | undefined)?.routeName });
+  };
+
+  return (
+    <LocaleContext.Provider value={state}>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme}>
+          <GestureHandlerRootView style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
+            <NavigationContainer
+              ref={navigationRef}
+              direction={rtl ? 'rtl' : 'ltr'}
+              onReady={onStateChange}
+              onStateChange={onStateChange}
+              documentTitle={{ formatter: () => 'Lumora' }}
+            >
+              <Stack.Navigator
+                initialRouteName={CustomRoutes.allRoutes('Splash Screen')}
+                screenOptions={({ route }) => ({
+                  headerShown: false,
+                  cardStyle: { backgroundColor: '#FFFFFF' },
+                  ...transitionOptions(route.params?.transition),
+                })}
+              >
+                {(Object.keys(screens) as ScreenName[]).map((name) => (
+                  <Stack.Screen key={name} name={name} component={screenWithArgs(name)} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <MessageHost />
+          </GestureHandlerRootView>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </LocaleContext.Provider>
+  );
+}
+
+type RouteProps = { route: { params?: RouteParams } };
+const wrapped = new Map<ScreenName, (props: RouteProps) => React.JSX.Element>();
+
+/** The navigator hands route params; a screen takes its arguments as props. */
+function screenWithArgs(name: ScreenName) {
+  let component = wrapped.get(name);
+  if (!component) {
+    const Screen = screens[name] as React.ComponentType<object>;
+    const WithArgs = ({ route }: RouteProps) => <Screen {...(route.params?.args ?? {})} />;
+    WithArgs.displayName = `${name}Route`;
+    component = WithArgs;
+    wrapped.set(name, component);
+  }
+  return component;
+}
+
+function Spinner() {
+  return (
+    <View style={styles.spinnerPage} testID="app-spinner">
+      <ActivityIndicator color="#0B1D75" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  spinnerPage: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,60 @@
+/** What the app needs of the services it cannot run itself. */
+
+export interface Analytics {
+  /** Reports the current screen. */
+  logScreen(name: string): Promise<void>;
+  logEvent(name: string, params: Record<string, string>): Promise<void>;
+}
+
+export type PermissionOptions = {
+  alert: boolean;
+  announcement: boolean;
+  badge: boolean;
+  sound: boolean;
+  carPlay: boolean;
+  criticalAlert: boolean;
+  provisional: boolean;
+};
+
+export interface Messaging {
+  /** Initialises the push and analytics core. */
+  initCore(): Promise<void>;
+  getNotificationSettings(): Promise<unknown>;
+  requestPermission(options: PermissionOptions): Promise<unknown>;
+  /** The device's push token, or undefined while the service has none. */
+  getToken(): Promise<string | undefined>;
+  /** Calls back with each new token; returns the unsubscribe. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+}
+
+export interface Cameras {
+  /** Identifiers of the phone's cameras. */
+  list(): Promise<string[]>;
+}
+
+export type PackageInfo = {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+};
+
+export interface PackageInfoSource {
+  get(): Promise<PackageInfo>;
+}
+
+export interface Reachability {
+  /**
+   * Looks the host up. Resolves with its addresses (possibly none);
+   * rejects when the network cannot be reached.
+   */
+  lookup(host: string): Promise<string[]>;
+}
+
+export type PlatformBindings = {
+  analytics: Analytics;
+  messaging: Messaging;
+  cameras: Cameras;
+  packageInfo: PackageInfoSource;
+  reachability: Reachability;
+};

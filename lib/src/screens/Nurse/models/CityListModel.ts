@@ -1,0 +1,3 @@
+import { listRecordClass } from './listRecords';
+
+export class CityListModel extends listRecordClass('name') {}

@@ -1,0 +1,3 @@
+import { listRecordClass } from './listRecords';
+
+export class HospitalListModel extends listRecordClass('title_en') {}

@@ -1,0 +1,3 @@
+import { listRecordClass } from './listRecords';
+
+export class SpecialityListModel extends listRecordClass('title_en') {}

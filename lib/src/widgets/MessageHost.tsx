@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
+
+export type SnackOptions = {
+  /** The plain form: the toolkit's default look, text not centred. */
+  plain?: boolean;
+};
+
+export type DialogOptions = {
+  title: string;
+  buttonLabel: string;
+  /** A tap outside closes it (default true). */
+  dismissible?: boolean;
+  /** Runs when the button is pressed, after the dialog closed. */
+  onButton?: () => void;
+  testID?: string;
+};
+
+type Snack = { id: number; text: string; plain: boolean };
+type OpenDialog = DialogOptions & { id: number; resolve: () => void };
+
+let nextId = 1;
+let snackListener: ((s: Snack) => void) | undefined;
+let dialogListener: ((d: OpenDialog) => void) | undefined;
+
+/** Snack bar with centred text for five seconds. */
+export function showSnackBar(text: string, options: SnackOptions = {}): void {
+  snackListener?.({ id: nextId++, text, plain: options.plain ?? false });
+}
+
+/** One-button dialog whose title is the message; resolves when it closes. */
+export function showMessageDialog(options: DialogOptions): Promise<void> {
+  return new Promise((resolve) => {
+    if (!dialogListener) {
+      resolve();
+      return;
+    }
+    dialogListener({ ...options, id: nextId++, resolve });
+  });
+}
+
+/** Sits near the root so that any screen can show a message. */
+export function MessageHost() {
+  const [snack, setSnack] = useState<Snack | undefined>();
+  const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
+
+  useEffect(() => {
+    snackListener = setSnack;
+    dialogListener = (d) => setDialogs((list) => [...list, d]);
+    return () => {
+      snackListener = undefined;
+      dialogListener = undefined;
+    };
+  }, []);
+
+  const close = (d: OpenDialog, pressed: boolean) => {
+    setDialogs((list) => list.filter((x) => x.id !== d.id));
+    d.resolve();
+    if (pressed) d.onButton?.();
+  };
+
+  return (
+    <Portal>
+      {dialogs.map((d) => (
+        <Dialog
+          key={d.id}
+          visible
+          dismissable={d.dismissible ?? true}
+          onDismiss={() => close(d, false)}
+          style={styles.dialog}
+          testID={d.testID ?? 'message-dialog'}
+        >
+          <Dialog.Title style={styles.title}>{d.title}</Dialog.Title>
+          <Dialog.Content>
+            <Button
+              mode="contained"
+              buttonColor="#0B1D75"
+              textColor="#FFFFFF"
+              style={styles.button}
+              onPress={() => close(d, true)}
+              testID="message-dialog-button"
+            >
+              {d.buttonLabel}
+            </Button>
+          </Dialog.Content>
+        </Dialog>
+      ))}
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <Snackbar
+          visible={snack !== undefined}
+          onDismiss={() => setSnack(undefined)}
+          duration={5000}
+          key={snack?.id}
+          testID="snack-bar"
+        >
+          <Text style={snack?.plain ? styles.plainText : styles.snackText}>
+            {snack?.text ?? ''}
+          </Text>
+        </Snackbar>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF' },
+  title: { color: '#000000' },
+  button: { borderRadius: 10 },
+  snackText: { color: '#FFFFFF', textAlign: 'center', width: '100%' },
+  plainText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,37 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { MyApp } from '../lib/main';
+import { nav } from '../lib/src/routes/nav';
+import type { ScreenName } from '../lib/src/routes/screens';
+
+/** Seeds the store as the app writes it (values JSON-encoded). */
+export async function seedPrefs(values: Record<string, string | boolean>): Promise<void> {
+  await AsyncStorage.multiSet(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
+}
+
+/** What the store holds, decoded. */
+export async function storedPrefs(): Promise<Record<string, string | boolean>> {
+  const keys = await AsyncStorage.getAllKeys();
+  const pairs = await AsyncStorage.multiGet(keys);
+  return Object.fromEntries(pairs.map(([k, v]) => [k, JSON.parse(v ?? 'null')]));
+}
+
+/** Renders the whole app and lets the locale load. */
+export async function renderApp() {
+  const utils = render(<MyApp />);
+  await waitFor(() => expect(nav.stack().length).toBeGreaterThan(0));
+  return utils;
+}
+
+export function stackScreens(): ScreenName[] {
+  return nav.stack().map((r) => r.screen);
+}
+
+/** Lets pending promises and timers settle under fake timers. */
+export async function flush(ms = 0): Promise<void> {
+  await act(async () => {
+    if (ms > 0) jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
