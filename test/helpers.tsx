@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../lib/main';
-import { nav } from '../lib/src/routes/nav';
+import { nav, type Page } from '../lib/src/routes/nav';
 import type { ScreenName } from '../lib/src/routes/screens';
 
 /** Seeds the store as the app writes it (values JSON-encoded). */
@@ -34,4 +34,12 @@ export async function flush(ms = 0): Promise<void> {
     if (ms > 0) jest.advanceTimersByTime(ms);
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
+}
+
+/** Renders the app with one page alone on the stack. */
+export async function openScreen(p: Page) {
+  const utils = await renderApp();
+  await act(async () => nav.resetTo(p));
+  await waitFor(() => expect(nav.stack().map((r) => r.screen)).toEqual([p.screen]));
+  return utils;
 }

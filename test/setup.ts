@@ -3,8 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { currentLanguageCode } from '../lib/GlobalFiles/currentLanguageCode';
 import { GlobalMethodsAndVariables } from '../lib/GlobalFiles/GlobalMethodsAndVariables';
 import { resetPrefsForTests } from '../lib/GlobalFiles/prefs';
+import { setBaseUrlForTests } from '../lib/GlobalFiles/settings';
 import { installPlatform } from '../lib/platform';
 import { FakePlatform } from '../lib/platform/fake';
+import { server, TEST_BASE_URL } from './msw';
 
 jest.mock('../lib/platform/bindings', () => ({ phoneBindings: () => undefined }));
 
@@ -12,7 +14,12 @@ declare global {
   var fakePlatform: FakePlatform;
 }
 
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
 beforeEach(async () => {
+  setBaseUrlForTests(TEST_BASE_URL);
   await AsyncStorage.clear();
   resetPrefsForTests();
   currentLanguageCode.set(undefined);

@@ -1,9 +1,14 @@
 import type { ComponentProps, ComponentType } from 'react';
 
 import { placeholder } from '../widgets/Placeholder';
+import { screens as account } from './features/account';
+import { screens as doses } from './features/doses';
+import { screens as firstRun } from './features/firstRun';
+import { screens as signIn } from './features/signIn';
+import { screens as signUp } from './features/signUp';
 
-// Every screen the navigator can show, by its class name. One line each.
-export const screens = {
+// Every screen the navigator can show, by its class name; placeholders until built.
+const all = {
   SplashScreen: placeholder('SplashScreen'),
   SelectLanguageScreen: placeholder('SelectLanguageScreen'),
   SelectYourProfileScreen: placeholder('SelectYourProfileScreen'),
@@ -41,6 +46,15 @@ export const screens = {
   NurseDashboard: placeholder('NurseDashboard'),
   PatientListScreen: placeholder('PatientListScreen'),
   InvitePatientScreen: placeholder('InvitePatientScreen'),
+};
+
+export const screens = {
+  ...all,
+  ...firstRun,
+  ...signIn,
+  ...signUp,
+  ...doses,
+  ...account,
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenName = keyof typeof screens;
