@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PaperProvider } from 'react-native-paper';
+import { useFonts } from 'expo-font';
 
 import { analytics, createRouteObserver } from './GlobalFiles/analytics';
 import { setCurrentLocale } from './localization/getTranslated';
@@ -15,6 +16,7 @@ import { platform } from './platform';
 import { CustomRoutes } from './src/routes/CustomRoutes';
 import { navigationRef, type RootStackParamList, type RouteParams } from './src/routes/nav';
 import { screens, type ScreenName } from './src/routes/screens';
+import { appFonts } from './src/const/fonts';
 import { appTheme } from './src/const/theme';
 import { transitionOptions } from './src/transitions/slide';
 import { MessageHost } from './src/widgets/MessageHost';
@@ -43,6 +45,8 @@ let switchLocale: ((locale: Locale) => void) | undefined;
 /** Root app object; holds the current locale. */
 export function MyApp() {
   const [locale, setLocaleState] = useState<Locale | undefined>();
+  // A font that fails to load falls back to the system font; it never holds the app up.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
 
   useEffect(() => {
     let live = true;
@@ -58,7 +62,7 @@ export function MyApp() {
     };
   }, []);
 
-  if (!locale) return <Spinner />;
+  if (!locale || (!fontsLoaded && !fontError)) return <Spinner />;
   return <LocalizedApp locale={locale} />;
 }
 
