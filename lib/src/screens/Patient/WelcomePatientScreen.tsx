@@ -94,24 +94,27 @@ export function WelcomePatientScreen() {
         </Pressable>
       </ScrollView>
       <Portal>
-        <Dialog
-          visible={hintOpen}
-          onDismiss={() => closeHint.current?.()}
-          dismissable
-          style={styles.dialog}
-          testID="access-code-dialog"
-        >
-          <Dialog.Title style={styles.dialogTitle}>{ACCESS_CODE_HINT}</Dialog.Title>
-          <Dialog.Content>
-            <Pressable
-              style={styles.okButton}
-              onPress={() => closeHint.current?.()}
-              testID="access-code-dialog-ok"
-            >
-              <Text style={styles.okLabel}>Ok</Text>
-            </Pressable>
-          </Dialog.Content>
-        </Dialog>
+        {/* Mounted only while open, so that closing takes it away at once. */}
+        {hintOpen ? (
+          <Dialog
+            visible
+            onDismiss={() => closeHint.current?.()}
+            dismissable
+            style={styles.dialog}
+            testID="access-code-dialog"
+          >
+            <Dialog.Title style={styles.dialogTitle}>{ACCESS_CODE_HINT}</Dialog.Title>
+            <Dialog.Content>
+              <Pressable
+                style={styles.okButton}
+                onPress={() => closeHint.current?.()}
+                testID="access-code-dialog-ok"
+              >
+                <Text style={styles.okLabel}>Ok</Text>
+              </Pressable>
+            </Dialog.Content>
+          </Dialog>
+        ) : null}
       </Portal>
     </SafeAreaView>
   );
