@@ -182,8 +182,10 @@ export function SelectLanguageScreen() {
     </Pressable>
   );
 
+  // On the web the stack lets a page grow with its content: capped at the window, the
+  // list scrolls inside and the foot stays in view.
   return (
-    <SafeAreaView style={styles.page} testID="select-language-screen">
+    <SafeAreaView style={[styles.page, { maxHeight: fullHeight }]} testID="select-language-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={{ height: fullHeight / 15 }} />
         {talbren()}

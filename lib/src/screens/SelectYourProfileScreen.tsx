@@ -55,8 +55,10 @@ export function SelectYourProfileScreen() {
     </View>
   );
 
+  // On the web the stack lets a page grow with its content: capped at the window, the
+  // list scrolls inside and the foot stays in view.
   return (
-    <SafeAreaView style={styles.page} testID="select-profile-screen">
+    <SafeAreaView style={[styles.page, { maxHeight: fullHeight }]} testID="select-profile-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable style={styles.backRow} onPress={onBack} testID="back-row">
           <BackArrowIcon />

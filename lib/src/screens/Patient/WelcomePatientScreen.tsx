@@ -24,7 +24,7 @@ export const ACCESS_CODE_HINT =
 
 export function WelcomePatientScreen() {
   const { t, rtl } = useLocale();
-  const { fullWidth } = useApptheme();
+  const { fullWidth, fullHeight } = useApptheme();
   const [hintOpen, setHintOpen] = useState(false);
   const closeHint = useRef<(() => void) | undefined>(undefined);
 
@@ -60,8 +60,10 @@ export function WelcomePatientScreen() {
   const descPath = t('patient_welcome_desc_img');
   const descWidth = Math.min(imageSizeFor(descPath).width, fullWidth - 40);
 
+  // On the web the stack lets a page grow with its content: capped at the window, the
+  // list scrolls inside and the foot stays in view.
   return (
-    <SafeAreaView style={styles.page} testID="welcome-patient-screen">
+    <SafeAreaView style={[styles.page, { maxHeight: fullHeight }]} testID="welcome-patient-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable style={styles.backRow} onPress={onBack} testID="back-row">
           <BackArrowIcon />

@@ -7,6 +7,7 @@ import { analytics } from '../../../../GlobalFiles/analytics';
 import { currentLanguageCode } from '../../../../GlobalFiles/currentLanguageCode';
 import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
 import { useTranslated } from '../../../../localization/LocaleContext';
+import { useApptheme } from '../../../const/Apptheme';
 import { argb } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { nav } from '../../../routes/nav';
@@ -33,6 +34,7 @@ const screenNames = {
 
 export function TermsAndConditionScreen({ title, entryMode }: Props) {
   const t = useTranslated();
+  const { fullHeight } = useApptheme();
   const [role, setRole] = useState<string | undefined>();
   const [sectionList, setSectionList] = useState<readonly Section[]>([]);
   const terms = title === TERMS_TITLE;
@@ -138,8 +140,10 @@ export function TermsAndConditionScreen({ title, entryMode }: Props) {
     />
   );
 
+  // On the web the stack lets a page grow with its content: capped at the window, the
+  // list scrolls inside and the foot stays in view.
   return (
-    <SafeAreaView style={styles.page} testID="terms-screen">
+    <SafeAreaView style={[styles.page, { maxHeight: fullHeight }]} testID="terms-screen">
       {backButton()}
       {introductionTexts()}
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
