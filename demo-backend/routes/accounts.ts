@@ -62,7 +62,8 @@ export function register(router: Router): void {
     // can find out through this form who is a patient. No mail leaves the demo.
     return ok({
       success: '1',
-      Message: 'If an account uses this e-mail address, a link to reset the password is on its way.',
+      Message:
+        'If an account uses this e-mail address, a link to reset the password is on its way.',
     });
   });
 

@@ -15,6 +15,7 @@ import { analytics } from '../../../../GlobalFiles/analytics';
 import { currentLanguageCode } from '../../../../GlobalFiles/currentLanguageCode';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
+import { argb } from '../../../const/colors';
 import { imageFor, imageSizeFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { Onboarding1Screen } from './Onboarding1Screen';
@@ -22,6 +23,8 @@ import { Onboarding2Screen } from './Onboarding2Screen';
 import { Onboarding3Screen } from './Onboarding3Screen';
 import { Onboarding4Screen } from './Onboarding4Screen';
 import { BLUE } from './OnboardingPage';
+
+const WHITE = argb(0xffffffff);
 
 const PAGES: readonly ComponentType[] = [
   Onboarding1Screen,
@@ -173,10 +176,7 @@ export function MainOnboardingScreen() {
 function PrevLabel({ white }: { white: boolean }) {
   const { t } = useLocale();
   return (
-    <Text
-      style={[styles.label, { color: white ? '#FFFFFF' : BLUE }]}
-      testID="onboarding-prev-label"
-    >
+    <Text style={[styles.label, { color: white ? WHITE : BLUE }]} testID="onboarding-prev-label">
       {t('prev')}
     </Text>
   );
