@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { memberText, postJson } from '../../GlobalFiles/request';
@@ -12,6 +11,7 @@ import { validateEmail } from '../const/validators';
 import { nav } from '../routes/nav';
 import { BackArrowRow } from '../widgets/BackArrowRow';
 import { showMessageDialog } from '../widgets/MessageHost';
+import { UnderlinedField } from '../widgets/UnderlinedField';
 
 const NAVY = argb(0xff0b1d75);
 
@@ -69,23 +69,16 @@ export function ForgotPassword({ usertype }: Props) {
           <Text style={StyleText.millBoldBlack30}>{t('password')}</Text>
         </Text>
         <View style={Apptheme.normalPadding}>
-          <Text style={styles.label}>{t('email')}</Text>
-          <TextInput
-            mode="flat"
-            placeholder={t('enter_registered_email')}
+          <UnderlinedField
+            label={t('email')}
+            hint={t('enter_registered_email')}
             value={text}
             onChangeText={setEmail}
             keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="email"
-            error={error !== undefined}
-            style={styles.field}
+            error={error}
             testID="reset-email"
           />
-          <HelperText type="error" visible={error !== undefined} testID="reset-email-error">
-            {error ?? ''}
-          </HelperText>
         </View>
         <Pressable
           onPress={onResetPress}
@@ -104,8 +97,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   heading: { marginBottom: 24 },
-  label: { color: NAVY, fontSize: 14 },
-  field: { backgroundColor: 'transparent', paddingHorizontal: 0 },
   button: {
     marginTop: 24,
     backgroundColor: NAVY,

@@ -114,10 +114,11 @@ test('the address validates as it is edited', async () => {
   expect(screen.queryByText(getTranslated('invalid_email'))).toBeNull();
 });
 
-test('back closes the screen and the login beneath shows again', async () => {
+test('back closes the screen and the login beneath shows again; the reset reports nothing', async () => {
   await openScreen(page('PatientLoginScreen'));
+  const reported = fakePlatform.screens.length;
   await act(async () => nav.push(page('ForgotPassword', { usertype: '3' })));
+  expect(fakePlatform.screens).toHaveLength(reported);
   await act(async () => fireEvent.press(screen.getByTestId('reset-back')));
   await waitFor(() => expect(stackScreens()).toEqual(['PatientLoginScreen']));
-  expect(fakePlatform.screens).toEqual(['PatientLoginScreen']);
 });

@@ -8,7 +8,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
@@ -27,6 +26,7 @@ import { nav, page } from '../../../routes/nav';
 import { SlideRightRoute } from '../../../transitions/SlideRightRoute';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showSnackBar } from '../../../widgets/MessageHost';
+import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import { registerDeviceToken } from './deviceTokenRegistration';
 
 const NAVY = argb(0xff0b1d75);
@@ -192,26 +192,18 @@ export function PatientLoginScreen() {
     const eye = imageSizeFor('asset/images/viewPassword.png');
     return (
       <View>
-        <TextInput
-          mode="flat"
+        <UnderlinedField
           label={t('email_address')}
-          placeholder={t('enter_email_address')}
+          hint={t('enter_email_address')}
           value={email}
           onChangeText={(text) => setEmailText(withoutBlanks(text))}
           onSubmitEditing={() => setEmailLiveValidation(true)}
           keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="email"
-          error={emailError !== undefined}
-          style={styles.field}
+          error={emailError}
           testID="login-email"
         />
-        <HelperText type="error" visible={emailError !== undefined} testID="login-email-error">
-          {emailError ?? ''}
-        </HelperText>
-        <TextInput
-          mode="flat"
+        <UnderlinedField
           label={t('password')}
           value={password}
           onChangeText={(text) => {
@@ -220,31 +212,23 @@ export function PatientLoginScreen() {
           }}
           onFocus={() => setEmailLiveValidation(true)}
           secureTextEntry={passwordHidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={passwordError !== undefined}
-          style={styles.field}
+          autoComplete="password"
+          error={passwordError}
           testID="login-password"
-          right={
-            <TextInput.Icon
-              testID="login-view-password"
+          end={
+            <Pressable
               onPress={() => setPasswordHidden((hidden) => !hidden)}
-              icon={() => (
-                <Image
-                  source={imageFor('asset/images/viewPassword.png')}
-                  style={{ width: eye.width, height: eye.height }}
-                />
-              )}
-            />
+              testID="login-view-password"
+              accessibilityRole="button"
+              hitSlop={8}
+            >
+              <Image
+                source={imageFor('asset/images/viewPassword.png')}
+                style={{ width: eye.width, height: eye.height }}
+              />
+            </Pressable>
           }
         />
-        <HelperText
-          type="error"
-          visible={passwordError !== undefined}
-          testID="login-password-error"
-        >
-          {passwordError ?? ''}
-        </HelperText>
       </View>
     );
   }
@@ -367,7 +351,6 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: 20, paddingBottom: 20 },
   heading: { marginBottom: 16 },
   desc: { marginTop: 8 },
-  field: { backgroundColor: 'transparent', paddingHorizontal: 0 },
   optionsRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -109,7 +109,12 @@ export function MainOnboardingScreen() {
       <View style={[styles.control, styles.centre]}>
         <Image
           source={imageFor(path)}
-          style={{ width, height: (width * size.height) / size.width }}
+          // Mirrored in Arabic, where the pages run from the right.
+          style={{
+            width,
+            height: (width * size.height) / size.width,
+            transform: [{ scaleX: rtl ? -1 : 1 }],
+          }}
           testID={`onboarding-status-${currentPage + 1}`}
         />
       </View>

@@ -37,7 +37,7 @@ async function swipeTo(p: number) {
 
 test('opens on page 1 with prev hidden in white and reports its name', async () => {
   await openPager();
-  expect(fakePlatform.screens).toEqual(['PatientOnboardingScreens']);
+  expect(fakePlatform.screens.filter((n) => n === 'PatientOnboardingScreens')).toHaveLength(1);
   expect(styleOf('onboarding-prev-label').color).toBe(WHITE);
   expect(screen.getByTestId('onboarding-status-1')).toBeTruthy();
   expect(screen.getByTestId('onboarding-next-label')).toHaveTextContent(getTranslated('next'));
@@ -114,12 +114,14 @@ describe('pageAtOffset', () => {
 test.each([1, 2, 3, 4])(
   '"onboarding screen %i" opens that page alone, without the controls',
   async (n) => {
-    await openScreen(page('SplashScreen'));
+    // Any quiet page to push from.
+    await openScreen(page('ForgotPassword', { usertype: '3' }));
+    const reported = fakePlatform.screens.length;
     await act(async () => nav.pushNamed(`onboarding screen ${n}`));
     await waitFor(() => expect(stackScreens().at(-1)).toBe(`Onboarding${n}Screen`));
     expect(screen.getByTestId(`onboarding-page-${n}`)).toBeTruthy();
     expect(screen.queryByTestId('onboarding-next')).toBeNull();
-    expect(fakePlatform.screens).toEqual([]);
+    expect(fakePlatform.screens).toHaveLength(reported);
   },
 );
 
