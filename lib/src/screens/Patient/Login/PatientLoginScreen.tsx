@@ -19,6 +19,7 @@ import { useTranslated } from '../../../../localization/LocaleContext';
 import { platform } from '../../../../platform';
 import { useApptheme } from '../../../const/Apptheme';
 import { argb } from '../../../const/colors';
+import { heightAt } from '../../../const/pictureSize';
 import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
 import { validateEmail, validatePassword } from '../../../const/validators';
 import { imageFor, imageSizeFor } from '../../../images';
@@ -289,10 +290,7 @@ export function PatientLoginScreen() {
 
   function lumora() {
     const logoWidth = fullWidth / 7;
-    const sized = (path: string) => {
-      const size = imageSizeFor(path);
-      return { width: logoWidth, height: (logoWidth * size.height) / size.width };
-    };
+    const sized = (path: string) => ({ width: logoWidth, height: heightAt(path, logoWidth) });
     return (
       <View style={styles.logoRow}>
         <Image

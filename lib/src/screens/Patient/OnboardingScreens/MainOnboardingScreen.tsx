@@ -16,7 +16,8 @@ import { currentLanguageCode } from '../../../../GlobalFiles/currentLanguageCode
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { argb } from '../../../const/colors';
-import { imageFor, imageSizeFor } from '../../../images';
+import { heightAt } from '../../../const/pictureSize';
+import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { Onboarding1Screen } from './Onboarding1Screen';
 import { Onboarding2Screen } from './Onboarding2Screen';
@@ -103,7 +104,6 @@ export function MainOnboardingScreen() {
 
   function statusbar() {
     const path = STATUS[currentPage];
-    const size = imageSizeFor(path);
     const width = fullWidth / 5;
     return (
       <View style={[styles.control, styles.centre]}>
@@ -112,7 +112,7 @@ export function MainOnboardingScreen() {
           // Mirrored in Arabic, where the pages run from the right.
           style={{
             width,
-            height: (width * size.height) / size.width,
+            height: heightAt(path, width),
             transform: [{ scaleX: rtl ? -1 : 1 }],
           }}
           testID={`onboarding-status-${currentPage + 1}`}

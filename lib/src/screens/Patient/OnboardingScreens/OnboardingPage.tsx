@@ -4,7 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { argb } from '../../../const/colors';
-import { imageFor, imageSizeFor } from '../../../images';
+import { heightAt } from '../../../const/pictureSize';
+import { imageFor } from '../../../images';
 
 export const PINK = argb(0xffff77c7);
 export const BLUE = argb(0xff0b1d75);
@@ -33,7 +34,6 @@ type Props = {
 export function OnboardingPage({ picture, gapDivisor, heading, descriptionKey, testID }: Props) {
   const t = useTranslated();
   const { fullWidth, fullHeight } = useApptheme();
-  const size = imageSizeFor(picture);
   return (
     <ScrollView
       style={{ width: fullWidth }}
@@ -43,7 +43,7 @@ export function OnboardingPage({ picture, gapDivisor, heading, descriptionKey, t
     >
       <Image
         source={imageFor(picture)}
-        style={{ width: fullWidth, height: (fullWidth * size.height) / size.width }}
+        style={{ width: fullWidth, height: heightAt(picture, fullWidth) }}
         testID={`${testID}-picture`}
       />
       <View style={{ height: fullHeight / gapDivisor }} />
