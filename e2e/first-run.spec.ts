@@ -108,7 +108,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByTestId('access-code-dialog')).toHaveCount(0);
 
       await welcome.getByTestId('login-button').click();
-      await expect(page.getByTestId('placeholder-PatientLoginScreen')).toBeVisible();
+      await expect(page.getByTestId('patient-login-screen')).toBeVisible();
     });
 
     test('nurse picture, terms, continue to the nurse welcome', async ({ page, openApp, shot }) => {
