@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { memberText, postJson } from '../../GlobalFiles/request';
+import { useTranslated } from '../../localization/LocaleContext';
+import { Apptheme, useApptheme } from '../const/Apptheme';
+import { argb } from '../const/colors';
+import { StyleText } from '../const/StyleText';
+import { validateEmail } from '../const/validators';
+import { nav } from '../routes/nav';
+import { BackArrowRow } from '../widgets/BackArrowRow';
+import { showMessageDialog } from '../widgets/MessageHost';
+
+const NAVY = argb(0xff0b1d75);
+
+type Props = {
+  /** The backend's user type: "2" from the nurse login, "3" from the patient login. */
+  usertype: '2' | '3';
+};
+
+/** Password reset of both roles: the backend sends the reset; the screen shows its answer. */
+export function ForgotPassword({ usertype }: Props) {
+  const t = useTranslated();
+  const { fullHeight } = useApptheme();
+  const [email, setEmail] = useState<string | undefined>();
+  // The field validates itself from its first edit on; before that only a press validates it.
+  const [checked, setChecked] = useState<string | undefined>();
+
+  const text = email ?? '';
+  const error = email !== undefined ? validateEmail(email, t) : checked;
+
+  function onResetPress(): void {
+    const message = validateEmail(text, t);
+    setChecked(message);
+    if (message !== undefined) return;
+    void resetPasswordApi(text);
+  }
+
+  async function resetPasswordApi(sentEmail: string): Promise<void> {
+    const outcome = await postJson('/api/forgotpassword', { email: sentEmail, usertype });
+    if (outcome.kind !== 'answer' || !outcome.isJson) return;
+    if (outcome.status === 200) {
+      if (outcome.success === '1') await resultDialog(memberText(outcome.body, 'Message'));
+      else if (outcome.success === '2') await resultDialog(memberText(outcome.body, 'message'));
+    } else if (outcome.status === 400 && outcome.success === '2') {
+      await resultDialog(memberText(outcome.body, 'message'));
+    }
+  }
+
+  function resultDialog(message: string): Promise<void> {
+    return showMessageDialog({
+      title: message,
+      buttonLabel: t('back'),
+      dismissible: true,
+      testID: 'reset-result-dialog',
+    });
+  }
+
+  return (
+    <SafeAreaView style={styles.page} testID="forgot-password-screen">
+      <BackArrowRow testID="reset-back" onPress={() => nav.pop()} />
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <View style={{ height: fullHeight / 35 }} />
+        <Text style={styles.heading}>
+          <Text style={StyleText.millBoldPink30}>{t('reset')}</Text>
+          <Text style={StyleText.millBoldBlack30}>{'  '}</Text>
+          <Text style={StyleText.millBoldBlack30}>{t('password')}</Text>
+        </Text>
+        <View style={Apptheme.normalPadding}>
+          <Text style={styles.label}>{t('email')}</Text>
+          <TextInput
+            mode="flat"
+            placeholder={t('enter_registered_email')}
+            value={text}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            error={error !== undefined}
+            style={styles.field}
+            testID="reset-email"
+          />
+          <HelperText type="error" visible={error !== undefined} testID="reset-email-error">
+            {error ?? ''}
+          </HelperText>
+        </View>
+        <Pressable
+          onPress={onResetPress}
+          style={styles.button}
+          testID="reset-button"
+          accessibilityRole="button"
+        >
+          <Text style={StyleText.selLangCon}>{t('reset_password')}</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  heading: { marginBottom: 24 },
+  label: { color: NAVY, fontSize: 14 },
+  field: { backgroundColor: 'transparent', paddingHorizontal: 0 },
+  button: {
+    marginTop: 24,
+    backgroundColor: NAVY,
+    borderRadius: 10,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,405 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { analytics } from '../../../../GlobalFiles/analytics';
+import { debugAnswer } from '../../../../GlobalFiles/debugLine';
+import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
+import { memberText, postJson } from '../../../../GlobalFiles/request';
+import { reachabilityHost } from '../../../../GlobalFiles/settings';
+import { useTranslated } from '../../../../localization/LocaleContext';
+import { platform } from '../../../../platform';
+import { useApptheme } from '../../../const/Apptheme';
+import { argb } from '../../../const/colors';
+import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
+import { validateEmail, validatePassword } from '../../../const/validators';
+import { imageFor, imageSizeFor } from '../../../images';
+import { nav, page } from '../../../routes/nav';
+import { SlideRightRoute } from '../../../transitions/SlideRightRoute';
+import { BackArrowRow } from '../../../widgets/BackArrowRow';
+import { showSnackBar } from '../../../widgets/MessageHost';
+import { registerDeviceToken } from './deviceTokenRegistration';
+
+const NAVY = argb(0xff0b1d75);
+const GREY = argb(0xff949ba9);
+const BORDER = argb(0xffd1dafd);
+
+/** E-mail addresses hold no blanks; typed or pasted ones are dropped as they come. */
+export function withoutBlanks(text: string): string {
+  return text.replace(/\s+/g, '');
+}
+
+/** The patient's sign-in: e-mail and password, remember-me, reset and the way to sign up. */
+export function PatientLoginScreen() {
+  const t = useTranslated();
+  const { fullWidth, fullHeight } = useApptheme();
+
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [email, setEmailText] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailLiveValidation, setEmailLiveValidation] = useState(false);
+  const [passwordLiveValidation, setPasswordLiveValidation] = useState(false);
+  // What the last press's validation said; live validation replaces it once on.
+  const [emailChecked, setEmailChecked] = useState<string | undefined>();
+  const [passwordChecked, setPasswordChecked] = useState<string | undefined>();
+  const [busy, setBusy] = useState(false);
+  const [rememberMe, setRememberMe] = useState(false);
+
+  // The push token; nothing shows it, and it may arrive while the login is under way.
+  const token = useRef<string | undefined>(undefined);
+
+  function setEmail(prefs: Prefs): void {
+    const remembered = prefs.getBool('rememberme') ?? false;
+    setRememberMe(remembered);
+    if (remembered) setEmailText(prefs.getString('patientemail') ?? '');
+  }
+
+  useEffect(() => {
+    let live = true;
+    platform.messaging
+      .getToken()
+      .then((value) => {
+        if (live && value !== undefined) token.current = value;
+      })
+      .catch(() => undefined);
+    const unsubscribe = platform.messaging.onTokenRefresh((value) => {
+      if (live) token.current = value;
+    });
+    analytics.logScreen('PatientLoginScreen');
+    getPrefs()
+      .then((prefs) => {
+        if (live) setEmail(prefs);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+
+  const emailError = emailLiveValidation ? validateEmail(email, t) : emailChecked;
+  const passwordError = passwordLiveValidation ? validatePassword(password, t) : passwordChecked;
+
+  function onLoginPress(): void {
+    const emailMessage = validateEmail(email, t);
+    const passwordMessage = validatePassword(password, t);
+    setEmailChecked(emailMessage);
+    setPasswordChecked(passwordMessage);
+    if (emailMessage !== undefined || passwordMessage !== undefined) {
+      setPasswordLiveValidation(true);
+      return;
+    }
+    setBusy(true);
+    void checkAndLogin(email, password);
+  }
+
+  async function checkAndLogin(sentEmail: string, sentPassword: string): Promise<void> {
+    let addresses: string[];
+    try {
+      addresses = await platform.reachability.lookup(reachabilityHost());
+    } catch {
+      showSnackBar('Check Your Internet');
+      setBusy(false);
+      return;
+    }
+    if (addresses.length > 0 && addresses[0] !== '') {
+      void patientLoginApi(sentEmail, sentPassword);
+    } else {
+      // The lookup answered but gave nothing to reach: as good as offline.
+      showSnackBar('Check Your Internet');
+      setBusy(false);
+    }
+  }
+
+  async function patientLoginApi(sentEmail: string, sentPassword: string): Promise<void> {
+    try {
+      const prefs = await getPrefs();
+      if (rememberMe) void prefs.setString('patientemail', sentEmail);
+      const returnLogin = prefs.getString('ReturnLogin');
+
+      const outcome = await postJson('/api/login/', {
+        email: sentEmail,
+        password: sentPassword,
+        usertype: '3',
+      });
+      if (outcome.kind === 'failed') {
+        setBusy(false);
+        showSnackBar('Check Your Internet');
+        return;
+      }
+      if (outcome.status !== 200) {
+        setBusy(false);
+        showSnackBar('Invalid Email or Password');
+        return;
+      }
+      setBusy(false);
+      debugAnswer('Api Json response ==> ', outcome.body);
+      const body = outcome.body;
+      const success = outcome.success ?? 'null';
+      const userId = memberText(body, 'User_id');
+      const nurseId = memberText(body, 'Nurse_id');
+      const userName = memberText(body, 'username');
+      const userImg = '/' + memberText(body, 'profilepic');
+      if (success !== '1') return;
+
+      // Not awaited: the store answers these at once, and the next screen reads them as it opens.
+      void prefs.setString('UserLogin', '2');
+      void prefs.setString('UserId', userId);
+      void prefs.setString('NurseId', nurseId);
+      void prefs.setString('UserName', userName);
+      void prefs.setString('UserImg', userImg);
+      _sendDeviceTokenAPI(userId);
+      nav.resetTo(page(returnLogin === '1' ? 'PatientDashboard' : 'MainOnboardingScreen'));
+    } catch {
+      // Whatever went wrong, the patient gets the form back.
+      setBusy(false);
+    }
+  }
+
+  function _sendDeviceTokenAPI(userId: string): void {
+    registerDeviceToken(userId, token.current);
+  }
+
+  function flipRememberMe(): void {
+    const next = !rememberMe;
+    setRememberMe(next);
+    void getPrefs().then((prefs) => prefs.setBool('rememberme', next));
+  }
+
+  function loginTexts() {
+    return (
+      <View style={styles.heading}>
+        <Text>
+          <Text style={StyleText.millBoldPink30}>{t('patient')}</Text>
+          <Text style={StyleText.millBoldBlack30}>{'  '}</Text>
+          <Text style={StyleText.millBoldBlack30}>{t('login')}</Text>
+        </Text>
+        <Text style={[LoginSignUpStyle.desc, styles.desc]}>{t('login_desc')}</Text>
+      </View>
+    );
+  }
+
+  function loginDetails() {
+    const eye = imageSizeFor('asset/images/viewPassword.png');
+    return (
+      <View>
+        <TextInput
+          mode="flat"
+          label={t('email_address')}
+          placeholder={t('enter_email_address')}
+          value={email}
+          onChangeText={(text) => setEmailText(withoutBlanks(text))}
+          onSubmitEditing={() => setEmailLiveValidation(true)}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          error={emailError !== undefined}
+          style={styles.field}
+          testID="login-email"
+        />
+        <HelperText type="error" visible={emailError !== undefined} testID="login-email-error">
+          {emailError ?? ''}
+        </HelperText>
+        <TextInput
+          mode="flat"
+          label={t('password')}
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setPasswordLiveValidation(true);
+          }}
+          onFocus={() => setEmailLiveValidation(true)}
+          secureTextEntry={passwordHidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={passwordError !== undefined}
+          style={styles.field}
+          testID="login-password"
+          right={
+            <TextInput.Icon
+              testID="login-view-password"
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+              icon={() => (
+                <Image
+                  source={imageFor('asset/images/viewPassword.png')}
+                  style={{ width: eye.width, height: eye.height }}
+                />
+              )}
+            />
+          }
+        />
+        <HelperText
+          type="error"
+          visible={passwordError !== undefined}
+          testID="login-password-error"
+        >
+          {passwordError ?? ''}
+        </HelperText>
+      </View>
+    );
+  }
+
+  function rememberMeRow() {
+    return (
+      <Pressable
+        onPress={flipRememberMe}
+        style={styles.rememberRow}
+        testID="login-remember"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: rememberMe }}
+      >
+        <Image
+          source={imageFor(rememberMe ? 'asset/images/Check.png' : 'asset/images/UnCheck.png')}
+          style={styles.check}
+          testID={rememberMe ? 'login-remember-on' : 'login-remember-off'}
+        />
+        <Text style={styles.grey}>{t('remember_me')}</Text>
+      </Pressable>
+    );
+  }
+
+  function forgotPassword() {
+    return (
+      <Pressable
+        onPress={() => nav.push(page('ForgotPassword', { usertype: '3' }))}
+        testID="login-forgot"
+        accessibilityRole="link"
+      >
+        <Text style={styles.grey}>{t('forgot_password')}</Text>
+      </Pressable>
+    );
+  }
+
+  function loginButtons() {
+    return (
+      <View>
+        <Pressable
+          onPress={onLoginPress}
+          style={styles.loginButton}
+          testID="login-button"
+          accessibilityRole="button"
+        >
+          <Text style={StyleText.selLangCon}>{t('login')}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => nav.push(page('TalbrenMedication'))}
+          style={styles.createBox}
+          testID="login-create-account"
+          accessibilityRole="button"
+        >
+          <Text style={StyleText.millSemiBoldBlue20New}>{t('create_account')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  function lumora() {
+    const logoWidth = fullWidth / 7;
+    const sized = (path: string) => {
+      const size = imageSizeFor(path);
+      return { width: logoWidth, height: (logoWidth * size.height) / size.width };
+    };
+    return (
+      <View style={styles.logoRow}>
+        <Image
+          source={imageFor('asset/images/talbren.png')}
+          style={sized('asset/images/talbren.png')}
+          resizeMode="contain"
+        />
+        <View style={styles.logoGap} />
+        <Image
+          source={imageFor('asset/images/lumo.png')}
+          style={sized('asset/images/lumo.png')}
+          resizeMode="contain"
+        />
+      </View>
+    );
+  }
+
+  if (busy) {
+    return (
+      <SafeAreaView style={[styles.page, styles.centre]}>
+        <ActivityIndicator color={NAVY} size="large" testID="login-busy" />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} testID="patient-login-screen">
+      <BackArrowRow
+        testID="login-back"
+        onPress={() =>
+          nav.replace(SlideRightRoute(page('WelcomePatientScreen'), 'Patient Welcome Screen'))
+        }
+      />
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={[styles.listContent, { paddingTop: fullHeight / 30 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {loginTexts()}
+        {loginDetails()}
+        <View style={styles.optionsRow}>
+          {rememberMeRow()}
+          {forgotPassword()}
+        </View>
+        {loginButtons()}
+      </ScrollView>
+      {lumora()}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 20, paddingBottom: 20 },
+  heading: { marginBottom: 16 },
+  desc: { marginTop: 8 },
+  field: { backgroundColor: 'transparent', paddingHorizontal: 0 },
+  optionsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+    marginBottom: 24,
+  },
+  rememberRow: { flexDirection: 'row', alignItems: 'center' },
+  check: { width: 20, height: 20, marginEnd: 8 },
+  grey: { color: GREY, fontSize: 14 },
+  loginButton: {
+    backgroundColor: NAVY,
+    borderRadius: 10,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  createBox: {
+    marginTop: 16,
+    backgroundColor: '#FFFFFF',
+    borderColor: BORDER,
+    borderWidth: 1,
+    borderRadius: 10,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  logoGap: { width: 130 },
+});

@@ -1,0 +1,24 @@
+import { Text } from 'react-native';
+
+import { useTranslated } from '../../../../localization/LocaleContext';
+import { BLUE, OnboardingPage, PINK, headingStyle } from './OnboardingPage';
+
+/** Introduction page 1: the dose and fertility calendars. */
+export function Onboarding1Screen() {
+  const t = useTranslated();
+  return (
+    <OnboardingPage
+      testID="onboarding-page-1"
+      picture="asset/images/onboarding1.png"
+      gapDivisor={14}
+      descriptionKey="onboarding1_desc"
+      heading={
+        <Text style={headingStyle(40)}>
+          <Text style={{ color: BLUE }}>{t('doseandFertitlty')}</Text>
+          {'\n'}
+          <Text style={{ color: PINK }}>{t('calendars')}</Text>
+        </Text>
+      }
+    />
+  );
+}

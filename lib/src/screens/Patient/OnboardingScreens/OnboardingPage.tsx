@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { useTranslated } from '../../../../localization/LocaleContext';
+import { useApptheme } from '../../../const/Apptheme';
+import { argb } from '../../../const/colors';
+import { imageFor, imageSizeFor } from '../../../images';
+
+export const PINK = argb(0xffff77c7);
+export const BLUE = argb(0xff0b1d75);
+
+/** The heading face of every onboarding page, at the page's size. */
+export function headingStyle(fontSize: number): TextStyle {
+  return {
+    fontFamily: 'Milliard-Bold',
+    fontWeight: '800',
+    fontSize,
+    lineHeight: fontSize * 1.2,
+    textAlign: 'center',
+  };
+}
+
+type Props = {
+  picture: string;
+  /** The gap under the picture is the screen height divided by this. */
+  gapDivisor: number;
+  heading: ReactNode;
+  descriptionKey: string;
+  testID: string;
+};
+
+/** One introduction page: picture, gap, heading, description. */
+export function OnboardingPage({ picture, gapDivisor, heading, descriptionKey, testID }: Props) {
+  const t = useTranslated();
+  const { fullWidth, fullHeight } = useApptheme();
+  const size = imageSizeFor(picture);
+  return (
+    <ScrollView
+      style={{ width: fullWidth }}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    >
+      <Image
+        source={imageFor(picture)}
+        style={{ width: fullWidth, height: (fullWidth * size.height) / size.width }}
+        testID={`${testID}-picture`}
+      />
+      <View style={{ height: fullHeight / gapDivisor }} />
+      {heading}
+      <Text style={styles.description}>{t(descriptionKey)}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch', paddingBottom: 16 },
+  description: {
+    fontFamily: 'Milliard-Book',
+    fontSize: 22,
+    lineHeight: 30,
+    color: argb(0xff5b606a),
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    marginTop: 12,
+  },
+});
