@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { useLocale } from '../../localization/LocaleContext';
-import { argb } from '../const/colors';
 import { StyleText } from '../const/StyleText';
+import { BackArrowIcon } from './BackArrowIcon';
 
 export type ArrowBackRowProps = {
   /** The translation key of the label. */
@@ -12,12 +11,12 @@ export type ArrowBackRowProps = {
   testID?: string;
 };
 
-/** The back arrow and its label at the top of a page; the arrow points the way back in Arabic too. */
+/** The back arrow with a label of the page's choosing, at the top of a page. */
 export function ArrowBackRow({ labelKey, onPress, testID = 'back-row' }: ArrowBackRowProps) {
-  const { t, rtl } = useLocale();
+  const { t } = useLocale();
   return (
     <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
-      <Icon source={rtl ? 'arrow-right' : 'arrow-left'} size={24} color={argb(0xff0b1d75)} />
+      <BackArrowIcon />
       <Text style={[StyleText.backButton, styles.label]}>{t(labelKey)}</Text>
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { useLocale } from '../../localization/LocaleContext';
 import { argb } from '../const/colors';
 
 export type UnderlinedFieldProps = {
@@ -14,13 +15,18 @@ export type UnderlinedFieldProps = {
   secureTextEntry?: boolean;
   editable?: boolean;
   keyboardType?: 'default' | 'email-address';
-  right?: ReactNode;
+  /** An adornment at the end of the field (its left in Arabic). */
+  end?: ReactNode;
   testID?: string;
 };
 
 const NAVY = argb(0xff0b1d75);
 
-/** A form field with a navy label, an underline and its validator's message beneath. */
+/**
+ * A form field with a navy label, an underline and its validator's message beneath. The label
+ * stands above the field rather than floating in it: the toolkit's floating label is placed
+ * for left-to-right text only and is cut off in Arabic.
+ */
 export function UnderlinedField({
   label,
   value,
@@ -30,14 +36,21 @@ export function UnderlinedField({
   secureTextEntry,
   editable = true,
   keyboardType = 'default',
-  right,
+  end,
   testID,
 }: UnderlinedFieldProps) {
+  // The toolkit places adornments and text for left-to-right only: mirror them by hand.
+  const { rtl } = useLocale();
+  const align = {
+    textAlign: rtl ? 'right' : 'left',
+    writingDirection: rtl ? 'rtl' : 'ltr',
+  } as const;
   return (
     <View style={styles.field}>
+      <Text style={[styles.label, error !== undefined && styles.labelError]}>{label}</Text>
       <TextInput
         mode="flat"
-        label={label}
+        dense
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -47,7 +60,9 @@ export function UnderlinedField({
         keyboardType={keyboardType}
         autoCapitalize="none"
         autoCorrect={false}
-        right={right}
+        right={rtl ? undefined : end}
+        left={rtl ? end : undefined}
+        contentStyle={align}
         testID={testID}
         style={styles.input}
         underlineColor={argb(0xffd1dafd)}
@@ -56,7 +71,12 @@ export function UnderlinedField({
         theme={{ colors: { onSurfaceVariant: NAVY, primary: NAVY } }}
       />
       {error !== undefined ? (
-        <HelperText type="error" visible testID={testID ? `${testID}-error` : undefined}>
+        <HelperText
+          type="error"
+          visible
+          style={align}
+          testID={testID ? `${testID}-error` : undefined}
+        >
           {error}
         </HelperText>
       ) : null}
@@ -65,6 +85,8 @@ export function UnderlinedField({
 }
 
 const styles = StyleSheet.create({
-  field: { alignSelf: 'stretch', marginTop: 8 },
+  field: { alignSelf: 'stretch', marginTop: 16 },
+  label: { color: NAVY, fontSize: 13, fontFamily: 'NotoSans' },
+  labelError: { color: '#B3261E' },
   input: { backgroundColor: 'transparent', paddingHorizontal: 0 },
 });

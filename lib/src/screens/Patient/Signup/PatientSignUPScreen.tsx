@@ -5,9 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
+import { debugAnswer } from '../../../../GlobalFiles/debugLine';
 import { postJson, type Outcome } from '../../../../GlobalFiles/request';
 import { reachabilityHost } from '../../../../GlobalFiles/settings';
-import { useTranslated } from '../../../../localization/LocaleContext';
+import { useLocale } from '../../../../localization/LocaleContext';
 import type { Translate } from '../../../../localization/getTranslated';
 import { platform } from '../../../../platform';
 import { AppColor } from '../../../const/AppColor';
@@ -69,7 +70,7 @@ async function reachable(): Promise<'yes' | 'no' | 'offline'> {
 
 /** Last sign-up step: the invitation's e-mail and a new password. */
 export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
-  const t = useTranslated();
+  const { t, rtl } = useLocale();
   const { fullHeight } = useApptheme();
   // _settingvalues: the arguments, copied once before the first frame
   const [args] = useState<PatientSignUPScreenProps>(() => ({ ...props }));
@@ -125,7 +126,7 @@ export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
       showSnackBar('Something happens wrong');
       return;
     }
-    if (__DEV__) console.log('Api Json response ==> ', JSON.stringify(outcome.body));
+    debugAnswer('Api Json response ==> ', outcome.body);
     if (outcome.success === '1') {
       nav.resetTo(page('ThankYouPatientScreen'));
     } else if (outcome.success === '2') {
@@ -194,7 +195,7 @@ export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
             setPassword(text);
             onChange('password');
           }}
-          right={
+          end={
             <TextInput.Icon
               testID="show-password"
               icon={() => (
@@ -230,7 +231,9 @@ export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
           style={styles.dialog}
           testID="sign-up-dialog"
         >
-          <Dialog.Title style={styles.dialogTitle}>{dialog ?? ''}</Dialog.Title>
+          <Dialog.Title style={[styles.dialogTitle, { writingDirection: rtl ? 'rtl' : 'ltr' }]}>
+            {dialog ?? ''}
+          </Dialog.Title>
           <Dialog.Content>
             <Pressable testID="sign-up-dialog-button" onPress={closeDialog}>
               <LinearGradient {...AppColor.patientYellowButtonGradient} style={styles.tryAgain}>

@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { useTranslated } from '../../../../localization/LocaleContext';
+import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { argb } from '../../../const/colors';
 import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
@@ -36,7 +36,9 @@ const TICK = argb(0xffc5d0d8);
 
 /** First sign-up question: does the patient take the sponsor's medication, and which. */
 export function TalbrenMedication() {
-  const t = useTranslated();
+  const { t, rtl } = useLocale();
+  // The English labels stand at the start edge in Arabic too.
+  const labelDirection = { writingDirection: rtl ? 'rtl' : 'ltr' } as const;
   const { fullHeight } = useApptheme();
   const [answer, setAnswer] = useState<MedicationAnswer>();
   const [flags, setFlags] = useState<boolean[]>(() => medications.map(() => false));
@@ -72,7 +74,7 @@ export function TalbrenMedication() {
           setNoColor(isYes ? WHITE : CHOSEN);
         }}
       >
-        <Text style={[StyleText.selLangEng, styles.choiceLabel]}>{label}</Text>
+        <Text style={[StyleText.selLangEng, styles.choiceLabel, labelDirection]}>{label}</Text>
         {chosen ? <Icon source="check-circle" size={24} color={TICK} /> : null}
       </Pressable>
     );
@@ -90,7 +92,7 @@ export function TalbrenMedication() {
           style={[styles.choice, { backgroundColor: flags[i] ? CHOSEN : WHITE }]}
           onPress={() => setFlags((f) => f.map((on, j) => (j === i ? !on : on)))}
         >
-          <Text style={[StyleText.selLangEng, styles.medLabel]}>{name}</Text>
+          <Text style={[StyleText.selLangEng, styles.medLabel, labelDirection]}>{name}</Text>
           <View style={styles.medTick}>
             {flags[i] ? <Icon source="check-circle" size={24} color={TICK} /> : null}
           </View>
