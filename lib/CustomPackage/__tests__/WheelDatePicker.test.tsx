@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LocaleContext, localeState } from '../../localization/LocaleContext';
 import { ar_SA } from '../../localization/locales';
-import { WheelDatePicker } from '../WheelDatePicker';
+import { WheelDatePicker, WheelDatePickerMode } from '../WheelDatePicker';
 
 type Row = { value: number; label: string };
 
@@ -93,4 +93,45 @@ test('in Arabic the year wheel reports the same values', () => {
   );
   turnTo(1990);
   expect(reported).toEqual(['1990-3-15 0:0']);
+});
+
+describe('time mode', () => {
+  function openTime(initialValue: Date) {
+    const reported: string[] = [];
+    render(
+      <WheelDatePicker
+        testID="wheel"
+        mode={WheelDatePickerMode.time}
+        initialValue={initialValue}
+        lowestYear={2000}
+        onDateChanged={(d) => reported.push(asYmd(d))}
+      />,
+    );
+    return reported;
+  }
+
+  function turn(column: 'hour' | 'minute' | 'dayPeriod', row: (r: Row) => boolean, from = 0) {
+    const wheel = screen.getByTestId(`wheel-${column}`);
+    const data = wheelData(wheel);
+    const index = data.findIndex((r, i) => i >= from && row(r));
+    act(() => fireEvent(wheel, 'valueChanging', { item: data[index], index }));
+    return index;
+  }
+
+  test('builds hour, minute and AM/PM wheels and reports the initial day with the new time', () => {
+    const reported = openTime(new Date(2024, 5, 3, 9, 30));
+    expect(screen.queryByTestId('wheel-year')).toBeNull();
+    const minutes = wheelData(screen.getByTestId('wheel-minute'));
+    turn('minute', (r) => r.label === '45', minutes.length / 2);
+    expect(reported).toEqual(['2024-6-3 9:45']);
+  });
+
+  test('turning past noon waits for the AM/PM wheel, which then reports', () => {
+    const reported = openTime(new Date(2024, 5, 3, 11, 0));
+    const hours = wheelData(screen.getByTestId('wheel-hour'));
+    turn('hour', (r) => r.value % 24 === 12, hours.length / 2);
+    expect(reported).toEqual([]);
+    turn('dayPeriod', (r) => r.value === 1);
+    expect(reported).toEqual(['2024-6-3 12:0']);
+  });
 });
