@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 
+import { useLocale } from '../../localization/LocaleContext';
+
 export type SnackOptions = {
   /** The plain form: the toolkit's default look, text not centred. */
   plain?: boolean;
@@ -42,6 +44,9 @@ export function showMessageDialog(options: DialogOptions): Promise<void> {
 
 /** Sits near the root so that any screen can show a message. */
 export function MessageHost() {
+  // The toolkit's texts take their direction from the phone setting, not from the app's language.
+  const { rtl } = useLocale();
+  const direction = { writingDirection: rtl ? 'rtl' : 'ltr' } as const;
   const [snack, setSnack] = useState<Snack | undefined>();
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
 
@@ -71,7 +76,7 @@ export function MessageHost() {
           style={styles.dialog}
           testID={d.testID ?? 'message-dialog'}
         >
-          <Dialog.Title style={styles.title}>{d.title}</Dialog.Title>
+          <Dialog.Title style={[styles.title, direction]}>{d.title}</Dialog.Title>
           <Dialog.Content>
             <Button
               mode="contained"

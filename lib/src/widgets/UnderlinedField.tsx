@@ -25,6 +25,7 @@ type Props = Pick<
   | 'keyboardType'
   | 'autoComplete'
   | 'secureTextEntry'
+  | 'editable'
 > & {
   label: string;
   hint?: string;

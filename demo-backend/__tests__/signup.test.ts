@@ -1,0 +1,143 @@
+import { join } from 'node:path';
+
+import { BadRequest, type Reply } from '../http';
+import { Router } from '../router';
+import { register as signup } from '../routes/signup';
+import { Store } from '../store';
+
+function backend() {
+  const router = new Router(new Store(join(__dirname, '..', 'fixture')));
+  signup(router);
+  const post = async (path: string, value: unknown): Promise<Reply> => {
+    const hit = router.match('POST', path);
+    if (!hit || hit === 'wrong-method') throw new Error(`no endpoint ${path}`);
+    try {
+      return await hit.handler({
+        method: 'POST',
+        path,
+        query: new URLSearchParams(),
+        params: hit.params,
+        body: { kind: 'json', value },
+        headers: {},
+      });
+    } catch (e) {
+      if (e instanceof BadRequest) return { status: 400, json: { message: e.message } };
+      throw e;
+    }
+  };
+  return { router, post };
+}
+
+const noura = {
+  email: 'noura@lumora.test',
+  password: 'Noura#2026pass',
+  username: 'Noura Salem',
+  usertype: '3',
+  country: 'Saudi Arabia',
+  nurseid: '1',
+  bornyear: '1990',
+};
+
+describe('access-code lookup', () => {
+  test('a seeded code answers with its invitation', async () => {
+    const { post } = backend();
+    expect(await post('/api/searchacesscode', { accesscode: 'LUM-2026-A' })).toEqual({
+      status: 200,
+      json: expect.objectContaining({
+        success: '1',
+        data: [
+          {
+            email: 'noura@lumora.test',
+            name: 'Noura Salem',
+            nurseid: 1,
+            country: 'Saudi Arabia',
+            user_type: '3',
+          },
+        ],
+      }),
+    });
+  });
+
+  test('blanks around the code and its letter case do not matter', async () => {
+    const { post } = backend();
+    const reply = await post('/api/searchacesscode', { accesscode: '  lum-2026-a ' });
+    expect(reply.status).toBe(200);
+  });
+
+  test.each([['LUM-0000-X'], ['']])('unknown code %p: 400 with success "2"', async (code) => {
+    const { post } = backend();
+    expect(await post('/api/searchacesscode', { accesscode: code })).toEqual({
+      status: 400,
+      json: expect.objectContaining({ success: '2' }),
+    });
+  });
+
+  test('a body without the code is refused with a message, not a crash', async () => {
+    const { post } = backend();
+    expect((await post('/api/searchacesscode', {})).status).toBe(400);
+  });
+});
+
+describe('registration', () => {
+  test('adds a patient of the inviting nurse, with the password the login checks', async () => {
+    const { router, post } = backend();
+    const before = router.store.users.length;
+    expect(await post('/api/add_password', noura)).toEqual({
+      status: 200,
+      json: expect.objectContaining({ success: '1' }),
+    });
+    const user = router.store.userByEmail('noura@lumora.test');
+    expect(router.store.users).toHaveLength(before + 1);
+    expect(user).toEqual(
+      expect.objectContaining({
+        usertype: '3',
+        password: 'Noura#2026pass',
+        name: 'Noura Salem',
+        profilepic: '',
+        nurse_id: 1,
+      }),
+    );
+    expect(router.store.users.filter((u) => u.id === user?.id)).toHaveLength(1);
+  });
+
+  test('the code is used up: a second lookup is refused, a second registration exists', async () => {
+    const { post } = backend();
+    await post('/api/add_password', noura);
+    expect((await post('/api/searchacesscode', { accesscode: 'LUM-2026-A' })).status).toBe(400);
+    expect((await post('/api/add_password', noura)).json).toEqual(
+      expect.objectContaining({ success: '2' }),
+    );
+  });
+
+  test('an e-mail that already has an account answers "2"', async () => {
+    const { post } = backend();
+    const reply = await post('/api/add_password', { ...noura, email: 'patient@lumora.test' });
+    expect(reply).toEqual({ status: 200, json: expect.objectContaining({ success: '2' }) });
+  });
+
+  test.each([
+    ['an e-mail nobody invited', { email: 'stranger@lumora.test' }],
+    ['another nurse', { nurseid: '7' }],
+    ['another country', { country: 'Oman' }],
+    ['a nurse account type', { usertype: '2' }],
+  ])('%s is refused and nobody is added', async (_, change) => {
+    const { router, post } = backend();
+    const before = router.store.users.length;
+    const reply = await post('/api/add_password', { ...noura, ...change });
+    expect(reply.status).toBe(403);
+    expect(router.store.users).toHaveLength(before);
+  });
+
+  test.each([
+    ['a missing member', { bornyear: undefined }],
+    ['an empty password', { password: '' }],
+    ['a year that is not four digits', { bornyear: 'null' }],
+  ])('%s gives 400', async (_, change) => {
+    const { router, post } = backend();
+    const body: Record<string, unknown> = { ...noura, ...change };
+    for (const k of Object.keys(body)) if (body[k] === undefined) delete body[k];
+    const before = router.store.users.length;
+    expect((await post('/api/add_password', body)).status).toBe(400);
+    expect(router.store.users).toHaveLength(before);
+  });
+});

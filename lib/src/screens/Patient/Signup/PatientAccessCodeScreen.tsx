@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { analytics } from '../../../../GlobalFiles/analytics';
+import { member, memberText, postJson, type Outcome } from '../../../../GlobalFiles/request';
+import { useLocale } from '../../../../localization/LocaleContext';
+import { useApptheme } from '../../../const/Apptheme';
+import { argb } from '../../../const/colors';
+import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
+import { validateBlank } from '../../../const/validators';
+import { nav, page } from '../../../routes/nav';
+import { ArrowBackRow } from '../../../widgets/ArrowBackRow';
+import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
+import { NavyButton } from '../../../widgets/NavyButton';
+import { UnderlinedField } from '../../../widgets/UnderlinedField';
+
+export type PatientAccessCodeScreenProps = {
+  /** The year of birth, four digits. */
+  bornyear: string;
+};
+
+/** The invitation an access code stands for, as the password step needs it. */
+export type Invitation = {
+  email: string;
+  name: string;
+  nurseid: string;
+  country: string;
+  usertype: string;
+};
+
+export type LookupResult =
+  | { kind: 'found'; invitation: Invitation }
+  | { kind: 'message'; text: 'Invalid Code' | 'Something went wrong' }
+  | { kind: 'noAnswer' }
+  | { kind: 'nothing' };
+
+/** What the access-code lookup's answer means for the screen. */
+export function lookupResult(outcome: Outcome): LookupResult {
+  if (outcome.kind === 'failed') return { kind: 'noAnswer' };
+  if (outcome.status === 200) {
+    if (outcome.success !== '1') return { kind: 'nothing' };
+    const data = member(outcome.body, 'data');
+    const first: unknown = Array.isArray(data) ? data[0] : undefined;
+    // A "found" answer without its invitation cannot lead on.
+    if (!first || typeof first !== 'object' || Array.isArray(first)) {
+      return { kind: 'message', text: 'Something went wrong' };
+    }
+    return {
+      kind: 'found',
+      invitation: {
+        email: memberText(first, 'email'),
+        name: memberText(first, 'name'),
+        nurseid: memberText(first, 'nurseid'),
+        country: memberText(first, 'country'),
+        usertype: memberText(first, 'user_type'),
+      },
+    };
+  }
+  if (outcome.status === 400) {
+    return {
+      kind: 'message',
+      text: outcome.success === '2' ? 'Invalid Code' : 'Something went wrong',
+    };
+  }
+  return { kind: 'nothing' };
+}
+
+/** Third sign-up step: the access code from the nurse's invitation. */
+export function PatientAccessCodeScreen({ bornyear }: PatientAccessCodeScreenProps) {
+  const { t, rtl } = useLocale();
+  const { fullHeight } = useApptheme();
+  const [accessCode, setAccessCode] = useState<string | undefined>();
+  const [yearOfBirth, setYearOfBirth] = useState<string | undefined>();
+  const [error, setError] = useState<string | undefined>();
+  // One lookup at a time: a second press would open a second password step.
+  const pending = useRef(false);
+
+  useEffect(() => {
+    analytics.logScreen('Signup_PatientAccessCodeScreen');
+  }, []);
+
+  const _accessCodeDialoge = (text: string) =>
+    showMessageDialog({ title: text, buttonLabel: 'Ok', testID: 'access-code-dialog' });
+
+  const accessCodeSubmit = async (typed: string) => {
+    if (pending.current) return;
+    pending.current = true;
+    let outcome: Outcome;
+    try {
+      outcome = await postJson('/api/searchacesscode', { accesscode: typed });
+    } finally {
+      pending.current = false;
+    }
+    const result = lookupResult(outcome);
+    switch (result.kind) {
+      case 'found':
+        nav.push(
+          page('PatientSignUPScreen', {
+            ...result.invitation,
+            bornyear: yearOfBirth ?? bornyear,
+          }),
+        );
+        break;
+      case 'message':
+        await _accessCodeDialoge(result.text);
+        break;
+      case 'noAnswer':
+        showSnackBar('Check Your Internet');
+        break;
+      case 'nothing':
+        break;
+    }
+  };
+
+  const onContinue = () => {
+    const message = validateBlank(accessCode ?? '', t);
+    setError(message);
+    if (message !== undefined) return;
+    void accessCodeSubmit(accessCode ?? '');
+  };
+
+  const heading = { fontSize: 25, fontWeight: '900' } as const;
+
+  return (
+    <SafeAreaView style={styles.page} testID="access-code-screen">
+      <View style={styles.padded}>
+        <ArrowBackRow
+          labelKey="back_to_login"
+          onPress={() => nav.replace(page('SelectYear'))}
+          testID="back-row"
+        />
+      </View>
+      <ScrollView
+        contentContainerStyle={[styles.padded, { paddingTop: fullHeight / 35 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text>
+          {StyleText.getText(t('enter_the') + ' ', { ...heading, strTextColor: '333333' })}
+          {StyleText.getText(t('access_code') + ' ', { ...heading, strTextColor: 'FF77C7' })}
+          {StyleText.getText(t('received'), { ...heading, strTextColor: '333333' })}
+        </Text>
+        <Text style={[LoginSignUpStyle.desc, styles.desc]}>{t('access_code_desc')}</Text>
+        <UnderlinedField
+          testID="access-code-field"
+          label={t('access_code')}
+          // a blank between the two words, or the hint reads as one
+          hint={t('enter_the') + ' ' + t('access_code')}
+          value={accessCode ?? ''}
+          error={error}
+          onChangeText={(text) => {
+            setAccessCode(text);
+            setYearOfBirth(bornyear);
+          }}
+        />
+        <Pressable
+          testID="how-to-get-code"
+          accessibilityRole="link"
+          // on the right in both languages
+          style={[styles.link, { alignSelf: rtl ? 'flex-start' : 'flex-end' }]}
+          onPress={() => void _accessCodeDialoge(t('access_code_alert'))}
+        >
+          <Text style={styles.linkText}>{t('how_to_get_access_code')}</Text>
+        </Pressable>
+      </ScrollView>
+      <View style={styles.padded}>
+        <NavyButton testID="continue-button" label={t('continue')} onPress={onContinue} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  padded: { paddingHorizontal: 20, paddingBottom: 12 },
+  desc: { marginTop: 12 },
+  link: { marginTop: 14, paddingVertical: 4 },
+  linkText: { color: argb(0xff949ba9), fontFamily: 'Milliard-Book', fontSize: 14 },
+});

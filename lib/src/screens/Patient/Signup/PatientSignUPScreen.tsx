@@ -1,0 +1,267 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { analytics } from '../../../../GlobalFiles/analytics';
+import { debugAnswer } from '../../../../GlobalFiles/debugLine';
+import { postJson, type Outcome } from '../../../../GlobalFiles/request';
+import { reachabilityHost } from '../../../../GlobalFiles/settings';
+import { useLocale } from '../../../../localization/LocaleContext';
+import type { Translate } from '../../../../localization/getTranslated';
+import { platform } from '../../../../platform';
+import { AppColor } from '../../../const/AppColor';
+import { useApptheme } from '../../../const/Apptheme';
+import { argb } from '../../../const/colors';
+import { StyleText } from '../../../const/StyleText';
+import { validateEmail, validatePassword } from '../../../const/validators';
+import { imageFor } from '../../../images';
+import { nav, page } from '../../../routes/nav';
+import { ArrowBackRow } from '../../../widgets/ArrowBackRow';
+import { showSnackBar } from '../../../widgets/MessageHost';
+import { NavyButton } from '../../../widgets/NavyButton';
+import { UnderlinedField } from '../../../widgets/UnderlinedField';
+
+export type PatientSignUPScreenProps = {
+  email: string;
+  name: string;
+  nurseid: string;
+  country: string;
+  usertype: string;
+  bornyear: string;
+};
+
+/** The registration body, members in the order the backend reads them. */
+export function registrationBody(args: PatientSignUPScreenProps, password: string) {
+  return {
+    email: args.email,
+    password,
+    username: args.name,
+    usertype: args.usertype,
+    country: args.country,
+    nurseid: args.nurseid,
+    bornyear: args.bornyear,
+  };
+}
+
+/** The confirmation must be given and equal the password as it stands. */
+export function validateConfirmation(
+  value: string,
+  password: string,
+  t: Translate,
+): string | undefined {
+  if (value.length === 0) return t('required');
+  if (value !== password) return 'Not Match';
+  return undefined;
+}
+
+type Field = 'email' | 'password' | 'confirmation';
+
+/** Whether the phone can reach the network: one non-empty address from the lookup. */
+async function reachable(): Promise<'yes' | 'no' | 'offline'> {
+  try {
+    const addresses = await platform.reachability.lookup(reachabilityHost());
+    return addresses.length > 0 && addresses[0] !== '' ? 'yes' : 'no';
+  } catch {
+    return 'offline';
+  }
+}
+
+/** Last sign-up step: the invitation's e-mail and a new password. */
+export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
+  const { t, rtl } = useLocale();
+  const { fullHeight } = useApptheme();
+  // _settingvalues: the arguments, copied once before the first frame
+  const [args] = useState<PatientSignUPScreenProps>(() => ({ ...props }));
+  const [password, setPassword] = useState<string | undefined>();
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  // A field validates itself once changed; the press validates all and its messages stay.
+  const [changed, setChanged] = useState<Record<Field, boolean>>({
+    email: false,
+    password: false,
+    confirmation: false,
+  });
+  const [pressErrors, setPressErrors] = useState<Record<Field, string | undefined>>({
+    email: undefined,
+    password: undefined,
+    confirmation: undefined,
+  });
+  const [dialog, setDialog] = useState<string | undefined>();
+  const dialogClosed = useRef<(() => void) | undefined>(undefined);
+  // One registration at a time: a double press must not register twice.
+  const pending = useRef(false);
+
+  useEffect(() => {
+    analytics.logScreen('PatientSignUpScreen');
+  }, []);
+
+  const validators: Record<Field, () => string | undefined> = {
+    email: () => validateEmail(args.email, t),
+    password: () => validatePassword(password ?? '', t),
+    confirmation: () => validateConfirmation(confirmation, password ?? '', t),
+  };
+  const errorOf = (f: Field) => (changed[f] ? validators[f]() : pressErrors[f]);
+
+  const _alertDialoge = (text: string) =>
+    new Promise<void>((resolve) => {
+      dialogClosed.current = resolve;
+      setDialog(text);
+    });
+  const closeDialog = () => {
+    setDialog(undefined);
+    dialogClosed.current?.();
+    dialogClosed.current = undefined;
+  };
+
+  const patientSignInApi = async (typedPassword: string) => {
+    let outcome: Outcome;
+    try {
+      outcome = await postJson('/api/add_password', registrationBody(args, typedPassword));
+    } finally {
+      pending.current = false;
+    }
+    if (outcome.kind === 'failed' || outcome.status !== 200) {
+      showSnackBar('Something happens wrong');
+      return;
+    }
+    debugAnswer('Api Json response ==> ', outcome.body);
+    if (outcome.success === '1') {
+      nav.resetTo(page('ThankYouPatientScreen'));
+    } else if (outcome.success === '2') {
+      await _alertDialoge(t('user_already_exists'));
+    }
+  };
+
+  const onContinue = async () => {
+    const errors = {
+      email: validators.email(),
+      password: validators.password(),
+      confirmation: validators.confirmation(),
+    };
+    setPressErrors(errors);
+    if (errors.email || errors.password || errors.confirmation) return;
+    if (pending.current) return;
+    pending.current = true;
+    const typed = password ?? '';
+    const net = await reachable();
+    if (net !== 'yes') {
+      pending.current = false;
+      showSnackBar('Check Your Internet');
+      return;
+    }
+    void patientSignInApi(typed);
+  };
+
+  const onChange = (f: Field) => setChanged((c) => (c[f] ? c : { ...c, [f]: true }));
+
+  return (
+    <SafeAreaView style={styles.page} testID="patient-sign-up">
+      <View style={styles.padded}>
+        <ArrowBackRow
+          labelKey="back_to_login"
+          onPress={() => {
+            nav.pop();
+            nav.pushNamed('Patient Welcome Screen');
+          }}
+        />
+      </View>
+      <ScrollView
+        contentContainerStyle={[styles.padded, { paddingTop: fullHeight / 40 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.heading}>
+          <Text style={StyleText.millBoldPink30}>{t('create')}</Text>
+          <Text style={StyleText.millBoldBlack30}>{'  '}</Text>
+          <Text style={StyleText.millBoldBlack30}>{t('account')}</Text>
+        </View>
+        <Text style={styles.desc}>{t('signup_desc')}</Text>
+        <UnderlinedField
+          testID="email-field"
+          label={t('email_address')}
+          value={args.email}
+          editable={false}
+          error={errorOf('email')}
+        />
+        <UnderlinedField
+          testID="password-field"
+          label={t('password')}
+          hint={t('enter_password')}
+          value={password ?? ''}
+          secureTextEntry={passwordHidden}
+          error={errorOf('password')}
+          onChangeText={(text) => {
+            setPassword(text);
+            onChange('password');
+          }}
+          end={
+            <TextInput.Icon
+              testID="show-password"
+              icon={() => (
+                <Image source={imageFor('asset/images/viewPassword.png')} style={styles.eyeImage} />
+              )}
+              onPress={() => setPasswordHidden((h) => !h)}
+            />
+          }
+        />
+        <UnderlinedField
+          testID="confirm-field"
+          label={t('confirm_password')}
+          hint={t('reenter_password')}
+          value={confirmation}
+          secureTextEntry
+          error={errorOf('confirmation')}
+          onChangeText={(text) => {
+            setConfirmation(text);
+            onChange('confirmation');
+          }}
+        />
+        <NavyButton
+          testID="continue-button"
+          label={t('continue')}
+          onPress={() => void onContinue()}
+          style={styles.continue}
+        />
+      </ScrollView>
+      <Portal>
+        <Dialog
+          visible={dialog !== undefined}
+          onDismiss={closeDialog}
+          style={styles.dialog}
+          testID="sign-up-dialog"
+        >
+          <Dialog.Title style={[styles.dialogTitle, { writingDirection: rtl ? 'rtl' : 'ltr' }]}>
+            {dialog ?? ''}
+          </Dialog.Title>
+          <Dialog.Content>
+            <Pressable testID="sign-up-dialog-button" onPress={closeDialog}>
+              <LinearGradient {...AppColor.patientYellowButtonGradient} style={styles.tryAgain}>
+                <Text style={styles.tryAgainLabel}>{t('try_again')}</Text>
+              </LinearGradient>
+            </Pressable>
+          </Dialog.Content>
+        </Dialog>
+      </Portal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  padded: { paddingHorizontal: 20, paddingBottom: 12 },
+  heading: { flexDirection: 'row', flexWrap: 'wrap' },
+  desc: {
+    marginTop: 10,
+    color: argb(0xff232426),
+    fontSize: 18,
+    lineHeight: 27,
+    fontFamily: 'Milliard-Book',
+  },
+  eyeImage: { width: 24, height: 24 },
+  continue: { marginTop: 28 },
+  dialog: { backgroundColor: '#FFFFFF' },
+  dialogTitle: { color: '#000000' },
+  tryAgain: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  tryAgainLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,168 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { analytics } from '../../../../GlobalFiles/analytics';
+import { useLocale } from '../../../../localization/LocaleContext';
+import { useApptheme } from '../../../const/Apptheme';
+import { argb } from '../../../const/colors';
+import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
+import { nav, page } from '../../../routes/nav';
+import { ArrowBackRow } from '../../../widgets/ArrowBackRow';
+
+/** The sponsor's six products, in the order their rows stand; shown in English in both languages. */
+export const medications = [
+  'Narvexa',
+  'Solventra',
+  'Quelmid',
+  'Danthor',
+  'Bramicel',
+  'Maplirex',
+] as const;
+
+/** "1" Yes, "2" No, undefined before any answer. */
+export type MedicationAnswer = '1' | '2' | undefined;
+
+/** Continue leads on only after Yes with at least one product ticked. */
+export function continueRule(answer: MedicationAnswer, flags: readonly boolean[]): boolean {
+  return answer === '1' && flags.some(Boolean);
+}
+
+const WHITE = argb(0xffffffff);
+const CHOSEN = argb(0xffecf4fb);
+const NAVY = argb(0xff0b1d75);
+const TICK = argb(0xffc5d0d8);
+
+/** First sign-up question: does the patient take the sponsor's medication, and which. */
+export function TalbrenMedication() {
+  const { t, rtl } = useLocale();
+  // The English labels stand at the start edge in Arabic too.
+  const labelDirection = { writingDirection: rtl ? 'rtl' : 'ltr' } as const;
+  const { fullHeight } = useApptheme();
+  const [answer, setAnswer] = useState<MedicationAnswer>();
+  const [flags, setFlags] = useState<boolean[]>(() => medications.map(() => false));
+  const [yesColor, setYesColor] = useState(WHITE);
+  const [noColor, setNoColor] = useState(WHITE);
+
+  useEffect(() => {
+    analytics.logScreen('Signup_PatientTalbrenMedicationScreen');
+  }, []);
+
+  const active = continueRule(answer, flags);
+
+  const introText = () => (
+    <View style={styles.intro}>
+      <Text style={StyleText.millBoldBlack30}>{t('are_you') + '  '}</Text>
+      <Text style={StyleText.millBoldPink30}>{t('medication') + '?'}</Text>
+      <Text style={[LoginSignUpStyle.desc, styles.desc]}>{t('medication_desc')}</Text>
+    </View>
+  );
+
+  const yesNoButton = (label: 'Yes' | 'No') => {
+    const isYes = label === 'Yes';
+    const chosen = answer === (isYes ? '1' : '2');
+    return (
+      <Pressable
+        testID={isYes ? 'answer-yes' : 'answer-no'}
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen }}
+        style={[styles.choice, { backgroundColor: isYes ? yesColor : noColor }]}
+        onPress={() => {
+          setAnswer(isYes ? '1' : '2');
+          setYesColor(isYes ? CHOSEN : WHITE);
+          setNoColor(isYes ? WHITE : CHOSEN);
+        }}
+      >
+        <Text style={[StyleText.selLangEng, styles.choiceLabel, labelDirection]}>{label}</Text>
+        {chosen ? <Icon source="check-circle" size={24} color={TICK} /> : null}
+      </Pressable>
+    );
+  };
+
+  const selectMeds = () => (
+    <View testID="medication-rows">
+      <Text style={[LoginSignUpStyle.desc, styles.prompt]}>{t('select_Medication')}</Text>
+      {medications.map((name, i) => (
+        <Pressable
+          key={name}
+          testID={`medication-${i + 1}`}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: flags[i] }}
+          style={[styles.choice, { backgroundColor: flags[i] ? CHOSEN : WHITE }]}
+          onPress={() => setFlags((f) => f.map((on, j) => (j === i ? !on : on)))}
+        >
+          <Text style={[StyleText.selLangEng, styles.medLabel, labelDirection]}>{name}</Text>
+          <View style={styles.medTick}>
+            {flags[i] ? <Icon source="check-circle" size={24} color={TICK} /> : null}
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID="talbren-medication">
+      <View style={styles.padded}>
+        <ArrowBackRow labelKey="back_to_login" onPress={() => nav.pop()} />
+      </View>
+      <ScrollView contentContainerStyle={styles.padded}>
+        <View style={{ height: fullHeight / 40 }} />
+        {introText()}
+        {yesNoButton('Yes')}
+        {yesNoButton('No')}
+        {answer === '1' ? selectMeds() : null}
+      </ScrollView>
+      <View style={styles.padded}>
+        <Pressable
+          testID="continue-button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !active }}
+          style={[styles.continueButton, active ? styles.continueActive : styles.continueInactive]}
+          onPress={() => {
+            if (continueRule(answer, flags)) nav.push(page('SelectYear'));
+          }}
+        >
+          <Text style={active ? StyleText.selLangCon : styles.inactiveLabel}>{t('continue')}</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  padded: { paddingHorizontal: 20, paddingBottom: 12 },
+  intro: { marginBottom: 16 },
+  desc: { marginTop: 10 },
+  prompt: { marginTop: 16, marginBottom: 8 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    marginTop: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 10,
+    // a raised button: white on the white page
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.18)',
+  },
+  choiceLabel: { flex: 1, color: NAVY },
+  medLabel: { flex: 4, color: NAVY },
+  medTick: { flex: 1, alignItems: 'flex-end' },
+  continueButton: {
+    minHeight: 40,
+    paddingVertical: 12,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  continueActive: { backgroundColor: NAVY },
+  continueInactive: { backgroundColor: WHITE, borderWidth: 2, borderColor: argb(0xffc3c3c3) },
+  inactiveLabel: {
+    fontSize: 16,
+    fontWeight: '600',
+    fontFamily: 'Milliard-SemiBold',
+    color: argb(0xffe3e3e3),
+  },
+});

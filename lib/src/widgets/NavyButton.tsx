@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { argb } from '../const/colors';
+import { StyleText } from '../const/StyleText';
+
+export type NavyButtonProps = {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The full-width navy button with rounded corners that leads on from a page. */
+export function NavyButton({ label, onPress, testID, style }: NavyButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+    >
+      <Text style={StyleText.selLangCon}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 40,
+    paddingVertical: 12,
+    borderRadius: 10,
+    backgroundColor: argb(0xff0b1d75),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+});
