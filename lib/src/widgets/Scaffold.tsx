@@ -76,7 +76,11 @@ export function Scaffold({ appBar, drawer, bottomBar, children, testID }: Props)
   // Swipes are read as moves away from (+) or towards (-) the start edge.
   const pan = useMemo(() => {
     const towardsEnd = (g: PanResponderGestureState) => (rtl ? -g.dx : g.dx);
-    const fromStartEdge = (g: PanResponderGestureState) => (rtl ? width - g.x0 : g.x0) <= EDGE;
+    // x0 is only known once a responder is granted; the start is where the move began.
+    const fromStartEdge = (g: PanResponderGestureState) => {
+      const x = g.moveX - g.dx;
+      return (rtl ? width - x : x) <= EDGE;
+    };
     const horizontal = (g: PanResponderGestureState) => Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, g) => {
@@ -120,6 +124,8 @@ export function Scaffold({ appBar, drawer, bottomBar, children, testID }: Props)
             <Animated.View
               style={[
                 styles.panel,
+                // Placed by the language, not by start/end, which the web build does not mirror.
+                rtl ? { right: 0 } : { left: 0 },
                 {
                   width: drawerWidth,
                   transform: [
@@ -147,5 +153,5 @@ const styles = StyleSheet.create({
   appBar: { height: 40 },
   body: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+  panel: { position: 'absolute', top: 0, bottom: 0 },
 });
