@@ -33,6 +33,7 @@ import {
   languageWord,
   SLOT_ICON_LOADS,
 } from './doseListApi';
+import { useStartAlign } from './doseFormParts';
 
 type ListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; reminders: DoseReminderGetModel[] };
@@ -49,6 +50,7 @@ type Opened = { userId?: string; languageCode?: string; slotDate: string; listDa
 export function DoseDashboardPatient() {
   const t = useTranslated();
   const { fullWidth } = useApptheme();
+  const align = useStartAlign();
   useRefuseBack();
 
   const [opened, setOpened] = useState<Opened | undefined>();
@@ -124,7 +126,7 @@ export function DoseDashboardPatient() {
     if (list.kind === 'failed') {
       return (
         <View style={styles.failed} testID="dose-list-failed">
-          <Text style={styles.noReminders}>{t('reminders_load_failed')}</Text>
+          <Text style={[styles.noReminders, align]}>{t('reminders_load_failed')}</Text>
           <Pressable
             onPress={() => opened && void _getDetails(opened)}
             style={styles.retry}
@@ -137,7 +139,7 @@ export function DoseDashboardPatient() {
     }
     if (list.reminders.length === 0) {
       return (
-        <Text style={styles.noReminders} testID="dose-list-empty">
+        <Text style={[styles.noReminders, align]} testID="dose-list-empty">
           There are no reminders set
         </Text>
       );
@@ -150,13 +152,13 @@ export function DoseDashboardPatient() {
       >
         <Image source={imageFor('asset/images/RemRect.png')} style={styles.remRect} />
         <View style={styles.cardBody}>
-          <Text style={StyleText.millMed5B606A_14} testID={`dose-card-${r.id}-times`}>
+          <Text style={[StyleText.millMed5B606A_14, align]} testID={`dose-card-${r.id}-times`}>
             {r.timeLine()}
           </Text>
-          <Text style={StyleText.millSemiBold382D70_18} testID={`dose-card-${r.id}-name`}>
+          <Text style={[StyleText.millSemiBold382D70_18, align]} testID={`dose-card-${r.id}-name`}>
             {r.name}
           </Text>
-          <Text style={StyleText.millBook5B606A_17} testID={`dose-card-${r.id}-labels`}>
+          <Text style={[StyleText.millBook5B606A_17, align]} testID={`dose-card-${r.id}-labels`}>
             {`${r.frequency}, ${r.timeaday}`}
           </Text>
         </View>

@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 
 import { argb } from '../../../const/colors';
 import { formattedTime, splitTime } from './doseTimes';
+import { useStartAlign } from './doseFormParts';
 import { PickerDialog } from './PickerDialog';
 
 type FieldProps = {
@@ -28,11 +29,15 @@ export function PickerFieldFrame({
   testID,
 }: FieldProps) {
   const labelAbove = pinnedLabel || text !== undefined;
+  const align = useStartAlign();
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.field}>
-      {labelAbove ? <Text style={styles.label}>{`${label}*`}</Text> : null}
+      {labelAbove ? <Text style={[styles.label, align]}>{`${label}*`}</Text> : null}
       <Text
-        style={text !== undefined ? styles.value : labelAbove ? styles.hint : styles.inlineLabel}
+        style={[
+          text !== undefined ? styles.value : labelAbove ? styles.hint : styles.inlineLabel,
+          align,
+        ]}
         testID={`${testID}-text`}
       >
         {text ?? (labelAbove ? (hint ?? '') : `${label}*`)}
