@@ -241,6 +241,24 @@ describe('checks stop the press and send nothing', () => {
   });
 });
 
+test('times picked before the start date take the start date’s zone offset', async () => {
+  await seedPrefs(signedIn);
+  const saves = backend();
+  await openEntry();
+  await pickMedicine('nar', 'Narvexa');
+  await choose('frequency-dropdown', 'frequency-everyday');
+  await choose('count-dropdown', 'count-once');
+  await pickTime('dose-time-1', 8, 30);
+  // half a year from now: the other side of any summer-time change
+  const now = new Date();
+  const start = new Date(now.getFullYear() + 1, (now.getMonth() + 6) % 12, 10);
+  await pickDay('start-date', start.getFullYear(), start.getMonth() + 1, 10);
+  await pickDay('end-date', start.getFullYear(), start.getMonth() + 1, 20);
+  fireEvent.press(addButton());
+  await waitFor(() => expect(saves).toHaveLength(1));
+  expect(JSON.parse(saves[0]).Doseutc1).toBe(utcTime(8, 30, start));
+});
+
 test('a start picked after the end clears the end', async () => {
   await seedPrefs(signedIn);
   backend();
