@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslated } from '../../../localization/LocaleContext';
 import type { Translate } from '../../../localization/getTranslated';
+import { HomeDoseTile } from '../../screens/Patient/Dashboard/HomeDoseTile';
 import { CustomBottomNAvigationBar } from '../../widgets/CustomBottomNAvigationBar';
 import { CustomPatientAppbarDose } from '../../widgets/CustomPatientAppbarDose';
 import { NurseBottomBarScreen } from '../../widgets/NurseBottomBarScreen';
@@ -12,6 +13,8 @@ type Frame = {
   /** The top bar's title; no top bar when absent. */
   title?: (t: Translate) => string;
   bottomBar: ReactNode;
+  /** What already works on the screen, under its name. */
+  content?: ReactNode;
 };
 
 /** Stands in for a main screen that is not built yet, inside the real frame. */
@@ -27,6 +30,7 @@ function framedPlaceholder(name: string, frame: Frame) {
       >
         <View style={styles.body}>
           <Text style={styles.text}>{name}</Text>
+          {frame.content}
         </View>
       </Scaffold>
     );
@@ -41,6 +45,7 @@ export const screens = {
   PatientDashboard: framedPlaceholder('PatientDashboard', {
     title: (t) => t('dashboard'),
     bottomBar: patientBar,
+    content: <HomeDoseTile />,
   }),
   ArNurseScreen: framedPlaceholder('ArNurseScreen', { bottomBar: patientBar }),
   NurseSupportScreen: framedPlaceholder('NurseSupportScreen', { bottomBar: patientBar }),

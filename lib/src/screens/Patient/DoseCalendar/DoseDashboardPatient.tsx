@@ -1,0 +1,312 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Dialog, IconButton, Portal } from 'react-native-paper';
+import { format } from 'date-fns';
+
+import { analytics } from '../../../../GlobalFiles/analytics';
+import { getPrefs } from '../../../../GlobalFiles/prefs';
+import { useTranslated } from '../../../../localization/LocaleContext';
+import { useApptheme } from '../../../const/Apptheme';
+import { argb, hexColor } from '../../../const/colors';
+import { dateTime } from '../../../const/date';
+import { StyleText } from '../../../const/StyleText';
+import { imageFor } from '../../../images';
+import { nav, page } from '../../../routes/nav';
+import { useRefuseBack } from '../../../routes/useRefuseBack';
+import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
+import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
+import { Scaffold } from '../../../widgets/Scaffold';
+import type { SlotIconModel } from '../models/DoseIconModel';
+import type { DoseReminderGetModel } from '../models/DoseReminderGetModel';
+import {
+  deleteDose,
+  getDoseList,
+  getSlotIcons,
+  languageWord,
+  SLOT_ICON_LOADS,
+} from './doseListApi';
+import { useStartAlign } from './doseFormParts';
+
+type ListState =
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; reminders: DoseReminderGetModel[] };
+
+type Selected = {
+  id: string;
+  name: string;
+  doses: [string, string, string, string];
+};
+
+type Opened = { userId?: string; languageCode?: string; slotDate: string; listDate: string };
+
+/** Today's dose reminders of the signed-in patient. */
+export function DoseDashboardPatient() {
+  const t = useTranslated();
+  const { fullWidth } = useApptheme();
+  const align = useStartAlign();
+  useRefuseBack();
+
+  const [opened, setOpened] = useState<Opened | undefined>();
+  const [list, setList] = useState<ListState>({ kind: 'loading' });
+  const [selected, setSelected] = useState<Selected | undefined>();
+  const [menuFor, setMenuFor] = useState<number | undefined>();
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  // Kept as the backend gives them; nothing on this screen shows them.
+  const [, setSlotIcons] = useState<SlotIconModel[][]>([[], [], [], []]);
+  const live = useRef(true);
+
+  const _getDetails = useCallback(async (o: Opened) => {
+    setList({ kind: 'loading' });
+    const reminders = await getDoseList(o.userId, o.listDate, languageWord(o.languageCode));
+    if (!live.current) return;
+    setList(reminders ? { kind: 'ready', reminders } : { kind: 'failed' });
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    const _gettingPrefs = async () => {
+      const prefs = await getPrefs();
+      const now = new Date();
+      const o: Opened = {
+        userId: prefs.getString('UserId'),
+        languageCode: prefs.getString('languageCode'),
+        slotDate: format(now, 'dd-MMM-yyyy'),
+        listDate: format(now, 'yyyy/MM/dd'),
+      };
+      if (!live.current) return;
+      setOpened(o);
+      void _getDetails(o);
+      SLOT_ICON_LOADS.forEach((load, i) => {
+        getSlotIcons(load, o.userId, o.slotDate).then(
+          (records) => {
+            if (live.current) setSlotIcons((all) => all.map((r, j) => (j === i ? records : r)));
+          },
+          () => undefined, // the list does not depend on the icons
+        );
+      });
+    };
+    void _gettingPrefs();
+    analytics.logScreen('DoseCalendarDashboardScreen');
+    return () => {
+      live.current = false;
+    };
+  }, [_getDetails]);
+
+  const choose = (reminder: DoseReminderGetModel, item: 'Edit' | 'Delete') => {
+    setMenuFor(undefined);
+    const chosen: Selected = {
+      id: String(reminder.id),
+      name: reminder.name,
+      doses: [reminder.dose1, reminder.dose2, reminder.dose3, reminder.dose4],
+    };
+    setSelected(chosen);
+    if (item === 'Edit') {
+      nav.push(page('PatientDoseEdit', { doseId: chosen.id, medicineName: chosen.name }));
+    } else {
+      setDeleteOpen(true);
+    }
+  };
+
+  const _deleteLog = async (logid: string) => {
+    const deleted = await deleteDose(logid, opened?.userId);
+    if (deleted && live.current) nav.resetTo(page('DoseDashboardPatient'));
+  };
+
+  const dosageReminderUI = () => {
+    if (list.kind === 'loading') {
+      return <ActivityIndicator color={NAVY} style={styles.spinner} testID="dose-list-loading" />;
+    }
+    if (list.kind === 'failed') {
+      return (
+        <View style={styles.failed} testID="dose-list-failed">
+          <Text style={[styles.noReminders, align]}>{t('reminders_load_failed')}</Text>
+          <Pressable
+            onPress={() => opened && void _getDetails(opened)}
+            style={styles.retry}
+            testID="dose-list-retry"
+          >
+            <Text style={styles.retryText}>{t('try_again')}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    if (list.reminders.length === 0) {
+      return (
+        <Text style={[styles.noReminders, align]} testID="dose-list-empty">
+          There are no reminders set
+        </Text>
+      );
+    }
+    return list.reminders.map((r) => (
+      <View
+        key={r.id}
+        style={[styles.card, menuFor === r.id && styles.cardWithMenu]}
+        testID={`dose-card-${r.id}`}
+      >
+        <Image source={imageFor('asset/images/RemRect.png')} style={styles.remRect} />
+        <View style={styles.cardBody}>
+          <Text style={[StyleText.millMed5B606A_14, align]} testID={`dose-card-${r.id}-times`}>
+            {r.timeLine()}
+          </Text>
+          <Text style={[StyleText.millSemiBold382D70_18, align]} testID={`dose-card-${r.id}-name`}>
+            {r.name}
+          </Text>
+          <Text style={[StyleText.millBook5B606A_17, align]} testID={`dose-card-${r.id}-labels`}>
+            {`${r.frequency}, ${r.timeaday}`}
+          </Text>
+        </View>
+        <View style={styles.menuAnchor}>
+          <IconButton
+            icon="dots-vertical"
+            iconColor={argb(0xffd3d3d3)}
+            onPress={() => setMenuFor(menuFor === r.id ? undefined : r.id)}
+            testID={`dose-card-${r.id}-menu`}
+          />
+          {menuFor === r.id ? (
+            <View style={styles.menu} testID={`dose-card-${r.id}-menu-items`}>
+              {(['Edit', 'Delete'] as const).map((item) => (
+                <Pressable
+                  key={item}
+                  onPress={() => choose(r, item)}
+                  style={styles.menuItem}
+                  testID={`dose-menu-${item.toLowerCase()}`}
+                >
+                  <Text style={styles.menuText}>{item}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    ));
+  };
+
+  const _deleteDialog = () => (
+    <Portal>
+      <Dialog
+        visible={deleteOpen}
+        onDismiss={() => setDeleteOpen(false)}
+        style={styles.dialog}
+        testID="dose-delete-dialog"
+      >
+        <Dialog.Content>
+          {StyleText.getText('Confirm Deletion ?', {
+            fontSize: 18,
+            strTextColor: '382D70',
+            fontWeight: '700',
+          })}
+        </Dialog.Content>
+        <Dialog.Actions style={styles.dialogButtons}>
+          <Pressable
+            onPress={() => setDeleteOpen(false)}
+            style={[styles.dialogButton, { width: fullWidth * 0.34 }, styles.cancel]}
+            testID="dose-delete-cancel"
+          >
+            <Text style={styles.dialogButtonText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => {
+              setDeleteOpen(false);
+              if (selected) void _deleteLog(selected.id);
+            }}
+            style={[styles.dialogButton, { width: fullWidth * 0.34 }, styles.confirm]}
+            testID="dose-delete-confirm"
+          >
+            <Text style={styles.dialogButtonText}>Confirm</Text>
+          </Pressable>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+
+  return (
+    <Scaffold
+      appBar={<CustomPatientAppbarDose title={t('dose_calendar')} />}
+      drawer
+      bottomBar={<CustomBottomNAvigationBar />}
+      testID="dose-dashboard"
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Pressable onPress={() => undefined} style={styles.headerText}>
+            <Text style={StyleText.millBold382D70_18} testID="dose-today">
+              {t('today') + dateTime(opened?.languageCode)}
+            </Text>
+            <Text style={StyleText.millMed382D7_16}>{t('day_glance')}</Text>
+          </Pressable>
+          <Pressable onPress={() => nav.pushNamed('patient dose input screen')} testID="dose-add">
+            <Image source={imageFor('asset/images/NewDose.png')} style={styles.addPicture} />
+          </Pressable>
+        </View>
+        <Text style={[StyleText.millBold382D70_18, styles.heading]}>{t('dose_rem')}</Text>
+        {dosageReminderUI()}
+      </ScrollView>
+      {_deleteDialog()}
+    </Scaffold>
+  );
+}
+
+const NAVY = argb(0xff0b1d75);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  headerText: { flex: 1 },
+  addPicture: { width: 30, height: 30 },
+  heading: { marginTop: 20, marginBottom: 8 },
+  spinner: { marginTop: 24 },
+  noReminders: { fontFamily: 'NotoSans', fontSize: 16, marginTop: 12 },
+  failed: { alignItems: 'flex-start' },
+  retry: {
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: NAVY,
+  },
+  retryText: { color: '#FFFFFF', fontFamily: 'NotoSans', fontSize: 14 },
+  card: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  remRect: { width: 72, height: 80 },
+  cardBody: { flex: 1, paddingHorizontal: 10 },
+  cardWithMenu: { zIndex: 10, elevation: 10 },
+  menuAnchor: { alignItems: 'flex-end' },
+  menu: {
+    // No start/end inset (the web build does not mirror those): the anchor's end alignment
+    // opens it towards the card in both directions.
+    position: 'absolute',
+    top: 44,
+    width: 140,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingVertical: 4,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  menuText: { fontSize: 16, color: '#1F1F1F' },
+  dialog: { backgroundColor: '#FFFFFF' },
+  dialogButtons: { justifyContent: 'space-between' },
+  dialogButton: {
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  cancel: { backgroundColor: hexColor('646bb7') },
+  confirm: { backgroundColor: NAVY },
+  dialogButtonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,468 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { format } from 'date-fns';
+
+import { analytics } from '../../../../GlobalFiles/analytics';
+import { getPrefs } from '../../../../GlobalFiles/prefs';
+import { pictureUrl, postJson } from '../../../../GlobalFiles/request';
+import { useTranslated } from '../../../../localization/LocaleContext';
+import { useApptheme } from '../../../const/Apptheme';
+import { StyleText } from '../../../const/StyleText';
+import { nav, page } from '../../../routes/nav';
+import { SlideRightRoute } from '../../../transitions/SlideRightRoute';
+import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
+import { showSnackBar } from '../../../widgets/MessageHost';
+import { Scaffold } from '../../../widgets/Scaffold';
+import type { MedicineListModel } from '../models/MedicineListModel';
+import { canAdd, entryBody, OTHER, saveResult, suggestionsFor } from './doseForm';
+import {
+  _alertDialog,
+  BackRow,
+  Divider,
+  DropdownField,
+  FieldLabel,
+  NAVY,
+  SubmitButton,
+  useStartAlign,
+  WeekdayToggles,
+} from './doseFormParts';
+import {
+  checkDays,
+  COUNT_KEYS,
+  countOf,
+  emptyDoses,
+  hasMissingTime,
+  hasSameSlot,
+  pickDose,
+  rebaseUtc,
+  type Dose,
+  type WeekdayMap,
+} from './doseTimes';
+import { doseInputLists, getMedicine, getMedLogoApi } from './medicineLists';
+import { DatePickerField, TimePickerField } from './PickerField';
+
+const FIRST_DAY = new Date(1990, 0, 1);
+const LAST_DAY = new Date(2100, 0, 1);
+
+const today = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+
+/** Adds a medication schedule. */
+export function PatientDoseInput() {
+  const t = useTranslated();
+  const { fullHeight } = useApptheme();
+  const align = useStartAlign();
+
+  const [prefs, setPrefs] = useState<{ userId?: string; nurseId?: string; languageCode?: string }>(
+    {},
+  );
+  const [medicineReady, setMedicineReady] = useState(false);
+  const [typeReady, setTypeReady] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const [typed, setTyped] = useState('');
+  const [suggesting, setSuggesting] = useState(false);
+  const [medicine, setMedicine] = useState<{ name: string; id: string } | undefined>();
+  const [otherName, setOtherName] = useState<string | undefined>(' ');
+  const [type, setType] = useState<{ name?: string; id?: string }>({});
+  const [concentration, setConcentration] = useState('');
+  const [frequencyShown, setFrequencyShown] = useState<string | undefined>();
+  const [frequencySent, setFrequencySent] = useState(t('everyday'));
+  const [countShown, setCountShown] = useState<string | undefined>();
+  const [countLabel, setCountLabel] = useState(t('once'));
+  const [flags, setFlags] = useState<boolean[]>(() => Array(7).fill(false));
+  const [doses, setDoses] = useState<Dose[]>(emptyDoses);
+  const [start, setStart] = useState<Date | undefined>();
+  const [end, setEnd] = useState<Date | undefined>();
+
+  const live = useRef(true);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The start date's zone offset gives the UTC texts; today until one is picked.
+  const startDate = start ?? today();
+
+  useEffect(() => {
+    live.current = true;
+    const _gettingPrefs = async () => {
+      const store = await getPrefs();
+      if (!live.current) return;
+      const read = {
+        userId: store.getString('UserId'),
+        nurseId: store.getString('NurseId'),
+        languageCode: store.getString('languageCode'),
+      };
+      setPrefs(read);
+      setCountLabel(t('once'));
+      setFrequencySent(t('everyday'));
+      if ((await getMedicine(read.userId)) && live.current) setMedicineReady(true);
+    };
+    void _gettingPrefs();
+    void getMedLogoApi().then((ok) => ok && live.current && setTypeReady(true));
+    analytics.logScreen('DoseAddScreen');
+    return () => {
+      live.current = false;
+      clearTimeout(blurTimer.current);
+    };
+    // Runs once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isOther = medicine?.name === OTHER;
+  const n = countShown === undefined ? undefined : countOf(countLabel, t);
+
+  const onTyped = (text: string) => {
+    setTyped(text);
+    setSuggesting(text !== '');
+    // The field must never show one medicine while another would be saved.
+    if (medicine && text !== medicine.name) {
+      setMedicine(undefined);
+      setOtherName(' ');
+    }
+  };
+
+  const pickMedicine = (m: MedicineListModel) => {
+    const name = m.name ?? '';
+    setTyped(name);
+    setSuggesting(false);
+    Keyboard.dismiss();
+    setMedicine({ name, id: m.id === undefined ? 'null' : String(m.id) });
+    setOtherName(name === OTHER ? undefined : ' ');
+  };
+
+  const pickStart = (day: Date) => {
+    setStart(day);
+    setDoses((held) => rebaseUtc(held, day));
+    // The end may not lie before the start: an earlier end is cleared.
+    if (end && end.getTime() < day.getTime()) setEnd(undefined);
+  };
+
+  const submitData = async (n: number, frequency: string, weekdayMap?: WeekdayMap) => {
+    const body = entryBody({
+      userId: prefs.userId,
+      nurseId: prefs.nurseId,
+      languageCode: prefs.languageCode,
+      countLabel,
+      frequencyLabel: frequency,
+      startText: start ? format(start, 'dd-MMM-yyyy') : undefined,
+      endText: end ? format(end, 'dd-MMM-yyyy') : undefined,
+      concentration,
+      medicine:
+        medicine && !isOther
+          ? { medId: medicine.id }
+          : { otherName: otherName ?? '', typeId: type.id },
+      doses,
+      n,
+      weekdayMap,
+    });
+    const result = saveResult(await postJson('/api/dosecalendar/', body));
+    if (!live.current) return;
+    setBusy(false);
+    if (result.kind === 'done') {
+      nav.replace(SlideRightRoute(page('DoseDashboardPatient'), 'Dose Calender dashboard Screen'));
+    } else if (result.kind === 'refused') {
+      showSnackBar(result.message ?? t('dose_save_failed'));
+    } else {
+      showSnackBar(t('dose_save_failed'));
+    }
+  };
+
+  const submitButton = () => {
+    const check = checkDays(frequencySent, flags, t);
+    if (check.result === 'stop') {
+      if (__DEV__) console.log('Called');
+      _alertDialog(t('alert_specific_days'), t('continue'));
+      return;
+    }
+    if (check.frequency !== frequencySent) {
+      setFrequencySent(check.frequency);
+      setFrequencyShown(check.frequency);
+    }
+    setBusy(true);
+    const stop = (message: string) => {
+      setBusy(false);
+      _alertDialog(message, t('continue'));
+    };
+    if (n === undefined) return stop(t('choose_times_a_day'));
+    if (hasSameSlot(doses, n)) return stop(t('same_slot'));
+    if (hasMissingTime(doses, n)) return stop(t('dose_missing'));
+    void submitData(n, check.frequency, check.weekdayMap);
+  };
+
+  const timePickerWidget = (dose: string, label: string) => {
+    const k = Number(dose);
+    return (
+      <TimePickerField
+        key={dose}
+        label={label}
+        hint={t('select_time')}
+        value={doses[k - 1].local}
+        onPick={(hour, minute) => setDoses((held) => pickDose(held, k, hour, minute, startDate))}
+        testID={`dose-time-${dose}`}
+      />
+    );
+  };
+
+  const _doseTime = () => {
+    if (n === undefined) return null;
+    const labels = ['dose1_what_time', 'dose2_what_time', 'dose3_what_time', 'dose4_what_time'];
+    return labels.slice(0, n).map((key, i) => timePickerWidget(String(i + 1), t(key)));
+  };
+
+  const medicineField = () => {
+    if (!medicineReady) return <ActivityIndicator color={NAVY} testID="medicine-loading" />;
+    const shown = suggesting ? suggestionsFor(doseInputLists.medicines, typed) : [];
+    return (
+      <View>
+        <FieldLabel text={t('medicine_name')} required />
+        <TextInput
+          value={typed}
+          onChangeText={onTyped}
+          placeholder={t('start_typing_for_suggestions')}
+          placeholderTextColor="#888888"
+          returnKeyType="search"
+          autoCapitalize="sentences"
+          autoCorrect={false}
+          onSubmitEditing={() => undefined}
+          onFocus={() => {
+            clearTimeout(blurTimer.current);
+            setSuggesting(typed !== '');
+          }}
+          // Late enough for a tap on a suggestion to land first.
+          onBlur={() => {
+            blurTimer.current = setTimeout(() => live.current && setSuggesting(false), 200);
+          }}
+          style={[styles.input, align]}
+          testID="medicine-input"
+        />
+        {shown.length > 0 ? (
+          <View style={styles.suggestions} testID="medicine-suggestions">
+            {shown.map((m) => (
+              <Pressable
+                key={`${m.id ?? 'other'}-${m.name}`}
+                onPress={() => pickMedicine(m)}
+                style={styles.suggestion}
+                testID={`suggestion-${m.name}`}
+              >
+                <Text style={[styles.suggestionText, align]} numberOfLines={2}>
+                  {m.name}
+                </Text>
+                {m.logo ? (
+                  <Image source={{ uri: pictureUrl(m.logo) }} style={styles.picture30} />
+                ) : null}
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  const getMedType = () => (
+    <View>
+      <FieldLabel text="Type*" />
+      {typeReady ? (
+        <DropdownField
+          value={type.name}
+          hint={t('select_type')}
+          items={doseInputLists.medlogo.map((m) => ({
+            value: m.name ?? '',
+            label: m.name ?? '',
+            picture: m.logo ? (
+              <Image source={{ uri: pictureUrl(m.logo) }} style={styles.picture30} />
+            ) : undefined,
+            testID: `type-${m.id}`,
+          }))}
+          onChoose={(item) =>
+            setType({
+              name: item.value,
+              id: doseInputLists.medlogo
+                .find((m) => `type-${m.id}` === item.testID)
+                ?.id?.toString(),
+            })
+          }
+          testID="type-dropdown"
+        />
+      ) : (
+        <ActivityIndicator color={NAVY} testID="type-loading" />
+      )}
+      <Divider />
+    </View>
+  );
+
+  const detailsInput = () => (
+    <View>
+      {medicineField()}
+      {isOther ? (
+        <View>
+          <FieldLabel text={t('other_medicine_name')} />
+          <TextInput
+            value={otherName ?? ''}
+            onChangeText={setOtherName}
+            placeholder={t('enter_other_medicine_name')}
+            placeholderTextColor="#888888"
+            keyboardType="email-address"
+            returnKeyType="done"
+            style={[styles.input, align]}
+            testID="other-name-input"
+          />
+        </View>
+      ) : null}
+      {isOther ? getMedType() : null}
+      <FieldLabel text={t('concentration')} />
+      <TextInput
+        value={concentration}
+        onChangeText={setConcentration}
+        placeholder={t('enter_concentration')}
+        placeholderTextColor="#888888"
+        keyboardType="email-address"
+        style={[styles.input, align]}
+        testID="concentration-input"
+      />
+      <FieldLabel text={t('frequency')} required />
+      <DropdownField
+        value={frequencyShown}
+        hint={t('select_frequency')}
+        items={(['everyday', 'spDays'] as const).map((key) => ({
+          value: t(key),
+          label: t(key),
+          testID: `frequency-${key}`,
+        }))}
+        onChoose={(item) => {
+          setFrequencyShown(item.value);
+          setFrequencySent(item.value);
+        }}
+        testID="frequency-dropdown"
+      />
+      <Divider />
+      {frequencySent === t('spDays') ? (
+        <View>
+          {StyleText.getText(t('sel_specific_days'), { textAlign: align.textAlign })}
+          <WeekdayToggles
+            flags={flags}
+            onToggle={(day) => setFlags((f) => f.map((on, i) => (i === day ? !on : on)))}
+          />
+          <Divider />
+        </View>
+      ) : null}
+      <FieldLabel text={t('how_many_times_a_day')} required />
+      <DropdownField
+        value={countShown}
+        hint={t('select_frequency')}
+        items={COUNT_KEYS.map((key) => ({ value: t(key), label: t(key), testID: `count-${key}` }))}
+        onChoose={(item) => {
+          setCountShown(item.value);
+          setCountLabel(item.value);
+        }}
+        testID="count-dropdown"
+      />
+      <Divider />
+      {_doseTime()}
+      <DatePickerField
+        label={t('start_date')}
+        hint={t('select_date')}
+        value={start}
+        initial={today()}
+        minimumDate={FIRST_DAY}
+        maximumDate={LAST_DAY}
+        onPick={pickStart}
+        testID="start-date"
+      />
+      <DatePickerField
+        label={t('end_date')}
+        hint={t('select_date')}
+        value={end}
+        initial={startDate}
+        minimumDate={startDate}
+        maximumDate={LAST_DAY}
+        onPick={setEnd}
+        testID="end-date"
+      />
+    </View>
+  );
+
+  const enabled = canAdd({
+    medicineName: medicine?.name,
+    otherName,
+    countShown,
+    frequencyShown,
+    startPicked: start !== undefined,
+    endPicked: end !== undefined,
+  });
+
+  return (
+    <Scaffold bottomBar={<CustomBottomNAvigationBar />} testID="dose-input">
+      {busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator color={NAVY} size="large" testID="dose-saving" />
+        </View>
+      ) : (
+        <View style={styles.page}>
+          <BackRow onPress={() => nav.pop()} />
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="dose-input-form"
+          >
+            <Text>
+              <Text style={StyleText.millBoldBlack25}>{t('add')}</Text>
+              <Text style={StyleText.millBoldBlack25}>{'  '}</Text>
+              <Text style={StyleText.millBoldPink25}>{t('med')}</Text>
+            </Text>
+            {detailsInput()}
+            <View style={{ height: fullHeight / 10 }} />
+          </ScrollView>
+          <SubmitButton
+            label={t('add_dose_rem')}
+            enabled={enabled}
+            onPress={submitButton}
+            testID="dose-add-submit"
+          />
+        </View>
+      )}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: NAVY,
+    fontSize: 16,
+    paddingVertical: 8,
+    color: '#000000',
+  },
+  suggestions: {
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    elevation: 3,
+  },
+  suggestion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+  },
+  suggestionText: { flex: 1, fontFamily: 'NotoSans', fontSize: 14 },
+  picture30: { width: 30, height: 30 },
+});

@@ -1,0 +1,279 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
+import { api, server } from '../../../../../../test/msw';
+import { choose, pickDay, pickTime } from '../../../../../../test/pickers';
+import { getTranslated } from '../../../../../localization/getTranslated';
+import { ar_SA, en_US } from '../../../../../localization/locales';
+import { nav, page } from '../../../../routes/nav';
+import { utcTime } from '../doseTimes';
+
+type Reply = () => Response | Promise<Response>;
+
+const t = (key: string) => getTranslated(key, en_US);
+const signedIn = { UserLogin: '2', UserId: '2', NurseId: '1', languageCode: 'en' };
+
+const stored = (over: Record<string, unknown> = {}) => ({
+  id: 57,
+  name: 'Narvexa',
+  Dose1: '08:30',
+  Dose2: 'null',
+  Dose3: 'null',
+  Dose4: '21:00',
+  Dose1utc: '05:30:00',
+  Dose2utc: 'null',
+  Dose3utc: 'null',
+  Dose4utc: '18:00:00',
+  startdate: '02-Mar-2026',
+  enddate: '30-Mar-2026',
+  concentration: '75 IU',
+  timeaday_id: 'Twice',
+  timeaday_id_ar: 'مرتين',
+  frequency: 'Specific Days',
+  frequency_ar: 'أيام محددة',
+  sunday: 0,
+  monday: 1,
+  tuesday: 0,
+  wednesday: 0,
+  thursday: 1,
+  friday: 0,
+  saturday: 0,
+  ...over,
+});
+
+function backend(opts: { load?: Reply; save?: Reply } = {}) {
+  const seen = { loads: [] as string[], saves: [] as string[] };
+  server.use(
+    http.post(api('/api/doseicondata'), async ({ request }) => {
+      seen.loads.push(await request.text());
+      return (opts.load ?? (() => HttpResponse.json({ success: '1', data: [stored()] })))();
+    }),
+    http.post(api('/api/dosecalendaredit'), async ({ request }) => {
+      seen.saves.push(await request.text());
+      return (opts.save ?? (() => HttpResponse.json({ success: '1', message: 'ok' })))();
+    }),
+    http.post(api('/api/doseclanderlist/'), () => HttpResponse.json([])),
+    http.post(api('/api/doseclanderslot'), () => HttpResponse.json({})),
+  );
+  return seen;
+}
+
+/** The list with the edit screen of schedule 57 above it, as the card menu leaves them. */
+async function openEdit() {
+  await openScreen(page('DoseDashboardPatient'));
+  await act(async () =>
+    nav.push(page('PatientDoseEdit', { doseId: '57', medicineName: 'Narvexa' })),
+  );
+  await screen.findByTestId('edit-medicine-name');
+}
+
+const update = () => screen.getByTestId('dose-update-submit');
+const loaded = () => screen.findByText('21:00');
+
+test('loads by logid and language and shows the schedule in the form', async () => {
+  await seedPrefs(signedIn);
+  const seen = backend();
+  await openEdit();
+  await loaded();
+  expect(seen.loads).toEqual(['{"logid":"57","lang":"English"}']);
+  expect(screen.getByTestId('edit-medicine-name').props.value).toBe('Narvexa');
+  expect(screen.getByTestId('concentration-input').props.value).toBe('75 IU');
+  expect(screen.getByTestId('frequency-dropdown-text')).toHaveTextContent('Specific Days');
+  expect(screen.getByTestId('count-dropdown-text')).toHaveTextContent('Twice');
+  expect(screen.getByTestId('dose-time-1-text')).toHaveTextContent('08:30');
+  expect(screen.getByTestId('dose-time-2-text')).toHaveTextContent('21:00');
+  expect(screen.queryByTestId('dose-time-3')).toBeNull();
+  expect(screen.getByTestId('start-date-text')).toHaveTextContent('02-Mar-2026');
+  expect(screen.getByTestId('weekday-1').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  expect(screen.getByTestId('weekday-2').props.accessibilityState).toMatchObject({
+    selected: false,
+  });
+  expect(fakePlatform.screens).toContain('DoseEditScreen');
+});
+
+test('saving unchanged sends exactly the loaded schedule and leaves only a fresh list', async () => {
+  await seedPrefs(signedIn);
+  const seen = backend();
+  await openEdit();
+  await loaded();
+  fireEvent.press(update());
+  await waitFor(() => expect(seen.saves).toHaveLength(1));
+  expect(seen.saves[0]).toBe(
+    JSON.stringify({
+      patientid: '2',
+      logid: '57',
+      frequency: 'Specific Days',
+      timeaday_id: 'Twice',
+      lang: 'English',
+      startdate: '02-Mar-2026',
+      enddate: '30-Mar-2026',
+      mgvalue: '75 IU',
+      Dose1: '08:30',
+      Doseutc1: '05:30:00',
+      Dose4: '21:00',
+      Doseutc4: '18:00:00',
+      Dose2: 'null',
+      Dose3: 'null',
+      sunday: 0,
+      monday: 1,
+      tuesday: 0,
+      wednesday: 0,
+      thursday: 1,
+      friday: 0,
+      saturday: 0,
+    }),
+  );
+  await waitFor(() => expect(stackScreens()).toEqual(['DoseDashboardPatient']));
+  expect(nav.stack()[0].params?.routeName).toBeUndefined();
+});
+
+test('three times a day with a new afternoon dose, and every day', async () => {
+  await seedPrefs(signedIn);
+  const seen = backend();
+  await openEdit();
+  await loaded();
+  await choose('count-dropdown', 'count-thrice');
+  expect(screen.getByTestId('dose-time-3-text')).toHaveTextContent(t('dose3_what_time') + '*');
+  await pickTime('dose-time-3', 14, 0);
+  await choose('frequency-dropdown', 'frequency-everyday');
+  fireEvent.changeText(screen.getByTestId('concentration-input'), '150 IU');
+  fireEvent.press(update());
+  await waitFor(() => expect(seen.saves).toHaveLength(1));
+  const body = JSON.parse(seen.saves[0]);
+  expect(Object.entries(body).slice(2)).toEqual([
+    ['frequency', 'Every Day'],
+    ['timeaday_id', 'Thrice'],
+    ['lang', 'English'],
+    ['startdate', '02-Mar-2026'],
+    ['enddate', '30-Mar-2026'],
+    ['mgvalue', '150 IU'],
+    ['Dose1', '08:30'],
+    ['Doseutc1', '05:30:00'],
+    ['Dose4', '21:00'],
+    ['Doseutc4', '18:00:00'],
+    ['Dose2', '14:00'],
+    ['Doseutc2', utcTime(14, 0, new Date(2026, 2, 2))],
+    ['Dose3', 'null'],
+  ]);
+});
+
+test('lowering the count drops the last dose; raising it again needs a new time', async () => {
+  await seedPrefs(signedIn);
+  const seen = backend({
+    load: () =>
+      HttpResponse.json({
+        data: [stored({ Dose2: '13:00', Dose2utc: '10:00:00', timeaday_id: 'Thrice' })],
+      }),
+  });
+  await openEdit();
+  await loaded();
+  await choose('count-dropdown', 'count-twice');
+  await choose('count-dropdown', 'count-thrice');
+  expect(screen.getByTestId('dose-time-3-text')).toHaveTextContent(t('dose3_what_time') + '*');
+  fireEvent.press(update());
+  expect(await screen.findByText(t('dose_time_missing'))).toBeTruthy();
+  expect(screen.getByTestId('message-dialog-button')).toHaveTextContent(t('try_again'));
+  expect(seen.saves).toEqual([]);
+  fireEvent.press(screen.getByTestId('message-dialog-button'));
+  await choose('count-dropdown', 'count-twice');
+  fireEvent.press(update());
+  await waitFor(() => expect(seen.saves).toHaveLength(1));
+  expect(JSON.parse(seen.saves[0])).toMatchObject({
+    Dose1: '08:30',
+    Dose2: '13:00',
+    Dose3: 'null',
+    Dose4: 'null',
+  });
+});
+
+test('two morning doses stop with "same_slot" before any missing-time test', async () => {
+  await seedPrefs(signedIn);
+  const seen = backend();
+  await openEdit();
+  await loaded();
+  await pickTime('dose-time-2', 9, 0);
+  fireEvent.press(update());
+  expect(await screen.findByText(t('same_slot'))).toBeTruthy();
+  expect(screen.getByTestId('message-dialog-button')).toHaveTextContent(t('continue'));
+  expect(seen.saves).toEqual([]);
+});
+
+test('a loaded count label matching no choice ends busy with a message and sends nothing', async () => {
+  await seedPrefs(signedIn);
+  const seen = backend({
+    load: () => HttpResponse.json({ data: [stored({ timeaday_id: 'Five times' })] }),
+  });
+  await openEdit();
+  await screen.findByText('02-Mar-2026');
+  expect(screen.queryByTestId('dose-time-1')).toBeNull();
+  fireEvent.press(update());
+  expect(await screen.findByText(t('choose_times_a_day'))).toBeTruthy();
+  expect(screen.queryByTestId('dose-saving')).toBeNull();
+  expect(seen.saves).toEqual([]);
+});
+
+test('a start picked after the end clears the end and disables the update', async () => {
+  await seedPrefs(signedIn);
+  backend();
+  await openEdit();
+  await loaded();
+  await pickDay('start-date', 2026, 4, 5);
+  expect(screen.getByTestId('end-date-text')).toHaveTextContent(t('select_date'));
+  expect(update().props.accessibilityState).toMatchObject({ disabled: true });
+});
+
+test.each<[string, Reply, string]>([
+  ['status 500', () => HttpResponse.json({}, { status: 500 }), t('dose_save_failed')],
+  ['no connection', () => HttpResponse.error(), t('dose_save_failed')],
+  ['a refusal', () => HttpResponse.json({ success: '2', message: 'Not yours' }), 'Not yours'],
+])('a save with %s shows the form again with the changes and a message', async (_n, reply, msg) => {
+  await seedPrefs(signedIn);
+  const seen = backend({ save: reply });
+  await openEdit();
+  await loaded();
+  fireEvent.changeText(screen.getByTestId('concentration-input'), '150 IU');
+  fireEvent.press(update());
+  await waitFor(() => expect(seen.saves).toHaveLength(1));
+  expect(await screen.findByText(msg)).toBeTruthy();
+  expect(screen.getByTestId('concentration-input').props.value).toBe('150 IU');
+  expect(stackScreens()).toEqual(['DoseDashboardPatient', 'PatientDoseEdit']);
+});
+
+test('with the stored language "ar" both requests say "Arabic" and the count is Arabic', async () => {
+  await seedPrefs({ ...signedIn, languageCode: 'ar' });
+  const seen = backend();
+  await openEdit();
+  await screen.findByText('21:00');
+  expect(JSON.parse(seen.loads[0]).lang).toBe('Arabic');
+  expect(screen.getByTestId('count-dropdown-text')).toHaveTextContent('مرتين');
+  fireEvent.press(update());
+  await waitFor(() => expect(seen.saves).toHaveLength(1));
+  expect(JSON.parse(seen.saves[0])).toMatchObject({
+    lang: 'Arabic',
+    timeaday_id: 'مرتين',
+    frequency: getTranslated('spDays', ar_SA),
+  });
+});
+
+test('a load that fails leaves the form as it opened, update disabled', async () => {
+  await seedPrefs(signedIn);
+  const seen = backend({
+    load: () => HttpResponse.json({ data: [stored({ startdate: '2026-03-02' })] }),
+  });
+  await openEdit();
+  await waitFor(() => expect(seen.loads).toHaveLength(1));
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+  expect(screen.queryByTestId('dose-time-1')).toBeNull();
+  expect(update().props.accessibilityState).toMatchObject({ disabled: true });
+});
+
+test('the back row returns to the list as it was', async () => {
+  await seedPrefs(signedIn);
+  backend();
+  await openEdit();
+  fireEvent.press(screen.getByTestId('dose-back'));
+  await waitFor(() => expect(stackScreens()).toEqual(['DoseDashboardPatient']));
+});

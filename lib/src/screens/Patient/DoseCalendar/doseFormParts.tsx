@@ -1,0 +1,236 @@
+import { useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { useLocale } from '../../../../localization/LocaleContext';
+import { useApptheme } from '../../../const/Apptheme';
+import { argb, hexColor } from '../../../const/colors';
+import { StyleText } from '../../../const/StyleText';
+import { showMessageDialog } from '../../../widgets/MessageHost';
+import { WEEKDAY_LABELS } from './doseTimes';
+
+export const NAVY = argb(0xff0b1d75);
+
+/**
+ * Start-edge alignment for texts that may hold only digits or Latin letters
+ * (times, dates, medicine names), which would otherwise sit on the left in Arabic.
+ */
+export function useStartAlign(): TextStyle {
+  const { rtl } = useLocale();
+  return { textAlign: rtl ? 'right' : 'left' };
+}
+
+/** The one-button dialog of the dose checks; the press ends with it. */
+export function _alertDialog(message: string, buttonText: string): void {
+  void showMessageDialog({ title: message, buttonLabel: buttonText, testID: 'dose-alert' });
+}
+
+/** "back_to_dose_calendar": closes the screen. */
+export function BackRow({ onPress }: { onPress: () => void }) {
+  const { t, rtl } = useLocale();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.backRow}
+      testID="dose-back"
+      accessibilityRole="button"
+    >
+      <MaterialIcons
+        name={rtl ? 'arrow-forward' : 'arrow-back'}
+        size={24}
+        color={argb(0xff1f1f36)}
+      />
+      <Text style={StyleText.backButton}>{t('back_to_dose_calendar')}</Text>
+    </Pressable>
+  );
+}
+
+/** A label above its control, in the form's blue. */
+export function FieldLabel({ text, required }: { text: string; required?: boolean }) {
+  return <Text style={[styles.label, useStartAlign()]}>{required ? `${text}*` : text}</Text>;
+}
+
+export type DropdownItem = { value: string; label: string; picture?: ReactNode; testID: string };
+
+type DropdownProps = {
+  value?: string;
+  hint?: string;
+  items: readonly DropdownItem[];
+  onChoose: (item: DropdownItem) => void;
+  testID: string;
+};
+
+/** A drop-down 80% of the screen wide; the list opens under it. */
+export function DropdownField({ value, hint, items, onChoose, testID }: DropdownProps) {
+  const { fullWidth } = useApptheme();
+  const align = useStartAlign();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={{ width: fullWidth * 0.8 }}>
+      <Pressable
+        onPress={() => {
+          Keyboard.dismiss();
+          setOpen(!open);
+        }}
+        style={styles.dropdown}
+        testID={testID}
+        accessibilityRole="button"
+      >
+        <Text
+          style={[value === undefined ? styles.hint : styles.value, styles.itemText, align]}
+          testID={`${testID}-text`}
+        >
+          {value ?? hint ?? ''}
+        </Text>
+        <MaterialIcons
+          name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+          size={24}
+          color="#555555"
+        />
+      </Pressable>
+      {open ? (
+        <View style={styles.list}>
+          {items.map((item) => (
+            <Pressable
+              key={item.testID}
+              onPress={() => {
+                setOpen(false);
+                onChoose(item);
+              }}
+              style={styles.item}
+              testID={item.testID}
+            >
+              <Text style={[styles.value, styles.itemText, align]}>{item.label}</Text>
+              {item.picture}
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Seven day toggles, Sunday first. */
+export function WeekdayToggles({
+  flags,
+  onToggle,
+}: {
+  flags: readonly boolean[];
+  onToggle: (day: number) => void;
+}) {
+  return (
+    <View style={styles.days}>
+      {WEEKDAY_LABELS.map((label, i) => (
+        <Pressable
+          key={label}
+          onPress={() => onToggle(i)}
+          style={[styles.day, flags[i] && styles.dayOn]}
+          testID={`weekday-${i}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: flags[i] }}
+        >
+          <Text style={[styles.dayText, flags[i] && styles.dayTextOn]}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The form's save button: full width, navy when enabled, greyed otherwise. */
+export function SubmitButton({
+  label,
+  enabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { fullWidth } = useApptheme();
+  return (
+    <Pressable
+      onPress={() => enabled && onPress()}
+      style={[
+        styles.submit,
+        { width: fullWidth - 32 },
+        enabled ? styles.submitOn : styles.submitOff,
+      ]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+    >
+      <Text style={enabled ? StyleText.selLangCon : styles.submitOffText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const Divider = () => <View style={styles.divider} />;
+
+const styles = StyleSheet.create({
+  backRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  label: { color: NAVY, fontSize: 13, marginTop: 12, marginBottom: 4 },
+  dropdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: NAVY,
+    paddingVertical: 8,
+  },
+  value: { color: '#000000', fontSize: 16 },
+  hint: { color: '#888888', fontSize: 16 },
+  list: {
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    marginTop: 2,
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    paddingHorizontal: 12,
+  },
+  itemText: { flex: 1 },
+  days: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 8 },
+  day: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: hexColor('d3d3d3'),
+    backgroundColor: hexColor('f4f4f4'),
+    borderRadius: 4,
+  },
+  dayOn: { backgroundColor: hexColor('fdcce9') },
+  dayText: { fontFamily: 'Milliard', fontSize: 14, fontWeight: '400', color: hexColor('333333') },
+  dayTextOn: { color: hexColor('df3898') },
+  submit: {
+    alignSelf: 'center',
+    minHeight: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
+  submitOn: { backgroundColor: NAVY },
+  submitOff: { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: argb(0xffc3c3c3) },
+  submitOffText: {
+    fontFamily: 'Milliard-SemiBold',
+    fontSize: 16,
+    fontWeight: '600',
+    color: argb(0xffe3e3e3),
+  },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
+});
