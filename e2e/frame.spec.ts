@@ -82,10 +82,11 @@ for (const [lang, table] of [
     await openApp({ ...PATIENT, languageCode: lang });
     await shown(page, 'PatientDashboard');
     const swipe = async (from: number, to: number) => {
-      await page.mouse.move(from, 420);
+      // Above the home's dose tile, which would take the touch.
+      await page.mouse.move(from, 300);
       await page.mouse.down();
-      await page.mouse.move((from + to) / 2, 422, { steps: 5 });
-      await page.mouse.move(to, 425, { steps: 5 });
+      await page.mouse.move((from + to) / 2, 302, { steps: 5 });
+      await page.mouse.move(to, 305, { steps: 5 });
       await page.mouse.up();
     };
     const edge = lang === 'ar' ? WIDTH - 5 : 5;
