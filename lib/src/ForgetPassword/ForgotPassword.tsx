@@ -60,7 +60,7 @@ export function ForgotPassword({ usertype }: Props) {
 
   return (
     <SafeAreaView style={styles.page} testID="forgot-password-screen">
-      <BackArrowRow testID="reset-back" onPress={() => nav.pop()} />
+      <BackArrowRow testID="reset-back" onPress={() => nav.pop()} style={styles.backRow} />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <View style={{ height: fullHeight / 35 }} />
         <Text style={styles.heading}>
@@ -94,6 +94,7 @@ export function ForgotPassword({ usertype }: Props) {
 }
 
 const styles = StyleSheet.create({
+  backRow: { paddingHorizontal: 16, paddingVertical: 10 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   heading: { marginBottom: 24 },

@@ -11,7 +11,7 @@ import { imageFor } from '../images';
 import { nav, page } from '../routes/nav';
 import { SlideLeftRoute } from '../transitions/SlideLeftRoute';
 import { SlideRightRoute } from '../transitions/SlideRightRoute';
-import { BackArrowIcon } from '../widgets/BackArrowIcon';
+import { BackArrowRow } from '../widgets/BackArrowRow';
 import { LogoRow } from '../widgets/LogoRow';
 
 export function SelectYourProfileScreen() {
@@ -60,10 +60,7 @@ export function SelectYourProfileScreen() {
   return (
     <SafeAreaView style={[styles.page, { maxHeight: fullHeight }]} testID="select-profile-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable style={styles.backRow} onPress={onBack} testID="back-row">
-          <BackArrowIcon />
-          <Text style={[StyleText.backButton, styles.backText]}>{t('back')}</Text>
-        </Pressable>
+        <BackArrowRow onPress={onBack} style={styles.backRow} />
         <Text style={[StyleText.millBoldBlack30, styles.heading]}>{t('your_profile')}</Text>
         {selectProfileSection()}
         <Text style={[StyleText.selProDis, styles.disclaimer]}>{t('disclaimer')}</Text>
@@ -83,13 +80,7 @@ export function SelectYourProfileScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xffffffff) },
   content: { paddingHorizontal: 20 },
-  backRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    alignSelf: 'flex-start',
-  },
-  backText: { marginStart: 8 },
+  backRow: { paddingVertical: 12 },
   heading: { marginVertical: 8 },
   roles: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center' },

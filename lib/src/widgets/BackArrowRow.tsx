@@ -1,38 +1,35 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocale } from '../../localization/LocaleContext';
-import { argb } from '../const/colors';
 import { StyleText } from '../const/StyleText';
+import { BackArrowIcon } from './BackArrowIcon';
 
-type Props = { onPress: () => void; testID?: string };
+type Props = {
+  onPress: () => void;
+  /** The translation key of the label; "back" unless the page says otherwise. */
+  labelKey?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
 
-/** A back arrow and the word "back"; the arrow points to the start edge in either direction. */
-export function BackArrowRow({ onPress, testID }: Props) {
-  const { t, rtl } = useLocale();
+/** The back arrow and its label at the top of a page; the arrow points to the start edge. */
+export function BackArrowRow({ onPress, labelKey = 'back', testID = 'back-row', style }: Props) {
+  const { t } = useLocale();
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      style={styles.row}
+      style={[styles.row, style]}
       hitSlop={8}
     >
-      <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={NAVY} />
-      <Text style={[StyleText.backButton, styles.label]}>{t('back')}</Text>
+      <BackArrowIcon />
+      <Text style={[StyleText.backButton, styles.label]}>{t(labelKey)}</Text>
     </Pressable>
   );
 }
 
-const NAVY = argb(0xff0b1d75);
-
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8 },
   label: { marginStart: 6 },
 });

@@ -13,7 +13,7 @@ import { imageFor, imageSizeFor } from '../../images';
 import { CustomRoutes } from '../../routes/CustomRoutes';
 import { nav, page } from '../../routes/nav';
 import { SlideRightRoute } from '../../transitions/SlideRightRoute';
-import { BackArrowIcon } from '../../widgets/BackArrowIcon';
+import { BackArrowRow } from '../../widgets/BackArrowRow';
 
 const NAVY = argb(0xff0b1d75);
 const WHITE = argb(0xffffffff);
@@ -65,10 +65,7 @@ export function WelcomePatientScreen() {
   return (
     <SafeAreaView style={[styles.page, { maxHeight: fullHeight }]} testID="welcome-patient-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable style={styles.backRow} onPress={onBack} testID="back-row">
-          <BackArrowIcon />
-          <Text style={[StyleText.backButton, styles.backText]}>{t('back')}</Text>
-        </Pressable>
+        <BackArrowRow onPress={onBack} style={styles.backRow} />
         <Text style={[StyleText.millBoldBlack25, styles.welcome]}>{t('welcome')}</Text>
         <Image
           source={imageFor(titlePath)}
@@ -125,13 +122,7 @@ export function WelcomePatientScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
-  backRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    alignSelf: 'flex-start',
-  },
-  backText: { marginStart: 8 },
+  backRow: { paddingVertical: 12 },
   welcome: { marginTop: 16, marginBottom: 8 },
   descPicture: { marginVertical: 24 },
   loginButton: {

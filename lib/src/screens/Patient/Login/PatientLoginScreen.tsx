@@ -320,6 +320,7 @@ export function PatientLoginScreen() {
     <SafeAreaView style={styles.page} testID="patient-login-screen">
       <BackArrowRow
         testID="login-back"
+        style={styles.backRow}
         onPress={() =>
           nav.replace(SlideRightRoute(page('WelcomePatientScreen'), 'Patient Welcome Screen'))
         }
@@ -343,6 +344,7 @@ export function PatientLoginScreen() {
 }
 
 const styles = StyleSheet.create({
+  backRow: { paddingHorizontal: 16, paddingVertical: 10 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },

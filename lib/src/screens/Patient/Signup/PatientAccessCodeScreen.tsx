@@ -10,7 +10,7 @@ import { argb } from '../../../const/colors';
 import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
 import { validateBlank } from '../../../const/validators';
 import { nav, page } from '../../../routes/nav';
-import { ArrowBackRow } from '../../../widgets/ArrowBackRow';
+import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { NavyButton } from '../../../widgets/NavyButton';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
@@ -125,7 +125,7 @@ export function PatientAccessCodeScreen({ bornyear }: PatientAccessCodeScreenPro
   return (
     <SafeAreaView style={styles.page} testID="access-code-screen">
       <View style={styles.padded}>
-        <ArrowBackRow
+        <BackArrowRow
           labelKey="back_to_login"
           onPress={() => nav.replace(page('SelectYear'))}
           testID="back-row"

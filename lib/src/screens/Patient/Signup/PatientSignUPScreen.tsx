@@ -18,7 +18,7 @@ import { StyleText } from '../../../const/StyleText';
 import { validateEmail, validatePassword } from '../../../const/validators';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
-import { ArrowBackRow } from '../../../widgets/ArrowBackRow';
+import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showSnackBar } from '../../../widgets/MessageHost';
 import { NavyButton } from '../../../widgets/NavyButton';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
@@ -159,7 +159,7 @@ export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
   return (
     <SafeAreaView style={styles.page} testID="patient-sign-up">
       <View style={styles.padded}>
-        <ArrowBackRow
+        <BackArrowRow
           labelKey="back_to_login"
           onPress={() => {
             nav.pop();

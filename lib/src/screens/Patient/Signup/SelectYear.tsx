@@ -10,7 +10,7 @@ import { useApptheme } from '../../../const/Apptheme';
 import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
 import { nav, page } from '../../../routes/nav';
 import { showMessageDialog } from '../../../widgets/MessageHost';
-import { ArrowBackRow } from '../../../widgets/ArrowBackRow';
+import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { NavyButton } from '../../../widgets/NavyButton';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -92,7 +92,7 @@ export function SelectYear() {
   return (
     <SafeAreaView style={styles.page} testID="select-year">
       <View style={styles.content}>
-        <ArrowBackRow labelKey="back_to_login" onPress={() => nav.pop()} />
+        <BackArrowRow labelKey="back_to_login" onPress={() => nav.pop()} />
         <View style={{ height: fullHeight / 35 }} />
         <View style={styles.heading}>
           {StyleText.getText(t('what') + ' ', {

@@ -9,7 +9,7 @@ import { useApptheme } from '../../../const/Apptheme';
 import { argb } from '../../../const/colors';
 import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
 import { nav, page } from '../../../routes/nav';
-import { ArrowBackRow } from '../../../widgets/ArrowBackRow';
+import { BackArrowRow } from '../../../widgets/BackArrowRow';
 
 /** The sponsor's six products, in the order their rows stand; shown in English in both languages. */
 export const medications = [
@@ -104,7 +104,7 @@ export function TalbrenMedication() {
   return (
     <SafeAreaView style={styles.page} testID="talbren-medication">
       <View style={styles.padded}>
-        <ArrowBackRow labelKey="back_to_login" onPress={() => nav.pop()} />
+        <BackArrowRow labelKey="back_to_login" onPress={() => nav.pop()} />
       </View>
       <ScrollView contentContainerStyle={styles.padded}>
         <View style={{ height: fullHeight / 40 }} />
