@@ -106,7 +106,8 @@ function LocalizedApp({ locale }: { locale: Locale }) {
                 initialRouteName={CustomRoutes.allRoutes('Splash Screen')}
                 screenOptions={({ route }) => ({
                   headerShown: false,
-                  cardStyle: { backgroundColor: '#FFFFFF' },
+                  // flex keeps a page to the window on the web build, so its own lists scroll.
+                  cardStyle: { flex: 1, backgroundColor: '#FFFFFF' },
                   ...transitionOptions(route.params?.transition),
                 })}
               >

@@ -4,6 +4,7 @@ import { placeholder } from '../widgets/Placeholder';
 import { screens as account } from './features/account';
 import { screens as doses } from './features/doses';
 import { screens as firstRun } from './features/firstRun';
+import { screens as mainPlaceholders } from './features/mainPlaceholders';
 import { screens as signIn } from './features/signIn';
 import { screens as signUp } from './features/signUp';
 
@@ -50,6 +51,7 @@ const all = {
 
 export const screens = {
   ...all,
+  ...mainPlaceholders,
   ...firstRun,
   ...signIn,
   ...signUp,

@@ -1,17 +1,314 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
+
+import { analytics } from '../../GlobalFiles/analytics';
+import { GlobalMethodsAndVariables } from '../../GlobalFiles/GlobalMethodsAndVariables';
+import { getPrefs } from '../../GlobalFiles/prefs';
+import { memberText, postJson } from '../../GlobalFiles/request';
+import { useTranslated } from '../../localization/LocaleContext';
+import { AppColor } from '../const/AppColor';
+import { argb } from '../const/colors';
+import { StyleText } from '../const/StyleText';
+import { validateBlank } from '../const/validators';
+import { imageFor } from '../images';
+import { nav, page } from '../routes/nav';
+import { showMessageDialog } from './MessageHost';
+import { useScaffold } from './ScaffoldContext';
+import { signOut } from './signOut';
+import { userPicture } from './userPicture';
+
+const NAVY = argb(0xff0b1d75);
+/** The switch status after an answer whose status was not 200. */
+const SWITCH_FAILED = 'failed';
+
+const TERMS = { title: 'Terms and Conditions', entryMode: 0 } as const;
+const PRIVACY = { title: 'Privacy Policy', entryMode: 0 } as const;
+
+type StoredUser = {
+  userImg?: string;
+  userName?: string;
+  role?: string;
+  userId?: string;
+};
 
 /** The side menu of both roles. */
 export function CustomDrawer() {
-  return <View style={styles.drawer} testID="custom-drawer" />;
+  const t = useTranslated();
+  const { closeDrawer } = useScaffold();
+  const [user, setUser] = useState<StoredUser>({});
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [accessCode, setAccessCode] = useState('');
+  const [codeTouched, setCodeTouched] = useState(false);
+  const switchStatus = useRef<string | undefined>(undefined);
+  // An answer that comes after the drawer closed is dropped.
+  const live = useRef(true);
+
+  async function _getingPrefs() {
+    const prefs = await getPrefs();
+    if (!live.current) return;
+    setUser({
+      userImg: prefs.getString('UserImg'),
+      userName: prefs.getString('UserName'),
+      role: prefs.getString('UserLogin'),
+      userId: prefs.getString('UserId'),
+    });
+  }
+
+  useEffect(() => {
+    live.current = true;
+    void _getingPrefs();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  function closeThenPush(move: () => void) {
+    closeDrawer();
+    move();
+  }
+
+  async function logout() {
+    analytics.logEvent('logout', { action: 'click' });
+    closeDrawer();
+    try {
+      await signOut();
+    } finally {
+      nav.resetTo(page('SelectYourProfileScreen'));
+    }
+  }
+
+  function _showDialog() {
+    setCodeTouched(false);
+    setDialogOpen(true);
+  }
+
+  function save() {
+    // Nothing is sent for an empty code: the field says why and the dialog stays.
+    if (validateBlank(accessCode, t) !== undefined) {
+      setCodeTouched(true);
+      return;
+    }
+    setDialogOpen(false);
+    void sendAccessCode(accessCode);
+  }
+
+  async function sendAccessCode(code: string) {
+    const outcome = await postJson('/api/switchhospital', {
+      acesscode: code,
+      userid: user.userId ?? 'null',
+    });
+    if (!live.current || outcome.kind === 'failed') return;
+    if (outcome.status !== 200) {
+      switchStatus.current = SWITCH_FAILED;
+      await _switchHospitalResultDialoge(
+        'Oops! something went wrong \n code(' + outcome.status + ')',
+        t('try_again'),
+      );
+      return;
+    }
+    const success = memberText(outcome.body, 'success');
+    const message = memberText(outcome.body, 'Message');
+    switchStatus.current = success;
+    if (success === '1') {
+      // The old session would come back on a restart or a back step: sign out first.
+      await signOut();
+      await _switchHospitalResultDialoge(message, t('login'));
+    } else if (success === '2') {
+      await _switchHospitalResultDialoge(message, t('try_again'));
+    }
+  }
+
+  function _switchHospitalResultDialoge(title: string, buttonLabel: string): Promise<void> {
+    const switched = switchStatus.current === '1';
+    return showMessageDialog({
+      title,
+      buttonLabel,
+      dismissible: !switched,
+      onButton: switched ? () => nav.resetTo(page('PatientLoginScreen')) : undefined,
+      testID: 'switch-result-dialog',
+    });
+  }
+
+  const entries: {
+    key: string;
+    label: string;
+    icon: string;
+    testID: string;
+    onPress: () => void;
+  }[] = [
+    {
+      key: 'my_profile',
+      label: t('my_profile'),
+      icon: 'asset/images/MyProfileIcon.png',
+      testID: 'drawer-profile',
+      onPress: () => closeThenPush(() => nav.push(page('PatientProfileScreen'))),
+    },
+    {
+      key: 'notification',
+      label: t('notification'),
+      icon: 'asset/images/NotificationIcon.png',
+      testID: 'drawer-notification',
+      onPress: () => closeThenPush(() => nav.push(page('PatientNotificationScreen'))),
+    },
+    {
+      key: 't&c',
+      label: t('t&c'),
+      icon: 'asset/images/termsIcon.png',
+      testID: 'drawer-terms',
+      onPress: () => closeThenPush(() => nav.push(page('TermsAndConditionScreen', TERMS))),
+    },
+    {
+      key: 'privacy',
+      label: t('privacy'),
+      icon: 'asset/images/privacyIcon.png',
+      testID: 'drawer-privacy',
+      onPress: () => closeThenPush(() => nav.push(page('TermsAndConditionScreen', PRIVACY))),
+    },
+    {
+      // The drawer stays open under the language page, so back returns to it.
+      key: 'switch_language',
+      label: t('switch_language'),
+      icon: 'asset/images/SwitchLanguageIcon.png',
+      testID: 'drawer-language',
+      onPress: () => nav.push(page('SelectLanguageScreen')),
+    },
+    {
+      key: 'switchHospital',
+      label: t('switchHospital'),
+      icon: 'asset/images/SwitchHospital.png',
+      testID: 'drawer-hospital',
+      onPress: _showDialog,
+    },
+    {
+      key: 'logout',
+      label: t('logout'),
+      icon: 'asset/images/logoutIcon.png',
+      testID: 'drawer-logout',
+      onPress: () => void logout(),
+    },
+  ];
+
+  const codeError = codeTouched ? validateBlank(accessCode, t) : undefined;
+  const codeLabel = [t('enter_the'), t('access_code'), t('received')].map(trimmed).join(' ');
+  const codeHint = [t('enter_the'), t('access_code')].map(trimmed).join(' ');
+
+  return (
+    <LinearGradient {...AppColor.drawerGradient} style={styles.drawer} testID="custom-drawer">
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.avatar} testID="drawer-avatar">
+          <Image
+            source={userPicture(user.userImg)}
+            style={styles.avatarPicture}
+            testID="drawer-avatar-image"
+          />
+        </View>
+        <Text style={[StyleText.millBoldWhite23, styles.name]} testID="drawer-name">
+          {user.userName ?? ''}
+        </Text>
+        <View style={styles.rule} />
+        {entries.map((entry) =>
+          entry.key === 'switchHospital' && user.role !== '2' ? (
+            <View key={entry.key} />
+          ) : (
+            <Pressable
+              key={entry.key}
+              onPress={entry.onPress}
+              style={styles.entry}
+              accessibilityRole="button"
+              testID={entry.testID}
+            >
+              <View style={styles.entryIcon}>
+                <Image source={imageFor(entry.icon)} style={styles.icon} />
+              </View>
+              <Text style={[StyleText.millBookwhite_15, styles.entryLabel]}>{entry.label}</Text>
+            </Pressable>
+          ),
+        )}
+      </ScrollView>
+      <Text style={styles.version} testID="drawer-version">
+        {'Version ' + GlobalMethodsAndVariables.appVersion}
+      </Text>
+
+      <Portal>
+        <Dialog
+          visible={dialogOpen}
+          onDismiss={() => setDialogOpen(false)}
+          style={styles.dialog}
+          testID="switch-dialog"
+        >
+          <Dialog.Title style={StyleText.millBold382D7_20}>{t('switchHospital')}</Dialog.Title>
+          <Dialog.Content>
+            <TextInput
+              mode="flat"
+              autoFocus
+              keyboardType="default"
+              label={codeLabel + '*'}
+              placeholder={codeHint}
+              value={accessCode}
+              onChangeText={(text) => {
+                setAccessCode(text);
+                setCodeTouched(true);
+              }}
+              error={codeError !== undefined}
+              style={styles.field}
+              testID="switch-code-field"
+            />
+            <HelperText type="error" visible={codeError !== undefined} testID="switch-code-error">
+              {codeError ?? ''}
+            </HelperText>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              mode="contained"
+              buttonColor={NAVY}
+              textColor="#FFFFFF"
+              labelStyle={styles.saveLabel}
+              style={styles.save}
+              onPress={save}
+              testID="switch-save"
+            >
+              {t('save')}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </LinearGradient>
+  );
+}
+
+function trimmed(text: string): string {
+  return text.trim();
 }
 
 const styles = StyleSheet.create({
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    width: '75%',
-    backgroundColor: '#0B1D75',
+  drawer: { flex: 1 },
+  list: { paddingTop: 30, paddingBottom: 20 },
+  avatar: {
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    backgroundColor: NAVY,
+    alignSelf: 'center',
+    overflow: 'hidden',
   },
+  avatarPicture: { width: 160, height: 160 },
+  name: { textAlign: 'center', marginTop: 12, paddingHorizontal: 12 },
+  rule: {
+    alignSelf: 'center',
+    width: 60,
+    height: 3,
+    backgroundColor: argb(0xffff77c7),
+    marginVertical: 16,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  entryIcon: { flex: 1, alignItems: 'center' },
+  icon: { width: 20, height: 20 },
+  entryLabel: { flex: 4, textAlign: 'auto' },
+  version: { color: '#FFFFFF', textAlign: 'left', paddingHorizontal: 16, paddingVertical: 12 },
+  dialog: { backgroundColor: '#FFFFFF' },
+  field: { backgroundColor: 'transparent' },
+  save: { flex: 1, borderRadius: 0 },
+  saveLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
 });

@@ -1,22 +1,88 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScaffold } from './Scaffold';
+import { getPrefs } from '../../GlobalFiles/prefs';
+import { argb } from '../const/colors';
+import { StyleText } from '../const/StyleText';
+import { imageFor } from '../images';
+import { nav, page } from '../routes/nav';
+import { useScaffold } from './ScaffoldContext';
+import { userPicture } from './userPicture';
 
 type Props = { title: string };
 
 /** Top bar of the main screens: menu, title, notifications, avatar. */
 export function CustomPatientAppbarDose({ title }: Props) {
   const { openDrawer } = useScaffold();
+  const [userImg, setUserImg] = useState<string | undefined>();
+
+  useEffect(() => {
+    let live = true;
+    async function _getingPrefs() {
+      const prefs = await getPrefs();
+      if (live) setUserImg(prefs.getString('UserImg'));
+    }
+    void _getingPrefs();
+    return () => {
+      live = false;
+    };
+  }, []);
+
   return (
-    <View style={styles.bar}>
-      <Pressable onPress={openDrawer} testID="appbar-menu" style={styles.menu} />
-      <Text style={styles.title}>{title}</Text>
+    <View style={styles.bar} testID="appbar">
+      <Pressable
+        onPress={openDrawer}
+        style={[styles.part, styles.menu]}
+        accessibilityRole="button"
+        testID="appbar-menu"
+      >
+        <Image source={imageFor('asset/images/DrawerIcon.png')} style={styles.menuIcon} />
+      </Pressable>
+      <View style={styles.titlePart}>
+        <Text style={StyleText.backButton} numberOfLines={1} testID="appbar-title">
+          {title}
+        </Text>
+      </View>
+      <Pressable
+        onPress={() => nav.push(page('PatientNotificationScreen'))}
+        style={[styles.part, styles.notifications]}
+        accessibilityRole="button"
+        testID="appbar-notifications"
+      >
+        <Image source={imageFor('asset/images/NewsFeedIcon.png')} />
+      </Pressable>
+      <Pressable
+        onPress={() => nav.push(page('PatientProfileScreen'))}
+        style={[styles.part, styles.avatarPart]}
+        accessibilityRole="button"
+        testID="appbar-avatar"
+      >
+        <View style={styles.avatar}>
+          <Image
+            source={userPicture(userImg)}
+            style={styles.avatarPicture}
+            testID="appbar-avatar-image"
+          />
+        </View>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 40, backgroundColor: '#FFFFFF' },
-  menu: { width: 30, height: 30 },
-  title: { flex: 1 },
+  part: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  menu: { flex: 2 },
+  menuIcon: { width: 30, height: 30 },
+  titlePart: { flex: 6, justifyContent: 'center' },
+  notifications: { flex: 1 },
+  avatarPart: { flex: 2 },
+  avatar: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: argb(0xff0b1d75),
+  },
+  avatarPicture: { width: 24, height: 24 },
 });

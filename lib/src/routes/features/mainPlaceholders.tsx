@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslated } from '../../../localization/LocaleContext';
+import type { Translate } from '../../../localization/getTranslated';
+import { CustomBottomNAvigationBar } from '../../widgets/CustomBottomNAvigationBar';
+import { CustomPatientAppbarDose } from '../../widgets/CustomPatientAppbarDose';
+import { NurseBottomBarScreen } from '../../widgets/NurseBottomBarScreen';
+import { Scaffold } from '../../widgets/Scaffold';
+
+type Frame = {
+  /** The top bar's title; no top bar when absent. */
+  title?: (t: Translate) => string;
+  bottomBar: ReactNode;
+};
+
+/** Stands in for a main screen that is not built yet, inside the real frame. */
+function framedPlaceholder(name: string, frame: Frame) {
+  function FramedPlaceholder() {
+    const t = useTranslated();
+    return (
+      <Scaffold
+        appBar={frame.title ? <CustomPatientAppbarDose title={frame.title(t)} /> : undefined}
+        drawer
+        bottomBar={frame.bottomBar}
+        testID={`placeholder-${name}`}
+      >
+        <View style={styles.body}>
+          <Text style={styles.text}>{name}</Text>
+        </View>
+      </Scaffold>
+    );
+  }
+  FramedPlaceholder.displayName = name;
+  return FramedPlaceholder;
+}
+
+const patientBar = <CustomBottomNAvigationBar />;
+
+export const screens = {
+  PatientDashboard: framedPlaceholder('PatientDashboard', {
+    title: (t) => t('dashboard'),
+    bottomBar: patientBar,
+  }),
+  ArNurseScreen: framedPlaceholder('ArNurseScreen', { bottomBar: patientBar }),
+  NurseSupportScreen: framedPlaceholder('NurseSupportScreen', { bottomBar: patientBar }),
+  NurseDashboard: framedPlaceholder('NurseDashboard', {
+    title: (t) => t('dashboard'),
+    bottomBar: <NurseBottomBarScreen currentIndex={0} />,
+  }),
+  PatientListScreen: framedPlaceholder('PatientListScreen', {
+    title: (t) => t('patient'),
+    bottomBar: <NurseBottomBarScreen currentIndex={1} />,
+  }),
+  InvitePatientScreen: framedPlaceholder('InvitePatientScreen', {
+    title: () => 'Invite',
+    bottomBar: <NurseBottomBarScreen currentIndex={2} />,
+  }),
+};
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 18, color: '#0B1D75' },
+});

@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { analytics } from '../../../GlobalFiles/analytics';
+import { useLocale } from '../../../localization/LocaleContext';
+import { useApptheme } from '../../const/Apptheme';
+import { argb } from '../../const/colors';
+import { heightAt } from '../../const/pictureSize';
+import { StyleText } from '../../const/StyleText';
+import { imageFor, imageSizeFor } from '../../images';
+import { CustomRoutes } from '../../routes/CustomRoutes';
+import { nav, page } from '../../routes/nav';
+import { SlideRightRoute } from '../../transitions/SlideRightRoute';
+import { BackArrowIcon } from '../../widgets/BackArrowIcon';
+
+const NAVY = argb(0xff0b1d75);
+const WHITE = argb(0xffffffff);
+
+// Shown as it stands in both languages.
+export const ACCESS_CODE_HINT =
+  "If you don't have an access code, please contact your doctor or nurse to get one.";
+
+export function WelcomePatientScreen() {
+  const { t, rtl } = useLocale();
+  const { fullWidth, fullHeight } = useApptheme();
+  const [hintOpen, setHintOpen] = useState(false);
+  const closeHint = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    analytics.logScreen('WelcomePatientScreen');
+  }, []);
+
+  /** Shows the access-code hint; resolves when it is closed. */
+  const _alertDialoge = () =>
+    new Promise<void>((resolve) => {
+      closeHint.current = () => {
+        closeHint.current = undefined;
+        setHintOpen(false);
+        resolve();
+      };
+      setHintOpen(true);
+    });
+
+  const onBack = () => {
+    nav.replace(SlideRightRoute(page('SelectYourProfileScreen'), 'select Profile'));
+  };
+
+  const onLogin = () => {
+    // The login takes this page's place.
+    nav.replace({ screen: CustomRoutes.allRoutes('Patient Login Screen'), transition: 'default' });
+  };
+
+  const onSignUp = () => {
+    nav.replace(page('TalbrenMedication'));
+  };
+
+  const titlePath = t('fertility_app_txt_img');
+  const descPath = t('patient_welcome_desc_img');
+  const descWidth = Math.min(imageSizeFor(descPath).width, fullWidth - 40);
+
+  // On the web the stack lets a page grow with its content: capped at the window, the
+  // list scrolls inside and the foot stays in view.
+  return (
+    <SafeAreaView style={[styles.page, { maxHeight: fullHeight }]} testID="welcome-patient-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable style={styles.backRow} onPress={onBack} testID="back-row">
+          <BackArrowIcon />
+          <Text style={[StyleText.backButton, styles.backText]}>{t('back')}</Text>
+        </Pressable>
+        <Text style={[StyleText.millBoldBlack25, styles.welcome]}>{t('welcome')}</Text>
+        <Image
+          source={imageFor(titlePath)}
+          style={{ width: fullWidth / 1.7, height: heightAt(titlePath, fullWidth / 1.7) }}
+          resizeMode="contain"
+        />
+        <Pressable
+          // Left in both languages, as the picture is drawn.
+          style={[styles.descPicture, { alignSelf: rtl ? 'flex-end' : 'flex-start' }]}
+          onPress={() => void _alertDialoge()}
+          testID="access-code-hint"
+          accessibilityRole="button"
+        >
+          <Image
+            source={imageFor(descPath)}
+            style={{ width: descWidth, height: heightAt(descPath, descWidth) }}
+            resizeMode="contain"
+          />
+        </Pressable>
+        <Pressable style={styles.loginButton} onPress={onLogin} testID="login-button">
+          <Text style={StyleText.selLangCon}>{t('login')}</Text>
+        </Pressable>
+        <Pressable style={styles.signUpBox} onPress={onSignUp} testID="sign-up-button">
+          <Text style={StyleText.millSemiBoldBlue20New}>{t('sign_up')}</Text>
+        </Pressable>
+      </ScrollView>
+      <Portal>
+        {/* Mounted only while open, so that closing takes it away at once. */}
+        {hintOpen ? (
+          <Dialog
+            visible
+            onDismiss={() => closeHint.current?.()}
+            dismissable
+            style={styles.dialog}
+            testID="access-code-dialog"
+          >
+            <Dialog.Title style={styles.dialogTitle}>{ACCESS_CODE_HINT}</Dialog.Title>
+            <Dialog.Content>
+              <Pressable
+                style={styles.okButton}
+                onPress={() => closeHint.current?.()}
+                testID="access-code-dialog-ok"
+              >
+                <Text style={styles.okLabel}>Ok</Text>
+              </Pressable>
+            </Dialog.Content>
+          </Dialog>
+        ) : null}
+      </Portal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  backRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    alignSelf: 'flex-start',
+  },
+  backText: { marginStart: 8 },
+  welcome: { marginTop: 16, marginBottom: 8 },
+  descPicture: { marginVertical: 24 },
+  loginButton: {
+    minHeight: 40,
+    backgroundColor: NAVY,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+  },
+  signUpBox: {
+    minHeight: 40,
+    marginTop: 16,
+    backgroundColor: WHITE,
+    borderColor: argb(0xffd1dafd),
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+  },
+  dialog: { backgroundColor: WHITE },
+  dialogTitle: { color: argb(0xff000000), fontSize: 18, lineHeight: 26 },
+  okButton: {
+    backgroundColor: NAVY,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 40,
+  },
+  okLabel: { color: WHITE, fontSize: 16, fontWeight: '700' },
+});

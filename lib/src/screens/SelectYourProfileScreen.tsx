@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { analytics } from '../../GlobalFiles/analytics';
+import { useTranslated } from '../../localization/LocaleContext';
+import { useApptheme } from '../const/Apptheme';
+import { argb } from '../const/colors';
+import { StyleText } from '../const/StyleText';
+import { imageFor } from '../images';
+import { nav, page } from '../routes/nav';
+import { SlideLeftRoute } from '../transitions/SlideLeftRoute';
+import { SlideRightRoute } from '../transitions/SlideRightRoute';
+import { BackArrowIcon } from '../widgets/BackArrowIcon';
+import { LogoRow } from '../widgets/LogoRow';
+
+export function SelectYourProfileScreen() {
+  const t = useTranslated();
+  const { fullHeight } = useApptheme();
+
+  useEffect(() => {
+    analytics.logScreen('SelectProfileScreen');
+  }, []);
+
+  const onBack = () => {
+    nav.replace(SlideRightRoute(page('SelectLanguageScreen'), 'Language Selection Screen'));
+  };
+
+  const openTerms = (entryMode: 1 | 2) => {
+    nav.push(
+      SlideLeftRoute(page('TermsAndConditionScreen', { title: 'Terms and Conditions', entryMode })),
+    );
+  };
+
+  const rolePicture = (key: string, entryMode: 1 | 2, testID: string) => (
+    <Pressable
+      style={({ pressed }) => [styles.half, pressed && styles.pressed]}
+      onPress={() => openTerms(entryMode)}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Image
+        source={imageFor(t(key))}
+        style={{ width: '100%', height: fullHeight / 2.2 }}
+        resizeMode="contain"
+        testID={`${testID}-image`}
+      />
+    </Pressable>
+  );
+
+  const selectProfileSection = () => (
+    <View style={styles.roles}>
+      {rolePicture('nurse_img', 1, 'profile-nurse')}
+      {rolePicture('patient_img', 2, 'profile-patient')}
+    </View>
+  );
+
+  // On the web the stack lets a page grow with its content: capped at the window, the
+  // list scrolls inside and the foot stays in view.
+  return (
+    <SafeAreaView style={[styles.page, { maxHeight: fullHeight }]} testID="select-profile-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable style={styles.backRow} onPress={onBack} testID="back-row">
+          <BackArrowIcon />
+          <Text style={[StyleText.backButton, styles.backText]}>{t('back')}</Text>
+        </Pressable>
+        <Text style={[StyleText.millBoldBlack30, styles.heading]}>{t('your_profile')}</Text>
+        {selectProfileSection()}
+        <Text style={[StyleText.selProDis, styles.disclaimer]}>{t('disclaimer')}</Text>
+        <Image
+          source={imageFor(t('disclaimer_info'))}
+          style={{ width: '100%', height: fullHeight / 8 }}
+          resizeMode="contain"
+          testID="disclaimer-image"
+        />
+        <View style={{ height: fullHeight / 10 }} />
+      </ScrollView>
+      <LogoRow />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  content: { paddingHorizontal: 20 },
+  backRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    alignSelf: 'flex-start',
+  },
+  backText: { marginStart: 8 },
+  heading: { marginVertical: 8 },
+  roles: { flexDirection: 'row' },
+  half: { flex: 1, alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  disclaimer: { marginTop: 16, marginBottom: 8 },
+});

@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { analytics } from '../../GlobalFiles/analytics';
+import { GlobalMethodsAndVariables } from '../../GlobalFiles/GlobalMethodsAndVariables';
+import { getPrefs } from '../../GlobalFiles/prefs';
+import { platform } from '../../platform';
+import { argb } from '../const/colors';
+import { useApptheme } from '../const/Apptheme';
+import { imageFor } from '../images';
+import { nav, page } from '../routes/nav';
+
+export const SPLASH_DELAY_MS = 3000;
+
+/** Starts a call without waiting for it; neither its failure nor a throw may stop the routing. */
+function unawaited(call: () => Promise<unknown>): void {
+  try {
+    call().catch(() => undefined);
+  } catch {
+    // Not available on this platform.
+  }
+}
+
+export function SplashScreen() {
+  const { fullWidth, fullHeight } = useApptheme();
+
+  const nextScreen = async () => {
+    // A store that cannot be read counts as nobody signed in, rather than a splash that never ends.
+    const prefs = await getPrefs().catch(() => undefined);
+    const userLogin = prefs?.getString('UserLogin');
+    if (userLogin === '1') nav.resetTo(page('NurseDashboard'));
+    else if (userLogin === '2') nav.resetTo(page('PatientDashboard'));
+    else nav.resetTo(page('SelectLanguageScreen'));
+  };
+
+  useEffect(() => {
+    unawaited(() => platform.messaging.initCore());
+    unawaited(() => platform.messaging.getNotificationSettings());
+    unawaited(() =>
+      platform.messaging.requestPermission({
+        alert: true,
+        announcement: true,
+        badge: true,
+        sound: true,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+      }),
+    );
+    analytics.logScreen('SplashScreen');
+    unawaited(() => GlobalMethodsAndVariables.getPackegeInfo());
+
+    // The wait starts once the first frame is on screen. The routing removes this page;
+    // the timer is dropped only if the page goes some other way.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void nextScreen(), SPLASH_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <Image
+        source={imageFor('asset/images/Splash.png')}
+        style={{ width: fullWidth, height: fullHeight }}
+        resizeMode="stretch"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+});

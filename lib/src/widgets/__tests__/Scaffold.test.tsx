@@ -1,0 +1,46 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { page } from '../../routes/nav';
+import { openScreen, stackScreens } from '../../../../test/helpers';
+
+/** The back listeners in the order they were added; the last one added hears back first. */
+function captureBack() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return () => {
+    for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]()) return true;
+    return false;
+  };
+}
+
+async function slidesDone() {
+  await act(async () => new Promise((r) => setTimeout(r, 400)));
+}
+
+test('back closes an open drawer and leaves the page where it is', async () => {
+  const pressBack = captureBack();
+  await openScreen(page('PatientDashboard'));
+  fireEvent.press(screen.getByTestId('appbar-menu'));
+  await screen.findByTestId('custom-drawer');
+  let handled = false;
+  await act(async () => {
+    handled = pressBack();
+  });
+  expect(handled).toBe(true);
+  await slidesDone();
+  expect(screen.queryByTestId('custom-drawer')).toBeNull();
+  expect(stackScreens()).toEqual(['PatientDashboard']);
+});
+
+test('a tap on the dimmed backdrop closes the drawer', async () => {
+  await openScreen(page('NurseDashboard'));
+  fireEvent.press(screen.getByTestId('appbar-menu'));
+  await screen.findByTestId('custom-drawer');
+  fireEvent.press(screen.getByTestId('drawer-backdrop'));
+  await slidesDone();
+  expect(screen.queryByTestId('drawer-layer')).toBeNull();
+});
