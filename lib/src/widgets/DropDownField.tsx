@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 
+import { useLocale } from '../../localization/LocaleContext';
 import { argb } from '../const/colors';
 import type { ListRecord } from '../screens/Nurse/models/listRecords';
 
@@ -36,6 +37,7 @@ export function DropDownField<T extends ListRecord>({
   onOpen,
   testID,
 }: Props<T>) {
+  const { rtl } = useLocale();
   const [open, setOpen] = useState(false);
   const list = items ?? [];
   const shown = value !== undefined && list.some((r) => (r.name ?? '') === value);
@@ -58,7 +60,7 @@ export function DropDownField<T extends ListRecord>({
         }}
       >
         <Text
-          style={[styles.text, !shown && styles.hint]}
+          style={[styles.text, !shown && styles.hint, rtl && styles.rightAligned]}
           numberOfLines={1}
           testID={`${testID}-value`}
         >
@@ -74,7 +76,7 @@ export function DropDownField<T extends ListRecord>({
           contentContainerStyle={styles.sheet}
           testID={`${testID}-list`}
         >
-          <Text style={styles.title}>{hint}</Text>
+          <Text style={[styles.title, rtl && styles.rightAligned]}>{hint}</Text>
           <ScrollView style={styles.scroll}>
             {list.map((item, i) => {
               const selected = shown && item.name === value;
@@ -85,7 +87,9 @@ export function DropDownField<T extends ListRecord>({
                   style={[styles.item, selected && styles.selected]}
                   testID={`${testID}-item-${i}`}
                 >
-                  <Text style={styles.itemText}>{item.name ?? ''}</Text>
+                  <Text style={[styles.itemText, rtl && styles.rightAligned]}>
+                    {item.name ?? ''}
+                  </Text>
                 </Pressable>
               );
             })}
@@ -100,6 +104,8 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   text: { flex: 1, fontFamily: 'Milliard-Book', fontSize: 16, color: '#333333' },
   hint: { color: '#999999' },
+  // Latin names would otherwise sit at the left of a right-to-left form.
+  rightAligned: { textAlign: 'right' },
   divider: { height: 1, backgroundColor: NAVY },
   sheet: {
     backgroundColor: '#FFFFFF',

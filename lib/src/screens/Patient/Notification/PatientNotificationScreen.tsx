@@ -8,13 +8,12 @@ import {
   Text,
   View,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
 import { member, postJson, textOf } from '../../../../GlobalFiles/request';
 import type { Translate } from '../../../../localization/getTranslated';
-import { useLocale } from '../../../../localization/LocaleContext';
+import { useTranslated } from '../../../../localization/LocaleContext';
 import { argb } from '../../../const/colors';
 import { formatYmd } from '../../../const/date';
 import { StyleText } from '../../../const/StyleText';
@@ -23,6 +22,7 @@ import { nav, page } from '../../../routes/nav';
 import { showSnackBar } from '../../../widgets/MessageHost';
 import { RoleBottomBar } from '../../../widgets/RoleBottomBar';
 import { Scaffold } from '../../../widgets/Scaffold';
+import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
 import { PatientNotificationModel } from '../models/PatientNotificationModel';
 import { notificationDate } from './notificationDate';
 
@@ -55,7 +55,7 @@ export function notificationRows(array: readonly unknown[]): PatientNotification
 
 /** Today's notifications; every row leads to the fertility hub. */
 export function PatientNotificationScreen() {
-  const { t, rtl } = useLocale();
+  const t = useTranslated();
   const [prefsRead, setPrefsRead] = useState(false);
   const [role, setRole] = useState<string | undefined>();
   const [loaded, setLoaded] = useState(false);
@@ -99,12 +99,7 @@ export function PatientNotificationScreen() {
 
   const backButton = (
     <Pressable onPress={() => nav.pop()} style={styles.backRow} testID="notification-back">
-      <MaterialIcons
-        name="arrow-back"
-        size={24}
-        color={NAVY}
-        style={rtl ? styles.mirrored : undefined}
-      />
+      <BackArrowIcon />
       <Text style={[StyleText.backButton, styles.backText]}>{t('back')}</Text>
     </Pressable>
   );
@@ -178,8 +173,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  backText: { marginStart: 6 },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  backText: { marginHorizontal: 6 },
   scroll: { paddingHorizontal: 16, paddingBottom: 24 },
   count: { marginTop: 6, marginBottom: 12 },
   spinner: { marginTop: 40 },
@@ -193,5 +187,5 @@ const styles = StyleSheet.create({
   },
   iconSide: { flex: 1, alignItems: 'center' },
   bell: { height: 40, width: 40 },
-  textSide: { flex: 3, paddingEnd: 12 },
+  textSide: { flex: 3, paddingHorizontal: 12 },
 });

@@ -36,6 +36,7 @@ import { DropDownField } from '../../../widgets/DropDownField';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { NurseBottomBarScreen } from '../../../widgets/NurseBottomBarScreen';
 import { Scaffold } from '../../../widgets/Scaffold';
+import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
 import { CityListModel } from '../../Nurse/models/CityListModel';
 import { CountryListModel } from '../../Nurse/models/CountryListModel';
 import { HospitalListModel } from '../../Nurse/models/HospitalListModel';
@@ -320,12 +321,7 @@ export function PatientProfileScreen() {
       style={styles.header}
     >
       <Pressable onPress={backButton} style={styles.backRow} testID="profile-back">
-        <MaterialIcons
-          name="arrow-back"
-          size={24}
-          color={NAVY}
-          style={rtl ? styles.mirrored : undefined}
-        />
+        <BackArrowIcon />
         <Text style={[StyleText.backButton, styles.backText]}>{t('back')}</Text>
       </Pressable>
       {words.length > 0 ? (
@@ -403,6 +399,7 @@ export function PatientProfileScreen() {
             setNameToSend(value);
           }}
           style={styles.input}
+          contentStyle={rtl ? styles.rightAligned : undefined}
           testID="profile-name"
         />,
         'profile-row-name',
@@ -487,6 +484,7 @@ export function PatientProfileScreen() {
                   setTelephoneTyped(true);
                 }}
                 style={styles.input}
+                contentStyle={rtl ? styles.rightAligned : undefined}
                 testID="profile-telephone"
               />
               {telephoneError ? (
@@ -542,8 +540,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, backgroundColor: '#FFFFFF' },
   header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
   backRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', padding: 4 },
-  backText: { marginStart: 6 },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  backText: { marginHorizontal: 6 },
   nameLine: { textAlign: 'center', marginTop: 12 },
   avatar: { alignSelf: 'center', marginVertical: 16 },
   avatarCircle: { width: 160, height: 160, borderRadius: 80, overflow: 'hidden' },
@@ -557,6 +554,7 @@ const styles = StyleSheet.create({
   row: { marginBottom: 16 },
   label: { fontFamily: 'Milliard-Medium', fontSize: 16, color: NAVY, marginBottom: 4 },
   input: { backgroundColor: 'transparent', paddingHorizontal: 0 },
+  rightAligned: { textAlign: 'right' },
   listSpinner: { alignSelf: 'flex-start', marginVertical: 10 },
   update: {
     backgroundColor: NAVY,

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  label: { fontFamily: 'Milliard-Book', fontSize: 16, color: NAVY, marginStart: 6 },
+  label: { fontFamily: 'Milliard-Book', fontSize: 16, color: NAVY, marginHorizontal: 6 },
 });
