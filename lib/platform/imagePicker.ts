@@ -18,7 +18,11 @@ export function baseName(path: string): string {
   return segments.length > 0 ? segments[segments.length - 1] : clean;
 }
 
-async function pick(source: PhotoSource): Promise<PickedPhoto | undefined> {
+/** A cancelled pick drops an earlier photo; a picker that could not open changes nothing. */
+export type PickResult =
+  { kind: 'picked'; photo: PickedPhoto } | { kind: 'cancelled' } | { kind: 'unavailable' };
+
+async function pick(source: PhotoSource): Promise<PickResult> {
   const options: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     cameraType: ImagePicker.CameraType.back,
@@ -28,19 +32,18 @@ async function pick(source: PhotoSource): Promise<PickedPhoto | undefined> {
   try {
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return undefined;
+      if (!permission.granted) return { kind: 'unavailable' };
     }
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)
         : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return undefined;
+    if (!asset) return { kind: 'cancelled' };
     const name = asset.fileName || asset.file?.name || baseName(asset.uri);
-    return { uri: asset.uri, name, file: asset.file };
+    return { kind: 'picked', photo: { uri: asset.uri, name, file: asset.file } };
   } catch {
-    // A picker that cannot open counts as a cancelled pick.
-    return undefined;
+    return { kind: 'unavailable' };
   }
 }
 

@@ -253,8 +253,9 @@ export function PatientProfileScreen() {
   }
 
   async function takePhoto(source: PhotoSource) {
-    const photo = await photoPicker.pick(source);
-    setPicked(photo);
+    const result = await photoPicker.pick(source);
+    if (result.kind === 'picked') setPicked(result.photo);
+    else if (result.kind === 'cancelled') setPicked(undefined);
   }
 
   function submitButton() {

@@ -163,6 +163,12 @@ async function opened(role: '1' | '2') {
 
 const shown = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
 
+/** Opens the photo sheet and picks from one source. */
+async function pickPhoto(source: 'camera' | 'gallery') {
+  await act(async () => fireEvent.press(screen.getByTestId('profile-avatar')));
+  fireEvent.press(await screen.findByTestId(`photo-sheet-${source}`));
+}
+
 async function pick(testID: string, index: number) {
   fireEvent.press(screen.getByTestId(testID));
   const item = await screen.findByTestId(`${testID}-item-${index}`);
@@ -441,14 +447,14 @@ describe('the update', () => {
 
   test('with a picked photo the update is multipart with the file part and no path field', async () => {
     const bytes = new Uint8Array([137, 80, 78, 71, 13, 10]);
-    const spy = jest
-      .spyOn(photoPicker, 'pick')
-      .mockResolvedValue({ uri: 'blob:me', name: 'me.png', file: new Blob([bytes]) });
+    const spy = jest.spyOn(photoPicker, 'pick').mockResolvedValue({
+      kind: 'picked',
+      photo: { uri: 'blob:me', name: 'me.png', file: new Blob([bytes]) },
+    });
     const { edits } = backend({ row: nurseRow });
     await openProfile(nursePrefs);
     await opened('1');
-    fireEvent.press(screen.getByTestId('profile-avatar'));
-    fireEvent.press(await screen.findByTestId('photo-sheet-gallery'));
+    await pickPhoto('gallery');
     await waitFor(() => expect(screen.getByTestId('profile-avatar-picked')).toBeTruthy());
     expect(spy).toHaveBeenCalledWith('gallery');
     fireEvent.press(screen.getByTestId('profile-update'));
@@ -474,19 +480,23 @@ describe('the update', () => {
     spy.mockRestore();
   });
 
-  test('a cancelled second pick drops the photo: the stored picture and the form body return', async () => {
+  test('a cancelled pick drops the photo: the stored picture and the form body return', async () => {
     const spy = jest
       .spyOn(photoPicker, 'pick')
-      .mockResolvedValueOnce({ uri: 'file:///me.jpg', name: 'me.jpg' })
-      .mockResolvedValueOnce(undefined);
+      .mockResolvedValueOnce({ kind: 'picked', photo: { uri: 'file:///me.jpg', name: 'me.jpg' } })
+      .mockResolvedValueOnce({ kind: 'unavailable' })
+      .mockResolvedValueOnce({ kind: 'cancelled' });
     const { edits } = backend();
     await openProfile(patientPrefs);
     await opened('2');
-    fireEvent.press(screen.getByTestId('profile-avatar'));
-    fireEvent.press(await screen.findByTestId('photo-sheet-camera'));
+    await pickPhoto('camera');
     await waitFor(() => expect(screen.getByTestId('profile-avatar-picked')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('profile-avatar'));
-    fireEvent.press(await screen.findByTestId('photo-sheet-gallery'));
+    // A camera that could not open (permission refused) keeps the photo.
+    await pickPhoto('camera');
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('profile-avatar-picked')).toBeTruthy();
+    await pickPhoto('gallery');
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(3));
     await waitFor(() => expect(screen.getByTestId('profile-avatar-placeholder')).toBeTruthy());
     fireEvent.press(screen.getByTestId('profile-update'));
     await screen.findByText(getTranslated('update_sucess'));
