@@ -139,11 +139,7 @@ test('logout lands on the profile selection and keeps the language', async ({
   await shown(page, 'PatientDashboard');
   await page.getByTestId('appbar-menu').click();
   await page.getByTestId('drawer-logout').click();
-  await expect(
-    page
-      .getByTestId('placeholder-SelectYourProfileScreen')
-      .or(page.getByTestId('select-your-profile-screen')),
-  ).toBeVisible();
+  await expect(page.getByTestId('select-profile-screen')).toBeVisible();
   await expect(page.getByTestId('custom-drawer')).toHaveCount(0);
   await shot('frame-after-logout-ar');
   await expect
@@ -196,15 +192,20 @@ test('hospital switch with the seeded code signs out and opens the login', async
 test('hospital switch with an unknown code is refused and can be tried again', async ({
   page,
   openApp,
+  shot,
 }) => {
   await openApp({ ...PATIENT, languageCode: 'ar' });
   await shown(page, 'PatientDashboard');
   await page.getByTestId('appbar-menu').click();
   await page.getByTestId('drawer-hospital').click();
   await page.getByTestId('switch-code-field').fill('NOPE-0000');
+  await expect(page.getByText(ar.switchHospital).last()).toBeVisible();
+  await shot('frame-switch-code-ar');
   await page.getByTestId('switch-save').click();
   await expect(page.getByTestId('switch-result-dialog')).toContainText('Invalid access code');
   await expect(page.getByTestId('message-dialog-button')).toHaveText(ar.try_again);
+  await expect(page.getByTestId('switch-dialog')).toHaveCount(0);
+  await shot('frame-switch-refused-ar');
   await page.getByTestId('message-dialog-button').click();
   await expect(page.getByTestId('switch-result-dialog')).toHaveCount(0);
   await expect(page.getByTestId('custom-drawer')).toBeVisible();

@@ -1,13 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { analytics } from '../../GlobalFiles/analytics';
 import { GlobalMethodsAndVariables } from '../../GlobalFiles/GlobalMethodsAndVariables';
 import { getPrefs } from '../../GlobalFiles/prefs';
 import { memberText, postJson } from '../../GlobalFiles/request';
-import { useTranslated } from '../../localization/LocaleContext';
+import { useLocale } from '../../localization/LocaleContext';
 import { AppColor } from '../const/AppColor';
 import { argb } from '../const/colors';
 import { StyleText } from '../const/StyleText';
@@ -20,6 +30,8 @@ import { signOut } from './signOut';
 import { userPicture } from './userPicture';
 
 const NAVY = argb(0xff0b1d75);
+const HINT = argb(0xff949ba9);
+const ERROR = argb(0xffb3261e);
 /** The switch status after an answer whose status was not 200. */
 const SWITCH_FAILED = 'failed';
 
@@ -35,12 +47,13 @@ type StoredUser = {
 
 /** The side menu of both roles. */
 export function CustomDrawer() {
-  const t = useTranslated();
+  const { t, rtl } = useLocale();
   const { closeDrawer } = useScaffold();
   const [user, setUser] = useState<StoredUser>({});
   const [dialogOpen, setDialogOpen] = useState(false);
   const [accessCode, setAccessCode] = useState('');
   const [codeTouched, setCodeTouched] = useState(false);
+  const [codeFocused, setCodeFocused] = useState(false);
   const switchStatus = useRef<string | undefined>(undefined);
   // An answer that comes after the drawer closed is dropped.
   const live = useRef(true);
@@ -240,24 +253,39 @@ export function CustomDrawer() {
         >
           <Dialog.Title style={StyleText.millBold382D7_20}>{t('switchHospital')}</Dialog.Title>
           <Dialog.Content>
+            {/* The toolkit's floating label misplaces itself right to left, so the label sits above. */}
+            <Text style={[styles.codeLabel, codeError !== undefined && styles.errorColour]}>
+              {codeLabel + '*'}
+            </Text>
             <TextInput
-              mode="flat"
               autoFocus
               keyboardType="default"
-              label={codeLabel + '*'}
+              autoCapitalize="none"
+              autoCorrect={false}
               placeholder={codeHint}
+              placeholderTextColor={HINT}
               value={accessCode}
               onChangeText={(text) => {
                 setAccessCode(text);
                 setCodeTouched(true);
               }}
-              error={codeError !== undefined}
-              style={styles.field}
+              onFocus={() => setCodeFocused(true)}
+              onBlur={() => setCodeFocused(false)}
+              style={[
+                styles.codeInput,
+                noFocusRing,
+                { textAlign: rtl ? 'right' : 'left' },
+                codeFocused && styles.codeInputFocused,
+                codeError !== undefined && styles.codeInputError,
+              ]}
+              accessibilityLabel={codeLabel}
               testID="switch-code-field"
             />
-            <HelperText type="error" visible={codeError !== undefined} testID="switch-code-error">
-              {codeError ?? ''}
-            </HelperText>
+            {codeError !== undefined ? (
+              <Text style={[styles.codeMessage, styles.errorColour]} testID="switch-code-error">
+                {codeError}
+              </Text>
+            ) : null}
           </Dialog.Content>
           <Dialog.Actions>
             <Button
@@ -277,6 +305,11 @@ export function CustomDrawer() {
     </LinearGradient>
   );
 }
+
+// The underline shows focus; the browser's own ring would double it. React Native's style
+// types lack the web's "none".
+const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 function trimmed(text: string): string {
   return text.trim();
@@ -308,7 +341,18 @@ const styles = StyleSheet.create({
   entryLabel: { flex: 4, textAlign: 'auto' },
   version: { color: '#FFFFFF', textAlign: 'left', paddingHorizontal: 16, paddingVertical: 12 },
   dialog: { backgroundColor: '#FFFFFF' },
-  field: { backgroundColor: 'transparent' },
+  codeLabel: { color: NAVY, fontSize: 14 },
+  codeInput: {
+    fontSize: 16,
+    color: '#000000',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: HINT,
+  },
+  codeInputFocused: { borderBottomWidth: 2, borderBottomColor: NAVY },
+  codeInputError: { borderBottomColor: ERROR },
+  codeMessage: { fontSize: 12, marginTop: 4 },
+  errorColour: { color: ERROR },
   save: { flex: 1, borderRadius: 0 },
   saveLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
 });
