@@ -98,7 +98,7 @@ export function PatientProfileScreen() {
   const [specialityLoading, setSpecialityLoading] = useState(true);
   const [hospitalLoading, setHospitalLoading] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // The class-level lists are not state: replacing one rebuilds through this.
+  // The lists live outside the component: replacing one rebuilds through this.
   const [, listsChanged] = useReducer((n: number) => n + 1, 0);
 
   const userId = useRef<string | undefined>(undefined);
