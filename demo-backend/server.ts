@@ -7,6 +7,7 @@ import { BadRequest, parseBody, readBody, type Reply } from './http';
 import { Router } from './router';
 import { features } from './routes';
 import { Store } from './store';
+import { keptUpload, type KeptUpload } from './uploads';
 
 export type ServerOptions = {
   port?: number;
@@ -55,7 +56,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (url.pathname.startsWith('/api/')) {
       await api(req, res, url);
     } else if (url.pathname.startsWith('/uploads/')) {
-      serveFile(res, join(__dirname, 'uploads'), url.pathname.slice('/uploads/'.length), false);
+      const name = url.pathname.slice('/uploads/'.length);
+      const upload = keptUpload(store, name);
+      if (upload) sendUpload(res, upload);
+      else serveFile(res, join(__dirname, 'uploads'), name, false);
     } else if (staticRoot) {
       serveFile(res, staticRoot, url.pathname, true);
     } else {
@@ -116,6 +120,16 @@ function send(res: ServerResponse, reply: Reply): void {
     'Content-Length': Buffer.byteLength(body),
   });
   res.end(body);
+}
+
+/** A picture the app uploaded, served only as the picture type its bytes showed. */
+function sendUpload(res: ServerResponse, upload: KeptUpload): void {
+  res.writeHead(200, {
+    'Content-Type': upload.contentType,
+    'Content-Length': upload.data.length,
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(upload.data);
 }
 
 /** Files under root only; unknown paths of the web build fall back to its index page. */

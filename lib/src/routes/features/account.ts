@@ -1,2 +1,5 @@
+import { PatientNotificationScreen } from '../../screens/Patient/Notification/PatientNotificationScreen';
+import { PatientProfileScreen } from '../../screens/Patient/Profile/PatientProfileScreen';
+
 // Screens of this feature that are built; the rest stay placeholders.
-export const screens = {};
+export const screens = { PatientProfileScreen, PatientNotificationScreen };

@@ -1,0 +1,191 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { analytics } from '../../../../GlobalFiles/analytics';
+import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
+import { member, postJson, textOf } from '../../../../GlobalFiles/request';
+import type { Translate } from '../../../../localization/getTranslated';
+import { useTranslated } from '../../../../localization/LocaleContext';
+import { argb } from '../../../const/colors';
+import { formatYmd } from '../../../const/date';
+import { StyleText } from '../../../const/StyleText';
+import { imageFor } from '../../../images';
+import { nav, page } from '../../../routes/nav';
+import { showSnackBar } from '../../../widgets/MessageHost';
+import { RoleBottomBar } from '../../../widgets/RoleBottomBar';
+import { Scaffold } from '../../../widgets/Scaffold';
+import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
+import { PatientNotificationModel } from '../models/PatientNotificationModel';
+import { notificationDate } from './notificationDate';
+
+const NAVY = argb(0xff0b1d75);
+
+/** The count line: a nurse always reads 0. */
+export function totalNotifiactionText(
+  role: string | undefined,
+  count: string,
+  t: Translate,
+): string {
+  return role === '1'
+    ? `${t('total')} 0 ${t('notification')}`
+    : `${t('total')} ${count} ${t('notification')}`;
+}
+
+/** The rows of an answer; anything that is not an object (null included) gives no row. */
+export function notificationRows(array: readonly unknown[]): PatientNotificationModel[] {
+  return array
+    .filter((e): e is object => e !== null && typeof e === 'object' && !Array.isArray(e))
+    .map(
+      (e) =>
+        new PatientNotificationModel(
+          textOf(member(e, 'heading')),
+          textOf(member(e, 'description')),
+          textOf(member(e, 'created_date')),
+        ),
+    );
+}
+
+/** Today's notifications; every row leads to the fertility hub. */
+export function PatientNotificationScreen() {
+  const t = useTranslated();
+  const [prefsRead, setPrefsRead] = useState(false);
+  const [role, setRole] = useState<string | undefined>();
+  const [loaded, setLoaded] = useState(false);
+  const [countText, setCountText] = useState('0');
+  const [list, setList] = useState<PatientNotificationModel[]>([]);
+
+  function _getingPrefs(prefs: Prefs) {
+    setRole(prefs.getString('UserLogin'));
+    setPrefsRead(true);
+    void getNotificationListApi();
+  }
+
+  async function getNotificationListApi(): Promise<PatientNotificationModel[] | undefined> {
+    const outcome = await postJson('/api/FertilityhubNotification', {
+      currentdate: formatYmd(new Date()),
+    });
+    if (outcome.kind === 'answer' && outcome.status !== 200) {
+      // Failed to load PatientNotificationModel: the count stays 0 and nothing follows.
+      setLoaded(true);
+      return undefined;
+    }
+    if (outcome.kind === 'failed' || !Array.isArray(outcome.body)) {
+      setLoaded(true);
+      showSnackBar(t('notifications_load_failed'));
+      return undefined;
+    }
+    const rows = notificationRows(outcome.body);
+    setList(rows);
+    // The count is what the list shows, so a null entry is not counted.
+    setCountText(String(rows.length));
+    setLoaded(true);
+    return rows.length > 0 ? rows : undefined;
+  }
+
+  useEffect(() => {
+    void getPrefs().then(_getingPrefs);
+    analytics.logScreen('PatientNotificationScreen');
+    // Runs once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const backButton = (
+    <Pressable onPress={() => nav.pop()} style={styles.backRow} testID="notification-back">
+      <BackArrowIcon />
+      <Text style={[StyleText.backButton, styles.backText]}>{t('back')}</Text>
+    </Pressable>
+  );
+
+  const introductionTexts = (
+    <Text style={StyleText.millBold382D7_20} testID="notification-heading">
+      {t('all_notifications')}
+    </Text>
+  );
+
+  const notificationListUi = list.map((item, i) => (
+    <Pressable
+      key={i}
+      style={styles.card}
+      onPress={() => nav.push(page('FertilityHubScreen'))}
+      testID={`notification-row-${i}`}
+    >
+      <View style={styles.iconSide}>
+        <Image
+          source={imageFor('asset/images/bell.png')}
+          style={styles.bell}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.textSide}>
+        <Text
+          style={StyleText.millBook333333_16}
+          numberOfLines={1}
+          testID={`notification-date-${i}`}
+        >
+          {notificationDate(item.createdDate)}
+        </Text>
+        <Text style={StyleText.millSemiBold333333_20} numberOfLines={1}>
+          {item.heading ?? 'null'}
+        </Text>
+        <Text style={StyleText.millBook333333_18} numberOfLines={1}>
+          {item.description ?? 'null'}
+        </Text>
+      </View>
+    </Pressable>
+  ));
+
+  let below: React.ReactNode = null;
+  if (!loaded)
+    below = <ActivityIndicator color={NAVY} style={styles.spinner} testID="notification-loading" />;
+  else if (role !== '1' && countText !== '0') below = notificationListUi;
+
+  return (
+    <Scaffold
+      drawer
+      bottomBar={prefsRead ? <RoleBottomBar role={role} nurseIndex={0} /> : null}
+      testID="notification-screen"
+    >
+      {backButton}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {introductionTexts}
+        <Text style={[StyleText.millMed382D7_16, styles.count]} testID="notification-count">
+          {totalNotifiactionText(role, countText, t)}
+        </Text>
+        {below}
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  backRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  backText: { marginHorizontal: 6 },
+  scroll: { paddingHorizontal: 16, paddingBottom: 24 },
+  count: { marginTop: 6, marginBottom: 12 },
+  spinner: { marginTop: 40 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: argb(0xfff4f4f4),
+    borderRadius: 10,
+    paddingVertical: 12,
+    marginBottom: 12,
+  },
+  iconSide: { flex: 1, alignItems: 'center' },
+  bell: { height: 40, width: 40 },
+  textSide: { flex: 3, paddingHorizontal: 12 },
+});
