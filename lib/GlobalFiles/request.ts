@@ -26,9 +26,16 @@ export function pictureUrl(path: string): string {
   return baseUrl().replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
 }
 
-/** "No picture": absent, "", "null" or "/null". */
+/** "No picture": absent, "", "null", or the login's "/" in front of "" or "null". */
 export function hasPicture(path: string | null | undefined): path is string {
-  return path !== undefined && path !== null && path !== '' && path !== 'null' && path !== '/null';
+  return (
+    path !== undefined &&
+    path !== null &&
+    path !== '' &&
+    path !== '/' &&
+    path !== 'null' &&
+    path !== '/null'
+  );
 }
 
 /** A JSON value as the text a "success"-style comparison needs. */

@@ -72,6 +72,7 @@ test.each([
   ['', false],
   ['null', false],
   ['/null', false],
+  ['/', false],
   ['/uploads/a.png', true],
 ])('hasPicture(%p) is %p', (path, expected) => {
   expect(hasPicture(path)).toBe(expected);
