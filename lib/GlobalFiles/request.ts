@@ -114,7 +114,7 @@ export function postForm(path: string, fields: [string, string][]): Promise<Outc
     .join('&');
   return send(path, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
     body: encoded,
   });
 }

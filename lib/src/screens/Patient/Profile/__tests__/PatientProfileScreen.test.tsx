@@ -386,7 +386,7 @@ describe('the update', () => {
     fireEvent.press(screen.getByTestId('profile-update'));
     expect(await screen.findByText(getTranslated('update_sucess'))).toBeTruthy();
     expect(edits).toHaveLength(1);
-    expect(edits[0].type?.toLowerCase()).toBe('application/x-www-form-urlencoded; charset=utf-8');
+    expect(edits[0].type).toBe('application/x-www-form-urlencoded; charset=UTF-8');
     expect(edits[0].form).toEqual([
       ['name', 'Layla Haddad'],
       ['email', 'patient@lumora.test'],
