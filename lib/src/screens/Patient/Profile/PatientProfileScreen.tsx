@@ -87,6 +87,8 @@ export function PatientProfileScreen() {
   const [picked, setPicked] = useState<PickedPhoto | undefined>();
   const [nameText, setNameText] = useState('');
   const [telephone, setTelephone] = useState('');
+  // A patient has no telephone field: the update resends the mobile exactly as loaded.
+  const [loadedMobile, setLoadedMobile] = useState<string | undefined>();
   const [telephoneTyped, setTelephoneTyped] = useState(false);
   const [selectedCountry, setSelectedCountry] = useState<string | undefined>();
   const [selectedCity, setSelectedCity] = useState<string | undefined>();
@@ -145,6 +147,7 @@ export function PatientProfileScreen() {
     setSelectedCity(answer.city);
     setSelectedSpeciality(answer.speciality);
     setTelephone(answer.mobile === 'null' ? '' : answer.mobile);
+    setLoadedMobile(answer.mobile);
     setServerPic(answer.profilePic);
     callingCityApiFirstTime(answer.countryCode);
     callingHospitalApiFirstTime(answer.cityCode);
@@ -266,7 +269,7 @@ export function PatientProfileScreen() {
       speciality: selectedSpeciality,
       country: selectedCountry,
       city: selectedCity,
-      mobile: telephone,
+      mobile: isPatient ? loadedMobile : telephone,
     });
     if (!args) {
       _showDialog('Details missing');

@@ -402,6 +402,18 @@ describe('the update', () => {
     expect(requestsTo(seen, '/api/city/')).toHaveLength(2);
   });
 
+  test.each([
+    ['a mobile number', '0559876543', '0559876543'],
+    ['no mobile (JSON null)', null, 'null'],
+  ])("a patient's update resends %s as loaded", async (_, mobile, sent) => {
+    const { edits } = backend({ row: { ...patientRow, mobile } });
+    await openProfile(patientPrefs);
+    await opened('2');
+    fireEvent.press(screen.getByTestId('profile-update'));
+    await screen.findByText(getTranslated('update_sucess'));
+    expect(Object.fromEntries(edits[0].form)).toMatchObject({ mobile: sent, speciality: 'null' });
+  });
+
   test('an edited name and city are what is sent, URL-encoded', async () => {
     const { edits } = backend({ row: nurseRow });
     await openProfile(nursePrefs);
