@@ -1,20 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 import { format } from 'date-fns';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { getPrefs } from '../../../../GlobalFiles/prefs';
 import { isOk, postJson } from '../../../../GlobalFiles/request';
 import { useTranslated } from '../../../../localization/LocaleContext';
-import { useApptheme } from '../../../const/Apptheme';
 import { StyleText } from '../../../const/StyleText';
 import { nav, page } from '../../../routes/nav';
 import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
@@ -23,14 +14,18 @@ import { Scaffold } from '../../../widgets/Scaffold';
 import { canUpdate, editBody, loadedSchedule, packDoses, parseDmy, saveResult } from './doseForm';
 import {
   _alertDialog,
-  BackRow,
   Divider,
+  doseTimeFields,
+  DoseFormPage,
   DropdownField,
   FieldLabel,
-  NAVY,
+  FIRST_DAY,
+  formStyles,
+  FrequencyField,
+  LAST_DAY,
+  SpecificDays,
   SubmitButton,
   useStartAlign,
-  WeekdayToggles,
 } from './doseFormParts';
 import { languageWord } from './doseListApi';
 import {
@@ -53,13 +48,9 @@ type Props = {
   medicineName: string;
 };
 
-const FIRST_DAY = new Date(1990, 0, 1);
-const LAST_DAY = new Date(2100, 0, 1);
-
 /** Changes a saved medication schedule; the medicine itself stays. */
 export function PatientDoseEdit({ doseId, medicineName }: Props) {
   const t = useTranslated();
-  const { fullHeight } = useApptheme();
   const align = useStartAlign();
   const scheduleId = String(doseId);
 
@@ -141,11 +132,7 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
     );
   };
 
-  const _doseTime = () => {
-    if (n === undefined) return null;
-    const labels = ['dose1_what_time', 'dose2_what_time', 'dose3_what_time', 'dose4_what_time'];
-    return labels.slice(0, n).map((key, i) => timePickerWidget(String(i + 1), t(key)));
-  };
+  const _doseTime = () => doseTimeFields(n, t, timePickerWidget);
 
   const datePickerWidget = (which: 'start' | 'end') => {
     const value = which === 'start' ? start : end;
@@ -227,7 +214,7 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
       <TextInput
         value={medicineName}
         editable={false}
-        style={[styles.input, align]}
+        style={[formStyles.input, align]}
         testID="edit-medicine-name"
       />
       <FieldLabel text={t('concentration')} />
@@ -238,32 +225,11 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
         placeholderTextColor="#888888"
         keyboardType="email-address"
         onSubmitEditing={() => Keyboard.dismiss()}
-        style={[styles.input, align]}
+        style={[formStyles.input, align]}
         testID="concentration-input"
       />
-      <FieldLabel text={t('frequency')} required />
-      <DropdownField
-        value={frequencyLabel}
-        hint={t('select_frequency')}
-        items={(['everyday', 'spDays'] as const).map((key) => ({
-          value: t(key),
-          label: t(key),
-          testID: `frequency-${key}`,
-        }))}
-        onChoose={(item) => setFrequencyLabel(item.value)}
-        testID="frequency-dropdown"
-      />
-      <Divider />
-      {frequencyLabel === t('spDays') ? (
-        <View>
-          {StyleText.getText(t('sel_specific_days'), { textAlign: align.textAlign })}
-          <WeekdayToggles
-            flags={flags}
-            onToggle={(day) => setFlags((f) => f.map((on, i) => (i === day ? !on : on)))}
-          />
-          <Divider />
-        </View>
-      ) : null}
+      <FrequencyField value={frequencyLabel} onChoose={setFrequencyLabel} />
+      {frequencyLabel === t('spDays') ? <SpecificDays flags={flags} setFlags={setFlags} /> : null}
       <FieldLabel text={t('how_many_times_a_day')} required />
       <DropdownField
         value={n === undefined ? undefined : countLabel}
@@ -280,26 +246,13 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
 
   return (
     <Scaffold bottomBar={<CustomBottomNAvigationBar />} testID="dose-edit">
-      {busy ? (
-        <View style={styles.busy}>
-          <ActivityIndicator color={NAVY} size="large" testID="dose-saving" />
-        </View>
-      ) : (
-        <View style={styles.page}>
-          <BackRow onPress={() => nav.pop()} />
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <Text>
-              <Text style={StyleText.millBoldBlack35}>{t('edit')}</Text>
-              <Text style={StyleText.millBoldBlack35}>{'  '}</Text>
-              <Text style={StyleText.millBoldPink35}>{t('med')}</Text>
-            </Text>
-            {detailsInput()}
-            <View style={{ height: fullHeight / 10 }} />
-          </ScrollView>
+      <DoseFormPage
+        busy={busy}
+        onBack={() => nav.pop()}
+        title={t('edit')}
+        titleStyle={StyleText.millBoldBlack35}
+        medStyle={StyleText.millBoldPink35}
+        submit={
           <SubmitButton
             label={t('update')}
             enabled={canUpdate({
@@ -311,22 +264,10 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
             onPress={submitButton}
             testID="dose-update-submit"
           />
-        </View>
-      )}
+        }
+      >
+        {detailsInput()}
+      </DoseFormPage>
     </Scaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: 16 },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: NAVY,
-    fontSize: 16,
-    paddingVertical: 8,
-    color: '#000000',
-  },
-});

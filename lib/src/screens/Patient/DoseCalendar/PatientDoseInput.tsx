@@ -4,7 +4,6 @@ import {
   Image,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -16,7 +15,6 @@ import { analytics } from '../../../../GlobalFiles/analytics';
 import { getPrefs } from '../../../../GlobalFiles/prefs';
 import { pictureUrl, postJson } from '../../../../GlobalFiles/request';
 import { useTranslated } from '../../../../localization/LocaleContext';
-import { useApptheme } from '../../../const/Apptheme';
 import { StyleText } from '../../../const/StyleText';
 import { nav, page } from '../../../routes/nav';
 import { SlideRightRoute } from '../../../transitions/SlideRightRoute';
@@ -27,14 +25,19 @@ import type { MedicineListModel } from '../models/MedicineListModel';
 import { canAdd, entryBody, OTHER, saveResult, suggestionsFor } from './doseForm';
 import {
   _alertDialog,
-  BackRow,
   Divider,
+  doseTimeFields,
+  DoseFormPage,
   DropdownField,
   FieldLabel,
+  FIRST_DAY,
+  formStyles,
+  FrequencyField,
+  LAST_DAY,
   NAVY,
+  SpecificDays,
   SubmitButton,
   useStartAlign,
-  WeekdayToggles,
 } from './doseFormParts';
 import {
   checkDays,
@@ -51,9 +54,6 @@ import {
 import { doseInputLists, getMedicine, getMedLogoApi } from './medicineLists';
 import { DatePickerField, TimePickerField } from './PickerField';
 
-const FIRST_DAY = new Date(1990, 0, 1);
-const LAST_DAY = new Date(2100, 0, 1);
-
 const today = () => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -62,7 +62,6 @@ const today = () => {
 /** Adds a medication schedule. */
 export function PatientDoseInput() {
   const t = useTranslated();
-  const { fullHeight } = useApptheme();
   const align = useStartAlign();
 
   const [prefs, setPrefs] = useState<{ userId?: string; nurseId?: string; languageCode?: string }>(
@@ -213,11 +212,7 @@ export function PatientDoseInput() {
     );
   };
 
-  const _doseTime = () => {
-    if (n === undefined) return null;
-    const labels = ['dose1_what_time', 'dose2_what_time', 'dose3_what_time', 'dose4_what_time'];
-    return labels.slice(0, n).map((key, i) => timePickerWidget(String(i + 1), t(key)));
-  };
+  const _doseTime = () => doseTimeFields(n, t, timePickerWidget);
 
   const medicineField = () => {
     if (!medicineReady) return <ActivityIndicator color={NAVY} testID="medicine-loading" />;
@@ -242,7 +237,7 @@ export function PatientDoseInput() {
           onBlur={() => {
             blurTimer.current = setTimeout(() => live.current && setSuggesting(false), 200);
           }}
-          style={[styles.input, align]}
+          style={[formStyles.input, align]}
           testID="medicine-input"
         />
         {shown.length > 0 ? (
@@ -313,7 +308,7 @@ export function PatientDoseInput() {
             placeholderTextColor="#888888"
             keyboardType="email-address"
             returnKeyType="done"
-            style={[styles.input, align]}
+            style={[formStyles.input, align]}
             testID="other-name-input"
           />
         </View>
@@ -326,35 +321,17 @@ export function PatientDoseInput() {
         placeholder={t('enter_concentration')}
         placeholderTextColor="#888888"
         keyboardType="email-address"
-        style={[styles.input, align]}
+        style={[formStyles.input, align]}
         testID="concentration-input"
       />
-      <FieldLabel text={t('frequency')} required />
-      <DropdownField
+      <FrequencyField
         value={frequencyShown}
-        hint={t('select_frequency')}
-        items={(['everyday', 'spDays'] as const).map((key) => ({
-          value: t(key),
-          label: t(key),
-          testID: `frequency-${key}`,
-        }))}
-        onChoose={(item) => {
-          setFrequencyShown(item.value);
-          setFrequencySent(item.value);
+        onChoose={(label) => {
+          setFrequencyShown(label);
+          setFrequencySent(label);
         }}
-        testID="frequency-dropdown"
       />
-      <Divider />
-      {frequencySent === t('spDays') ? (
-        <View>
-          {StyleText.getText(t('sel_specific_days'), { textAlign: align.textAlign })}
-          <WeekdayToggles
-            flags={flags}
-            onToggle={(day) => setFlags((f) => f.map((on, i) => (i === day ? !on : on)))}
-          />
-          <Divider />
-        </View>
-      ) : null}
+      {frequencySent === t('spDays') ? <SpecificDays flags={flags} setFlags={setFlags} /> : null}
       <FieldLabel text={t('how_many_times_a_day')} required />
       <DropdownField
         value={countShown}
@@ -402,51 +379,29 @@ export function PatientDoseInput() {
 
   return (
     <Scaffold bottomBar={<CustomBottomNAvigationBar />} testID="dose-input">
-      {busy ? (
-        <View style={styles.busy}>
-          <ActivityIndicator color={NAVY} size="large" testID="dose-saving" />
-        </View>
-      ) : (
-        <View style={styles.page}>
-          <BackRow onPress={() => nav.pop()} />
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            testID="dose-input-form"
-          >
-            <Text>
-              <Text style={StyleText.millBoldBlack25}>{t('add')}</Text>
-              <Text style={StyleText.millBoldBlack25}>{'  '}</Text>
-              <Text style={StyleText.millBoldPink25}>{t('med')}</Text>
-            </Text>
-            {detailsInput()}
-            <View style={{ height: fullHeight / 10 }} />
-          </ScrollView>
+      <DoseFormPage
+        busy={busy}
+        onBack={() => nav.pop()}
+        title={t('add')}
+        titleStyle={StyleText.millBoldBlack25}
+        medStyle={StyleText.millBoldPink25}
+        submit={
           <SubmitButton
             label={t('add_dose_rem')}
             enabled={enabled}
             onPress={submitButton}
             testID="dose-add-submit"
           />
-        </View>
-      )}
+        }
+        scrollTestID="dose-input-form"
+      >
+        {detailsInput()}
+      </DoseFormPage>
     </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: 16 },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: NAVY,
-    fontSize: 16,
-    paddingVertical: 8,
-    color: '#000000',
-  },
   suggestions: {
     borderWidth: 1,
     borderColor: '#DDDDDD',

@@ -1,7 +1,17 @@
-import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
+import type { Translate } from '../../../../localization/getTranslated';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { argb, hexColor } from '../../../const/colors';
@@ -10,6 +20,27 @@ import { showMessageDialog } from '../../../widgets/MessageHost';
 import { WEEKDAY_LABELS } from './doseTimes';
 
 export const NAVY = argb(0xff0b1d75);
+
+/** The bounds of the start and end date dialogs. */
+export const FIRST_DAY = new Date(1990, 0, 1);
+export const LAST_DAY = new Date(2100, 0, 1);
+
+const DOSE_TIME_LABELS = [
+  'dose1_what_time',
+  'dose2_what_time',
+  'dose3_what_time',
+  'dose4_what_time',
+] as const;
+
+/** The fields of doses 1 to n, each built by the screen's own time field; none without a count. */
+export function doseTimeFields(
+  n: number | undefined,
+  t: Translate,
+  timePickerWidget: (dose: string, label: string) => ReactNode,
+): ReactNode {
+  if (n === undefined) return null;
+  return DOSE_TIME_LABELS.slice(0, n).map((key, i) => timePickerWidget(String(i + 1), t(key)));
+}
 
 /**
  * Start-edge alignment for texts that may hold only digits or Latin letters
@@ -168,7 +199,127 @@ export function SubmitButton({
 
 export const Divider = () => <View style={styles.divider} />;
 
+/** "frequency*" and its drop-down of every day and specific days. */
+export function FrequencyField({
+  value,
+  onChoose,
+}: {
+  value?: string;
+  onChoose: (label: string) => void;
+}) {
+  const { t } = useLocale();
+  return (
+    <View>
+      <FieldLabel text={t('frequency')} required />
+      <DropdownField
+        value={value}
+        hint={t('select_frequency')}
+        items={(['everyday', 'spDays'] as const).map((key) => ({
+          value: t(key),
+          label: t(key),
+          testID: `frequency-${key}`,
+        }))}
+        onChoose={(item) => onChoose(item.value)}
+        testID="frequency-dropdown"
+      />
+      <Divider />
+    </View>
+  );
+}
+
+/** The heading and toggles of specific days; each tap flips one day. */
+export function SpecificDays({
+  flags,
+  setFlags,
+}: {
+  flags: readonly boolean[];
+  setFlags: Dispatch<SetStateAction<boolean[]>>;
+}) {
+  const { t } = useLocale();
+  const align = useStartAlign();
+  return (
+    <View>
+      {StyleText.getText(t('sel_specific_days'), { textAlign: align.textAlign })}
+      <WeekdayToggles
+        flags={flags}
+        onToggle={(day) => setFlags((f) => f.map((on, i) => (i === day ? !on : on)))}
+      />
+      <Divider />
+    </View>
+  );
+}
+
+/**
+ * The page of both dose forms: only a spinner while a save is busy; otherwise the back
+ * row, the scrolling heading ("<title>  med") and form with a blank a tenth of the screen
+ * tall, and the save button fixed below.
+ */
+export function DoseFormPage({
+  busy,
+  onBack,
+  title,
+  titleStyle,
+  medStyle,
+  children,
+  submit,
+  scrollTestID,
+}: {
+  busy: boolean;
+  onBack: () => void;
+  title: string;
+  titleStyle: TextStyle;
+  medStyle: TextStyle;
+  children: ReactNode;
+  submit: ReactNode;
+  scrollTestID?: string;
+}) {
+  const { t } = useLocale();
+  const { fullHeight } = useApptheme();
+  if (busy) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator color={NAVY} size="large" testID="dose-saving" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <BackRow onPress={onBack} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID={scrollTestID}
+      >
+        <Text>
+          <Text style={titleStyle}>{title}</Text>
+          <Text style={titleStyle}>{'  '}</Text>
+          <Text style={medStyle}>{t('med')}</Text>
+        </Text>
+        {children}
+        <View style={{ height: fullHeight / 10 }} />
+      </ScrollView>
+      {submit}
+    </View>
+  );
+}
+
+/** Shared by the text fields of both forms. */
+export const formStyles = StyleSheet.create({
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: NAVY,
+    fontSize: 16,
+    paddingVertical: 8,
+    color: '#000000',
+  },
+});
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16 },
   backRow: {
     flexDirection: 'row',
     alignItems: 'center',
