@@ -48,15 +48,19 @@ type StoredUser = {
 /** The side menu of both roles. */
 export function CustomDrawer() {
   const { t, rtl } = useLocale();
-  const { closeDrawer } = useScaffold();
+  const { closeDrawer, drawerOpen } = useScaffold();
   const [user, setUser] = useState<StoredUser>({});
   const [dialogOpen, setDialogOpen] = useState(false);
   const [accessCode, setAccessCode] = useState('');
   const [codeTouched, setCodeTouched] = useState(false);
   const [codeFocused, setCodeFocused] = useState(false);
   const switchStatus = useRef<string | undefined>(undefined);
-  // An answer that comes after the drawer closed is dropped.
+  // An answer that comes after the drawer closed is dropped, also while it still slides away.
   const live = useRef(true);
+  const open = useRef(drawerOpen);
+  useEffect(() => {
+    open.current = drawerOpen;
+  }, [drawerOpen]);
 
   async function _getingPrefs() {
     const prefs = await getPrefs();
@@ -112,7 +116,7 @@ export function CustomDrawer() {
       acesscode: code,
       userid: user.userId ?? 'null',
     });
-    if (!live.current || outcome.kind === 'failed') return;
+    if (!live.current || !open.current || outcome.kind === 'failed') return;
     if (outcome.status !== 200) {
       switchStatus.current = SWITCH_FAILED;
       await _switchHospitalResultDialoge(

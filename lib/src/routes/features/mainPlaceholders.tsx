@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslated } from '../../../localization/LocaleContext';
 import type { Translate } from '../../../localization/getTranslated';
+import { useRefuseBack } from '../useRefuseBack';
 import { HomeDoseTile } from '../../screens/Patient/Dashboard/HomeDoseTile';
 import { CustomBottomNAvigationBar } from '../../widgets/CustomBottomNAvigationBar';
 import { CustomPatientAppbarDose } from '../../widgets/CustomPatientAppbarDose';
@@ -15,7 +16,14 @@ type Frame = {
   bottomBar: ReactNode;
   /** What already works on the screen, under its name. */
   content?: ReactNode;
+  /** The screen offers its bars instead of the system back. */
+  refusesBack?: boolean;
 };
+
+function RefuseBack() {
+  useRefuseBack();
+  return null;
+}
 
 /** Stands in for a main screen that is not built yet, inside the real frame. */
 function framedPlaceholder(name: string, frame: Frame) {
@@ -28,6 +36,7 @@ function framedPlaceholder(name: string, frame: Frame) {
         bottomBar={frame.bottomBar}
         testID={`placeholder-${name}`}
       >
+        {frame.refusesBack ? <RefuseBack /> : null}
         <View style={styles.body}>
           <Text style={styles.text}>{name}</Text>
           {frame.content}
@@ -46,20 +55,27 @@ export const screens = {
     title: (t) => t('dashboard'),
     bottomBar: patientBar,
     content: <HomeDoseTile />,
+    refusesBack: true,
   }),
   ArNurseScreen: framedPlaceholder('ArNurseScreen', { bottomBar: patientBar }),
-  NurseSupportScreen: framedPlaceholder('NurseSupportScreen', { bottomBar: patientBar }),
+  NurseSupportScreen: framedPlaceholder('NurseSupportScreen', {
+    bottomBar: patientBar,
+    refusesBack: true,
+  }),
   NurseDashboard: framedPlaceholder('NurseDashboard', {
     title: (t) => t('dashboard'),
     bottomBar: <NurseBottomBarScreen currentIndex={0} />,
+    refusesBack: true,
   }),
   PatientListScreen: framedPlaceholder('PatientListScreen', {
     title: (t) => t('patient'),
     bottomBar: <NurseBottomBarScreen currentIndex={1} />,
+    refusesBack: true,
   }),
   InvitePatientScreen: framedPlaceholder('InvitePatientScreen', {
     title: () => 'Invite',
     bottomBar: <NurseBottomBarScreen currentIndex={2} />,
+    refusesBack: true,
   }),
 };
 

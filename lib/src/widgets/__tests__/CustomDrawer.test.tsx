@@ -394,6 +394,38 @@ describe('hospital switch', () => {
     expect(await storedPrefs()).toEqual(before);
     expect(stackScreens()).toEqual(['PatientDashboard']);
   });
+  test.each([
+    ['accepted', { success: '1', Message: 'Moved' }],
+    ['failed', { success: '0' }, 500],
+  ])(
+    'an answer (%s) while the closed drawer still slides away changes nothing',
+    async (_, body, code = 200) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((r) => (release = r));
+      const sent: unknown[] = [];
+      server.use(
+        http.post(api('/api/switchhospital'), async ({ request }) => {
+          sent.push(await request.json());
+          await held;
+          return HttpResponse.json(body, { status: code });
+        }),
+      );
+      await openDrawer();
+      const before = await storedPrefs();
+      await typeAndSave('JED-4821');
+      await waitFor(() => expect(sent).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('drawer-backdrop'));
+      // The answer lands before the slide is over.
+      await act(async () => {
+        release();
+        await new Promise((r) => setTimeout(r, 20));
+      });
+      await drawerClosed();
+      expect(screen.queryByTestId('switch-result-dialog')).toBeNull();
+      expect(await storedPrefs()).toEqual(before);
+      expect(stackScreens()).toEqual(['PatientDashboard']);
+    },
+  );
 });
 
 describe('a fresh drawer at each opening', () => {

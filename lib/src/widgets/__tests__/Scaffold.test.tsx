@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { page } from '../../routes/nav';
+import { nav, page } from '../../routes/nav';
+import type { ScreenName } from '../../routes/screens';
 import { openScreen, stackScreens } from '../../../../test/helpers';
 
 /** The back listeners in the order they were added; the last one added hears back first. */
@@ -43,4 +44,23 @@ test('a tap on the dimmed backdrop closes the drawer', async () => {
   fireEvent.press(screen.getByTestId('drawer-backdrop'));
   await slidesDone();
   expect(screen.queryByTestId('drawer-layer')).toBeNull();
+});
+
+test.each([
+  ['PatientDashboard', true],
+  ['NurseSupportScreen', true],
+  ['NurseDashboard', true],
+  ['PatientListScreen', true],
+  ['InvitePatientScreen', true],
+  ['ArNurseScreen', false],
+] as const)('system back on %s is refused: %p', async (name: ScreenName, refused) => {
+  const pressBack = captureBack();
+  await openScreen(page('SelectYourProfileScreen'));
+  await act(async () => nav.push(page(name)));
+  await act(async () => {
+    pressBack();
+  });
+  expect(stackScreens()).toEqual(
+    refused ? ['SelectYourProfileScreen', name] : ['SelectYourProfileScreen'],
+  );
 });
