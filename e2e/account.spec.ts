@@ -1,27 +1,20 @@
 import type { Page } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 
-import { expect, storedPrefs, test } from './fixtures';
+import {
+  expect,
+  shown,
+  SIGNED_IN_NURSE,
+  SIGNED_IN_PATIENT,
+  storedPrefs,
+  test,
+  texts,
+} from './fixtures';
 
-const PATIENT = {
-  UserLogin: '2',
-  UserId: '2',
-  NurseId: '1',
-  UserName: 'Layla Haddad',
-  UserImg: '/null',
-  languageCode: 'en',
-};
-const NURSE = {
-  UserLogin: '1',
-  UserId: '1',
-  UserName: 'Sara Nasser',
-  UserImg: '/null',
-  TotalPatient: '2',
-};
-
-const en = require('../lib/lang/en.json') as Record<string, string>;
-const ar = require('../lib/lang/ar.json') as Record<string, string>;
-const tables = { en, ar };
+const PATIENT = SIGNED_IN_PATIENT;
+const NURSE = SIGNED_IN_NURSE;
+const tables = texts;
+const { en } = texts;
 
 /** A small picture to pick as the profile photo. */
 function photo(): Buffer {
@@ -33,10 +26,7 @@ function photo(): Buffer {
   return Buffer.from(new Resvg(svg).render().asPng());
 }
 
-/** The role's home comes after the splash's three seconds. */
-async function home(page: Page, screen: 'PatientDashboard' | 'NurseDashboard') {
-  await expect(page.getByTestId(`placeholder-${screen}`).last()).toBeVisible({ timeout: 15_000 });
-}
+const home = shown;
 
 async function openProfileFromDrawer(page: Page) {
   // Pages below the top one stay in the document.

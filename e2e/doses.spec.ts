@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import ar from '../lib/lang/ar.json';
-import en from '../lib/lang/en.json';
-import { expect, test } from './fixtures';
+import { expect, SIGNED_IN_PATIENT, test, texts } from './fixtures';
 
-const labels: Record<'en' | 'ar', Record<string, string>> = { en, ar };
+const labels = texts;
 
 // A Monday, inside the seeded schedules' dates.
 const TODAY = new Date(2026, 2, 2, 9, 0);
 
-const patient = (languageCode: 'en' | 'ar') => ({
-  UserLogin: '2',
-  UserId: '2',
-  NurseId: '1',
-  UserName: 'Layla Haddad',
-  UserImg: '/null',
-  languageCode,
-});
+const patient = (languageCode: 'en' | 'ar') => ({ ...SIGNED_IN_PATIENT, languageCode });
 
 /** A signed-in patient opens the app and reaches the home. */
 async function openHome(

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { startServer, type RunningServer } from '../demo-backend/server';
+import ar from '../lib/lang/ar.json';
+import en from '../lib/lang/en.json';
 import { WEB_BUILD } from './global-setup';
 
 export const SHOTS = join(__dirname, '..', 'e2e-output', 'screenshots');
@@ -52,4 +54,31 @@ export async function storedPrefs(page: Page): Promise<Record<string, unknown>> 
     }
     return out;
   });
+}
+
+/** The translation tables, to read the texts a screen shows. */
+export const texts: Record<'en' | 'ar', Record<string, string>> = { en, ar };
+
+/** The store as the seeded patient's login leaves it. */
+export const SIGNED_IN_PATIENT = {
+  UserLogin: '2',
+  UserId: '2',
+  NurseId: '1',
+  UserName: 'Layla Haddad',
+  UserImg: '/null',
+  languageCode: 'en',
+};
+
+/** The store as the seeded nurse's login and dashboard leave it. */
+export const SIGNED_IN_NURSE = {
+  UserLogin: '1',
+  UserId: '1',
+  UserName: 'Sara Nasser',
+  UserImg: '/null',
+  TotalPatient: '2',
+};
+
+/** Waits for a placeholder main screen; the first one comes after the splash's three seconds. */
+export async function shown(page: Page, screen: string): Promise<void> {
+  await expect(page.getByTestId(`placeholder-${screen}`).last()).toBeVisible({ timeout: 15_000 });
 }

@@ -1,25 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storedPrefs, test } from './fixtures';
+import {
+  expect,
+  shown,
+  SIGNED_IN_NURSE,
+  SIGNED_IN_PATIENT,
+  storedPrefs,
+  test,
+  texts,
+} from './fixtures';
 
-const PATIENT = {
-  UserLogin: '2',
-  UserId: '2',
-  NurseId: '1',
-  UserName: 'Layla Haddad',
-  UserImg: '/null',
-  languageCode: 'en',
-};
-const NURSE = { UserLogin: '1', UserId: '1', UserName: 'Sara Nasser', UserImg: '/null' };
+const PATIENT = SIGNED_IN_PATIENT;
+const NURSE = SIGNED_IN_NURSE;
 const WIDTH = 390;
-
-const en = require('../lib/lang/en.json') as Record<string, string>;
-const ar = require('../lib/lang/ar.json') as Record<string, string>;
-
-/** Waits for a main screen; the first one comes after the splash's three seconds. */
-async function shown(page: Page, screen: string) {
-  await expect(page.getByTestId(`placeholder-${screen}`).last()).toBeVisible({ timeout: 15_000 });
-}
+const { en, ar } = texts;
 
 async function drawerBox(page: Page) {
   const drawer = page.getByTestId('custom-drawer');
