@@ -31,6 +31,8 @@ const pictures: [string, string, string][] = [
   ['medicine-types/capsule.png', 'Ca', '#646BB7'],
   ['medicine-types/spray.png', 'Sp', '#646BB7'],
   ['medicine-types/gel.png', 'Ge', '#646BB7'],
+  // The app's own "Other" entry names this path at the root of the backend.
+  ['capsule_white.png', 'Ot', '#9AA0C8'],
 ];
 
 for (const [path, letters, fill] of pictures) {

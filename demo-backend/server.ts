@@ -60,6 +60,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const upload = keptUpload(store, name);
       if (upload) sendUpload(res, upload);
       else serveFile(res, join(__dirname, 'uploads'), name, false);
+    } else if (url.pathname === '/capsule_white.png') {
+      // The picture of the app's "Other" medicine.
+      serveFile(res, join(__dirname, 'uploads'), 'capsule_white.png', false);
     } else if (staticRoot) {
       serveFile(res, staticRoot, url.pathname, true);
     } else {
