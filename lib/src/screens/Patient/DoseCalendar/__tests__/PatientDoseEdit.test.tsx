@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
+import { storedSchedule } from '../../../../../../test/fixtures/doseSchedule';
 import { api, server } from '../../../../../../test/msw';
 import { choose, pickDay, pickTime } from '../../../../../../test/pickers';
 import { getTranslated } from '../../../../../localization/getTranslated';
@@ -14,33 +15,7 @@ type Reply = () => Response | Promise<Response>;
 const t = (key: string) => getTranslated(key, en_US);
 const signedIn = { UserLogin: '2', UserId: '2', NurseId: '1', languageCode: 'en' };
 
-const stored = (over: Record<string, unknown> = {}) => ({
-  id: 57,
-  name: 'Narvexa',
-  Dose1: '08:30',
-  Dose2: 'null',
-  Dose3: 'null',
-  Dose4: '21:00',
-  Dose1utc: '05:30:00',
-  Dose2utc: 'null',
-  Dose3utc: 'null',
-  Dose4utc: '18:00:00',
-  startdate: '02-Mar-2026',
-  enddate: '30-Mar-2026',
-  concentration: '75 IU',
-  timeaday_id: 'Twice',
-  timeaday_id_ar: 'مرتين',
-  frequency: 'Specific Days',
-  frequency_ar: 'أيام محددة',
-  sunday: 0,
-  monday: 1,
-  tuesday: 0,
-  wednesday: 0,
-  thursday: 1,
-  friday: 0,
-  saturday: 0,
-  ...over,
-});
+const stored = storedSchedule;
 
 function backend(opts: { load?: Reply; save?: Reply } = {}) {
   const seen = { loads: [] as string[], saves: [] as string[] };

@@ -1,3 +1,4 @@
+import { storedSchedule } from '../../../../../../test/fixtures/doseSchedule';
 import { translatorFor } from '../../../../../localization/getTranslated';
 import { ar_SA, en_US } from '../../../../../localization/locales';
 import type { Outcome } from '../../../../../GlobalFiles/request';
@@ -256,34 +257,7 @@ describe('packing', () => {
 });
 
 describe('loaded schedule', () => {
-  const schedule = (over: Record<string, unknown> = {}) => ({
-    data: [
-      {
-        Dose1: '08:30',
-        Dose2: 'null',
-        Dose3: 'null',
-        Dose4: '21:00',
-        Dose1utc: '05:30:00',
-        Dose2utc: 'null',
-        Dose3utc: 'null',
-        Dose4utc: '18:00:00',
-        startdate: '02-Mar-2026',
-        enddate: '30-Mar-2026',
-        concentration: '75 IU',
-        timeaday_id: 'Twice',
-        timeaday_id_ar: 'مرتين',
-        frequency: 'Specific Days',
-        sunday: 0,
-        monday: 1,
-        tuesday: 0,
-        wednesday: 0,
-        thursday: 1,
-        friday: 0,
-        saturday: 0,
-        ...over,
-      },
-    ],
-  });
+  const schedule = (over: Record<string, unknown> = {}) => ({ data: [storedSchedule(over)] });
 
   test('doses packed in slot order with their own UTC texts', () => {
     const s = loadedSchedule(schedule(), 'en', t);
