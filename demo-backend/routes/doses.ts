@@ -2,22 +2,21 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BadRequest, fields, ok, text } from '../http';
+import {
+  SLOT_IDS,
+  WEEKDAY_KEYS,
+  type SlotId,
+  type WeekdayKey,
+} from '../../lib/src/screens/Patient/DoseCalendar/doseTimes';
 import type { Router } from '../router';
 
 // Medication schedules of the dose calendar, held in memory.
 
-const SLOTS = ['1', '2', '3', '4'] as const;
-type Slot = (typeof SLOTS)[number];
-const WEEKDAYS = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-] as const;
-type Weekday = (typeof WEEKDAYS)[number];
+// The wire's slot ids and weekday members are the app's own.
+const SLOTS = SLOT_IDS;
+type Slot = SlotId;
+const WEEKDAYS = WEEKDAY_KEYS;
+type Weekday = WeekdayKey;
 const COUNTS = ['once', 'twice', 'thrice', 'fourTimes'] as const;
 type Count = (typeof COUNTS)[number];
 const FREQUENCIES = ['everyday', 'spDays'] as const;
