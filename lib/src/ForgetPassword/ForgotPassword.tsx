@@ -1,19 +1,17 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { memberText, postJson } from '../../GlobalFiles/request';
 import { useTranslated } from '../../localization/LocaleContext';
 import { Apptheme, useApptheme } from '../const/Apptheme';
-import { argb } from '../const/colors';
 import { StyleText } from '../const/StyleText';
 import { validateEmail } from '../const/validators';
 import { nav } from '../routes/nav';
 import { BackArrowRow } from '../widgets/BackArrowRow';
 import { showMessageDialog } from '../widgets/MessageHost';
+import { NavyButton } from '../widgets/NavyButton';
 import { UnderlinedField } from '../widgets/UnderlinedField';
-
-const NAVY = argb(0xff0b1d75);
 
 type Props = {
   /** The backend's user type: "2" from the nurse login, "3" from the patient login. */
@@ -80,14 +78,12 @@ export function ForgotPassword({ usertype }: Props) {
             testID="reset-email"
           />
         </View>
-        <Pressable
+        <NavyButton
+          label={t('reset_password')}
           onPress={onResetPress}
           style={styles.button}
           testID="reset-button"
-          accessibilityRole="button"
-        >
-          <Text style={StyleText.selLangCon}>{t('reset_password')}</Text>
-        </Pressable>
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -98,12 +94,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   heading: { marginBottom: 24 },
-  button: {
-    marginTop: 24,
-    backgroundColor: NAVY,
-    borderRadius: 10,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { marginTop: 24, height: 50 },
 });

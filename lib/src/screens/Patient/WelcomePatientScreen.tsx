@@ -14,6 +14,7 @@ import { CustomRoutes } from '../../routes/CustomRoutes';
 import { nav, page } from '../../routes/nav';
 import { SlideRightRoute } from '../../transitions/SlideRightRoute';
 import { BackArrowRow } from '../../widgets/BackArrowRow';
+import { NavyButton } from '../../widgets/NavyButton';
 
 const NAVY = argb(0xff0b1d75);
 const WHITE = argb(0xffffffff);
@@ -85,9 +86,12 @@ export function WelcomePatientScreen() {
             resizeMode="contain"
           />
         </Pressable>
-        <Pressable style={styles.loginButton} onPress={onLogin} testID="login-button">
-          <Text style={StyleText.selLangCon}>{t('login')}</Text>
-        </Pressable>
+        <NavyButton
+          label={t('login')}
+          onPress={onLogin}
+          style={styles.loginButton}
+          testID="login-button"
+        />
         <Pressable style={styles.signUpBox} onPress={onSignUp} testID="sign-up-button">
           <Text style={StyleText.millSemiBoldBlue20New}>{t('sign_up')}</Text>
         </Pressable>
@@ -125,14 +129,7 @@ const styles = StyleSheet.create({
   backRow: { paddingVertical: 12 },
   welcome: { marginTop: 16, marginBottom: 8 },
   descPicture: { marginVertical: 24 },
-  loginButton: {
-    minHeight: 40,
-    backgroundColor: NAVY,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-  },
+  loginButton: { paddingVertical: 10 },
   signUpBox: {
     minHeight: 40,
     marginTop: 16,

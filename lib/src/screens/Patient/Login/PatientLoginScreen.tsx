@@ -29,6 +29,7 @@ import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showSnackBar } from '../../../widgets/MessageHost';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import { registerDeviceToken } from './deviceTokenRegistration';
+import { NavyButton } from '../../../widgets/NavyButton';
 
 const NAVY = argb(0xff0b1d75);
 const GREY = argb(0xff949ba9);
@@ -268,14 +269,12 @@ export function PatientLoginScreen() {
   function loginButtons() {
     return (
       <View>
-        <Pressable
+        <NavyButton
+          label={t('login')}
           onPress={onLoginPress}
           style={styles.loginButton}
           testID="login-button"
-          accessibilityRole="button"
-        >
-          <Text style={StyleText.selLangCon}>{t('login')}</Text>
-        </Pressable>
+        />
         <Pressable
           onPress={() => nav.push(page('TalbrenMedication'))}
           style={styles.createBox}
@@ -361,13 +360,7 @@ const styles = StyleSheet.create({
   rememberRow: { flexDirection: 'row', alignItems: 'center' },
   check: { width: 20, height: 20, marginEnd: 8 },
   grey: { color: GREY, fontSize: 14 },
-  loginButton: {
-    backgroundColor: NAVY,
-    borderRadius: 10,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loginButton: { height: 50 },
   createBox: {
     marginTop: 16,
     backgroundColor: '#FFFFFF',
