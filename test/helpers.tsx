@@ -43,3 +43,26 @@ export async function openScreen(p: Page) {
   await waitFor(() => expect(nav.stack().map((r) => r.screen)).toEqual([p.screen]));
   return utils;
 }
+
+/** Fakes only the clock at `now`; timers, frames and promises run as usual. */
+export function setClock(now: Date): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}

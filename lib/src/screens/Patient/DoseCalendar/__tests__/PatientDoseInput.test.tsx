@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
+import { openScreen, seedPrefs, setClock, stackScreens } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
 import { choose, pickDay, pickTime } from '../../../../../../test/pickers';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { ar_SA, en_US } from '../../../../../localization/locales';
 import { nav, page } from '../../../../routes/nav';
-import { utcTime } from '../doseTimes';
 import { doseInputLists } from '../medicineLists';
 
 type Reply = () => Response | Promise<Response>;
@@ -70,6 +69,8 @@ beforeEach(() => {
   doseInputLists.medlogo = [];
 });
 
+afterEach(() => jest.useRealTimers());
+
 test('the typical schedule goes out with its exact body and a fresh list replaces the screen', async () => {
   await seedPrefs(signedIn);
   const saves = backend();
@@ -79,7 +80,6 @@ test('the typical schedule goes out with its exact body and a fresh list replace
   expect(isEnabled()).toBe(true);
   fireEvent.press(addButton());
   await waitFor(() => expect(saves).toHaveLength(1));
-  const march2 = new Date(2026, 2, 2);
   expect(saves[0]).toBe(
     JSON.stringify({
       patientid: '2',
@@ -92,9 +92,9 @@ test('the typical schedule goes out with its exact body and a fresh list replace
       lang: 'English',
       mgval: '75 IU',
       Dose1: '08:30',
-      Doseutc1: utcTime(8, 30, march2),
+      Doseutc1: '16:30:00',
       Dose4: '21:00',
-      Doseutc4: utcTime(21, 0, march2),
+      Doseutc4: '05:00:00',
       Dose2: 'null',
       Dose3: 'null',
       sunday: 0,
@@ -242,6 +242,7 @@ describe('checks stop the press and send nothing', () => {
 });
 
 test('times picked before the start date take the start date’s zone offset', async () => {
+  setClock(new Date(2026, 11, 21, 10, 0));
   await seedPrefs(signedIn);
   const saves = backend();
   await openEntry();
@@ -249,14 +250,12 @@ test('times picked before the start date take the start date’s zone offset', a
   await choose('frequency-dropdown', 'frequency-everyday');
   await choose('count-dropdown', 'count-once');
   await pickTime('dose-time-1', 8, 30);
-  // half a year from now: the other side of any summer-time change
-  const now = new Date();
-  const start = new Date(now.getFullYear() + 1, (now.getMonth() + 6) % 12, 10);
-  await pickDay('start-date', start.getFullYear(), start.getMonth() + 1, 10);
-  await pickDay('end-date', start.getFullYear(), start.getMonth() + 1, 20);
+  // Picked in winter (UTC-8), starting in summer (UTC-7).
+  await pickDay('start-date', 2027, 7, 10);
+  await pickDay('end-date', 2027, 7, 20);
   fireEvent.press(addButton());
   await waitFor(() => expect(saves).toHaveLength(1));
-  expect(JSON.parse(saves[0]).Doseutc1).toBe(utcTime(8, 30, start));
+  expect(JSON.parse(saves[0]).Doseutc1).toBe('15:30:00');
 });
 
 test('a start picked after the end clears the end', async () => {

@@ -372,9 +372,28 @@ describe('the push token', () => {
 
   test('a failed registration does not trouble the patient', async () => {
     fakePlatform.token = 'token-E';
-    backend(() => signedIn());
-    server.use(http.post(api('/api/devicestore'), () => HttpResponse.error()));
-    await signIn([]);
-    expect(await storedPrefs()).toMatchObject({ UserLogin: '2' });
+    const seen = backend(() => signedIn());
+    const failed: string[] = [];
+    server.use(
+      http.post(api('/api/devicestore'), async ({ request }) => {
+        failed.push(await request.text());
+        return HttpResponse.error();
+      }),
+    );
+    await signIn(seen);
+    // The registration really went out and failed, and the patient stays signed in, unbothered.
+    await waitFor(() => expect(failed).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await storedPrefs()).toMatchObject({ UserLogin: '2', UserId: '2', NurseId: '1' });
+    expect(stackScreens()).toEqual(['MainOnboardingScreen']);
+    expect(screen.queryByTestId('message-dialog')).toBeNull();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    // Not counted as sent: the same token is tried again when it is offered again.
+    server.resetHandlers();
+    const again = backend(() => signedIn());
+    await act(async () => fakePlatform.emitToken('token-E'));
+    await waitFor(() =>
+      expect(tokenBodies(again)).toEqual([{ userid: '2', devicetoken: 'token-E' }]),
+    );
   });
 });
