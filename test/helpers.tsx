@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { MyApp } from '../lib/main';
 import { nav, type Page } from '../lib/src/routes/nav';
@@ -65,4 +66,21 @@ export function setClock(now: Date): void {
       'clearTimeout',
     ],
   });
+}
+
+/**
+ * Records the system back listeners (the navigator's included, when installed before
+ * the app renders) and returns a press of the back button: the last listener added
+ * hears it first, as on Android. True when a listener took it.
+ */
+export function captureSystemBack(): () => boolean {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return () => {
+    for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]()) return true;
+    return false;
+  };
 }
