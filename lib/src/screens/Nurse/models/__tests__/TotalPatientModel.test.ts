@@ -109,7 +109,9 @@ describe('readPatientList', () => {
   });
 
   test('a failed request fails the load', () => {
-    expect(readPatientList({ kind: 'failed', error: new Error('x') })).toBeUndefined();
+    expect(
+      readPatientList({ kind: 'failed', reason: 'network', error: new Error('x') }),
+    ).toBeUndefined();
   });
 
   test.each([
