@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -19,6 +19,7 @@ import { screens, type ScreenName } from './src/routes/screens';
 import { appFonts } from './src/const/fonts';
 import { appTheme } from './src/const/theme';
 import { transitionOptions } from './src/transitions/slide';
+import { LoadingSpinner } from './src/widgets/LoadingSpinner';
 import { MessageHost } from './src/widgets/MessageHost';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -127,7 +128,8 @@ function screenWithArgs(name: ScreenName) {
 function Spinner() {
   return (
     <View style={styles.spinnerPage} testID="app-spinner">
-      <ActivityIndicator color="#0B1D75" />
+      {/* Before the stored language is known, the label is the default language's. */}
+      <LoadingSpinner color="#0B1D75" />
     </View>
   );
 }

@@ -38,7 +38,7 @@ type Props = {
 
 /** A main screen's page: top bar, body, bottom bar, and the side drawer over them. */
 export function Scaffold({ appBar, drawer, bottomBar, children, testID }: Props) {
-  const { rtl } = useLocale();
+  const { rtl, t } = useLocale();
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(DRAWER_WIDTH, Math.max(0, width - MIN_GAP));
   // Open is where the drawer is heading; mounted stays true until it has slid away,
@@ -118,6 +118,7 @@ export function Scaffold({ appBar, drawer, bottomBar, children, testID }: Props)
                 style={StyleSheet.absoluteFill}
                 onPress={closeDrawer}
                 accessibilityRole="button"
+                accessibilityLabel={t('a11y_close_menu')}
                 testID="drawer-backdrop"
               />
             </Animated.View>

@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 import { format } from 'date-fns';
 
@@ -34,6 +27,7 @@ import {
   languageWord,
   SLOT_ICON_LOADS,
 } from './doseListApi';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 type ListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; reminders: DoseReminderGetModel[] };
@@ -47,6 +41,11 @@ type Selected = {
 type Opened = { userId?: string; languageCode?: string; slotDate: string; listDate: string };
 
 /** Today's dose reminders of the signed-in patient. */
+/** The card menu's dots; the button carries the name, so the picture is hidden. */
+function menuIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialCommunityIcons name="dots-vertical" size={size} color={color} aria-hidden />;
+}
+
 export function DoseDashboardPatient() {
   const t = useTranslated();
   const { fullWidth } = useApptheme();
@@ -121,7 +120,7 @@ export function DoseDashboardPatient() {
 
   const dosageReminderUI = () => {
     if (list.kind === 'loading') {
-      return <ActivityIndicator color={NAVY} style={styles.spinner} testID="dose-list-loading" />;
+      return <LoadingSpinner color={NAVY} style={styles.spinner} testID="dose-list-loading" />;
     }
     if (list.kind === 'failed') {
       return (
@@ -164,9 +163,10 @@ export function DoseDashboardPatient() {
         </View>
         <View style={styles.menuAnchor}>
           <IconButton
-            icon="dots-vertical"
+            icon={menuIcon}
             iconColor={argb(0xffd3d3d3)}
             onPress={() => setMenuFor(menuFor === r.id ? undefined : r.id)}
+            accessibilityLabel={t('a11y_more_options')}
             testID={`dose-card-${r.id}-menu`}
           />
           {menuFor === r.id ? (

@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { format } from 'date-fns';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
@@ -56,6 +47,7 @@ import {
   type WeekdayMap,
 } from './doseTimes';
 import { doseInputLists, getMedicine, getMedLogoApi } from './medicineLists';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 const today = () => {
   const now = new Date();
@@ -218,7 +210,7 @@ export function PatientDoseInput() {
   const _doseTime = () => doseTimeFields(n, t, timePickerWidget);
 
   const medicineField = () => {
-    if (!medicineReady) return <ActivityIndicator color={NAVY} testID="medicine-loading" />;
+    if (!medicineReady) return <LoadingSpinner color={NAVY} testID="medicine-loading" />;
     const shown = suggesting ? suggestionsFor(doseInputLists.medicines, typed) : [];
     return (
       <View>
@@ -292,7 +284,7 @@ export function PatientDoseInput() {
           testID="type-dropdown"
         />
       ) : (
-        <ActivityIndicator color={NAVY} testID="type-loading" />
+        <LoadingSpinner color={NAVY} testID="type-loading" />
       )}
       <Divider />
     </View>

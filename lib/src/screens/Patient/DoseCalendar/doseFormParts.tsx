@@ -1,13 +1,5 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import type { Translate } from '../../../../localization/getTranslated';
@@ -19,6 +11,7 @@ import { StyleText } from '../../../const/StyleText';
 import { DropdownField, Divider, FieldLabel } from '../../../widgets/forms';
 import { showMessageDialog } from '../../../widgets/MessageHost';
 import { WEEKDAY_LABELS } from './doseTimes';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 export const NAVY = argb(0xff0b1d75);
 
@@ -173,7 +166,7 @@ export function DoseFormPage({
   if (busy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={NAVY} size="large" testID="dose-saving" />
+        <LoadingSpinner color={NAVY} size="large" testID="dose-saving" />
       </View>
     );
   }

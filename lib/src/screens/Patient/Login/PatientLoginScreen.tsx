@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
@@ -22,14 +14,16 @@ import { argb } from '../../../const/colors';
 import { heightAt } from '../../../const/pictureSize';
 import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
 import { validateEmail, validatePassword } from '../../../const/validators';
-import { imageFor, imageSizeFor } from '../../../images';
+import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { SlideRightRoute } from '../../../transitions/SlideRightRoute';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showSnackBar } from '../../../widgets/MessageHost';
+import { PasswordEye } from '../../../widgets/PasswordEye';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import { registerDeviceToken } from './deviceTokenRegistration';
 import { NavyButton } from '../../../widgets/NavyButton';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 const NAVY = argb(0xff0b1d75);
 const GREY = argb(0xff949ba9);
@@ -191,7 +185,6 @@ export function PatientLoginScreen() {
   }
 
   function loginDetails() {
-    const eye = imageSizeFor('asset/images/viewPassword.png');
     return (
       <View>
         <UnderlinedField
@@ -214,21 +207,15 @@ export function PatientLoginScreen() {
           }}
           onFocus={() => setEmailLiveValidation(true)}
           secureTextEntry={passwordHidden}
-          autoComplete="password"
+          autoComplete="current-password"
           error={passwordError}
           testID="login-password"
           end={
-            <Pressable
-              onPress={() => setPasswordHidden((hidden) => !hidden)}
+            <PasswordEye
+              hidden={passwordHidden}
+              onToggle={() => setPasswordHidden((hidden) => !hidden)}
               testID="login-view-password"
-              accessibilityRole="button"
-              hitSlop={8}
-            >
-              <Image
-                source={imageFor('asset/images/viewPassword.png')}
-                style={{ width: eye.width, height: eye.height }}
-              />
-            </Pressable>
+            />
           }
         />
       </View>
@@ -310,7 +297,7 @@ export function PatientLoginScreen() {
   if (busy) {
     return (
       <SafeAreaView style={[styles.page, styles.centre]}>
-        <ActivityIndicator color={NAVY} size="large" testID="login-busy" />
+        <LoadingSpinner color={NAVY} size="large" testID="login-busy" />
       </SafeAreaView>
     );
   }

@@ -1,14 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -52,6 +43,7 @@ import {
   updateArgs,
   type UpdateArgs,
 } from './profileLogic';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 // The choice lists outlive the screen: a later opening starts from the last lists loaded.
 let country: CountryListModel[] | undefined;
@@ -384,7 +376,7 @@ export function PatientProfileScreen() {
     </View>
   );
   const spinner = (testID: string) => (
-    <ActivityIndicator color={NAVY} style={styles.listSpinner} testID={testID} />
+    <LoadingSpinner color={NAVY} style={styles.listSpinner} testID={testID} />
   );
 
   const form = (
@@ -527,7 +519,7 @@ export function PatientProfileScreen() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         {header}
         {saving ? (
-          <ActivityIndicator color={NAVY} style={styles.saving} testID="profile-saving" />
+          <LoadingSpinner color={NAVY} style={styles.saving} testID="profile-saving" />
         ) : prefsRead ? (
           form
         ) : null}
