@@ -1,6 +1,13 @@
 import { useState, type ChangeEvent } from 'react';
 
-import { formatYmd, formattedTime, localDate, parseYmd, splitTime } from '../../const/date';
+import {
+  formatYmd,
+  formattedTime,
+  localDate,
+  parseYmd,
+  splitTime,
+  wallClock,
+} from '../../const/date';
 import { PickerFrame } from './PickerFrame';
 import type { PickerDialogProps } from './pickerTypes';
 
@@ -16,6 +23,7 @@ function WebPickerBody({
   maximumDate,
   onConfirm,
   onCancel,
+  label,
   testID,
 }: PickerDialogProps) {
   const [draft, setDraft] = useState(value);
@@ -23,8 +31,7 @@ function WebPickerBody({
     mode === 'time' ? formattedTime(draft.getHours(), draft.getMinutes()) : formatYmd(draft);
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const next =
-      mode === 'time' ? timeOn(draft, e.currentTarget.value) : dayOf(e.currentTarget.value);
+    const next = mode === 'time' ? timeOf(e.currentTarget.value) : dayOf(e.currentTarget.value);
     if (next) setDraft(next);
   };
 
@@ -41,6 +48,7 @@ function WebPickerBody({
         min={mode === 'date' && minimumDate ? formatYmd(minimumDate) : undefined}
         max={mode === 'date' && maximumDate ? formatYmd(maximumDate) : undefined}
         onChange={onChange}
+        aria-label={label}
         data-testid={`${testID}-input`}
         style={inputStyle}
       />
@@ -48,10 +56,10 @@ function WebPickerBody({
   );
 }
 
-function timeOn(day: Date, text: string): Date | undefined {
+/** Hour and minute as typed, whatever the clock does on the day the dialog holds. */
+function timeOf(text: string): Date | undefined {
   const time = splitTime(text);
-  if (!time) return undefined;
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
+  return time ? wallClock(time.hour, time.minute) : undefined;
 }
 
 function dayOf(text: string): Date | undefined {
