@@ -12,7 +12,7 @@ function configWith(env: Record<string, string>): Record<string, unknown> {
   try {
     let config: { extra?: Record<string, unknown> } = {};
     jest.isolateModules(() => {
-      config = (require(join(root, 'app.config.ts')) as { default: typeof config }).default;
+      config = jest.requireActual<{ default: typeof config }>(join(root, 'app.config.ts')).default;
     });
     return config.extra ?? {};
   } finally {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useApptheme } from '../const/Apptheme';
@@ -162,19 +162,22 @@ export function CustomBottomNAvigationBar() {
       <View style={styles.slots} accessibilityRole="tablist">
         {slots.map((slot) => {
           const label = SLOT_LABELS[slot];
-          // Empty slots only move the circle: screen readers and the keyboard skip them.
+          // Empty slots hold nothing and only move the circle: not a control for screen readers
+          // or the keyboard.
           const a11y = label
             ? {
                 accessibilityRole: 'tab' as const,
                 accessibilityLabel: t(label),
                 accessibilityState: { selected: slot === selected },
+                'aria-selected': slot === selected,
               }
             : {
+                accessibilityState: { selected: slot === selected },
                 accessible: false,
                 focusable: false,
                 tabIndex: -1 as const,
-                'aria-hidden': true,
-                importantForAccessibility: 'no-hide-descendants' as const,
+                // The browser would count a tabbable box in the tab list as a stray child.
+                ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
               };
           return (
             <Pressable

@@ -66,6 +66,7 @@ export function NurseBottomBarScreen({ currentIndex }: Props) {
             style={styles.item}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`nurse-bar-item-${i}`}
           >
             <View style={styles.iconBox}>

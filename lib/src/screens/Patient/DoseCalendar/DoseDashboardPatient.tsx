@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 import { format } from 'date-fns';
 
@@ -27,6 +26,7 @@ import {
   languageWord,
   SLOT_ICON_LOADS,
 } from './doseListApi';
+import { DecorativeIcon } from '../../../widgets/DecorativeIcon';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 type ListState =
@@ -41,9 +41,9 @@ type Selected = {
 type Opened = { userId?: string; languageCode?: string; slotDate: string; listDate: string };
 
 /** Today's dose reminders of the signed-in patient. */
-/** The card menu's dots; the button carries the name, so the picture is hidden. */
+/** The card menu's dots; the button carries the name. */
 function menuIcon({ size, color }: { size: number; color: string }) {
-  return <MaterialCommunityIcons name="dots-vertical" size={size} color={color} aria-hidden />;
+  return <DecorativeIcon name="dots-vertical" size={size} color={color} />;
 }
 
 export function DoseDashboardPatient() {

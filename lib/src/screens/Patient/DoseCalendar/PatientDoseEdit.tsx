@@ -217,6 +217,7 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
       <TextInput
         value={medicineName}
         editable={false}
+        accessibilityLabel={t('medicine_name')}
         style={[formStyles.input, align]}
         testID="edit-medicine-name"
       />

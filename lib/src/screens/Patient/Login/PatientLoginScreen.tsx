@@ -230,6 +230,7 @@ export function PatientLoginScreen() {
         testID="login-remember"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: rememberMe }}
+        aria-checked={rememberMe}
       >
         <Image
           source={imageFor(rememberMe ? 'asset/images/Check.png' : 'asset/images/UnCheck.png')}

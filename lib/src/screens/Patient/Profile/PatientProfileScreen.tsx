@@ -342,6 +342,8 @@ export function PatientProfileScreen() {
         style={styles.avatar}
         testID="profile-avatar"
         accessibilityRole="button"
+        // The placeholder's own words name it; a photo needs a name.
+        accessibilityLabel={avatar.kind === 'placeholder' ? undefined : t('a11y_change_photo')}
       >
         {avatar.kind === 'placeholder' ? (
           <View
@@ -479,6 +481,7 @@ export function PatientProfileScreen() {
                 mode="flat"
                 value={telephone}
                 keyboardType="number-pad"
+                accessibilityLabel={t('telephone')}
                 onChangeText={(value) => {
                   setTelephone(value.replace(/[^0-9]/g, ''));
                   setTelephoneTyped(true);
