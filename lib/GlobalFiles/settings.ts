@@ -1,12 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-type Extra = {
-  baseUrl?: string;
-  reachabilityHost?: string;
-  agentCredentialsPath?: string;
-  agentUrl?: string;
-};
+type Extra = { baseUrl?: string; reachabilityHost?: string; agentUrl?: string };
 
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -41,9 +36,4 @@ export function reachabilityHost(): string {
 export function agentUrl(): string {
   const configured = (extra().agentUrl ?? process.env.EXPO_PUBLIC_AGENT_URL ?? '').replace(/\/+$/, '');
   return configured === '' ? baseUrl() : configured;
-}
-
-/** Where a phone installation keeps the agent's service-account file. */
-export function agentCredentialsPath(): string {
-  return extra().agentCredentialsPath ?? '';
 }

@@ -9,24 +9,26 @@ import {
 } from '@react-native-firebase/messaging';
 import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 import * as Speech from 'expo-speech';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { Camera } from 'react-native-vision-camera';
 
 import { requestTo } from '../GlobalFiles/request';
-import { agentCredentialsPath } from '../GlobalFiles/settings';
 import { ServiceAccountTokenSource } from './serviceAccountToken';
 import type { PlatformBindings, SpeechHandlers } from './types';
 
 let speechHandlers: SpeechHandlers | undefined;
 
-// The agent's credentials file comes with the installation; its path is a setting.
+// The installation puts the agent's service-account file in the app's private documents;
+// neither the file nor where it lies is part of the code or of any bundle.
+const AGENT_CREDENTIALS_FILE = 'agent-credentials.json';
+
 const agentTokens = new ServiceAccountTokenSource(
   async () => {
-    const path = agentCredentialsPath();
-    if (path === '') throw new Error('no agent credentials installed');
-    return new File(path).text();
+    const file = new File(Paths.document, AGENT_CREDENTIALS_FILE);
+    if (!file.exists) throw new Error('no agent credentials installed');
+    return file.text();
   },
   async (url, form) => {
     const outcome = await requestTo(url, {
