@@ -34,6 +34,9 @@ export function reachabilityHost(): string {
 
 /** The conversational agent's base address; empty means the backend's own stand-in. */
 export function agentUrl(): string {
-  const configured = (extra().agentUrl ?? process.env.EXPO_PUBLIC_AGENT_URL ?? '').replace(/\/+$/, '');
+  const configured = (extra().agentUrl ?? process.env.EXPO_PUBLIC_AGENT_URL ?? '').replace(
+    /\/+$/,
+    '',
+  );
   return configured === '' ? baseUrl() : configured;
 }

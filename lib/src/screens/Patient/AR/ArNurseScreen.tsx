@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,182 +13,46 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
-import { readPref } from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
-import { platform } from '../../../../platform';
 import { useAvatarPlayers } from '../../../../platform/AvatarPlayers';
 import { AppColor } from '../../../const/AppColor';
 import { hexColor, palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
-import { nav, page } from '../../../routes/nav';
 import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
-import { queryAgent, newConversationId } from './agent';
 import {
-  assistantStep,
-  initialState,
   isRightToLeft,
   optionsKind,
   type AssistantEvent,
   type AssistantState,
   type Card,
-  type Effect,
 } from './assistantMachine';
+import { AssistantRunner } from './assistantRunner';
 import { MicDialog } from './MicDialog';
 import { FAQ_FOR, getArabicText } from './phrases';
-import {
-  _getproductApi,
-  _getproductQuestionApi,
-  getAllQuestion,
-  productQuestionApi,
-} from './productApi';
-
-/** Whether the agent's greeting was spoken in this run of the app. */
-let greetingSpoken = false;
-
-/** Tests start a fresh run. */
-export function resetGreetingForTests(): void {
-  greetingSpoken = false;
-}
 
 const TALKING_CLIP = require('../../../../../asset/video/1.mp4') as number;
 const IDLE_CLIP = require('../../../../../asset/video/2.mp4') as number;
-
-/** The spoken texts always use this voice language, also in Arabic. */
-const SPEECH = { language: 'en-US', pitch: 1.4 };
 
 /** The patient's assistant: talking avatar, agent, product questions, search and scanner. */
 export function ArNurseScreen() {
   const t = useTranslated();
   const { width } = useWindowDimensions();
-  const stateRef = useRef<AssistantState>(initialState(greetingSpoken));
-  const [state, setState] = useState(stateRef.current);
   const [micOpen, setMicOpen] = useState(false);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const sessionId = useRef(newConversationId()).current;
+  const [runner] = useState(() => new AssistantRunner(() => setMicOpen(true)));
+  const [state, setState] = useState(runner.state);
   const players = useAvatarPlayers(TALKING_CLIP, IDLE_CLIP);
-  const playersRef = useRef(players);
-  playersRef.current = players;
-
-  const dispatchRef = useRef<(event: AssistantEvent) => void>(() => undefined);
-
-  const run = useCallback(
-    (effect: Effect) => {
-      const dispatch = (event: AssistantEvent) => dispatchRef.current(event);
-      switch (effect.type) {
-        case 'speak':
-          void textToSpeechFn(effect.text);
-          break;
-        case 'stopSpeaking':
-          void platform.speech.stop().then(
-            (done) => dispatch({ type: 'stopReported', done }),
-            () => undefined,
-          );
-          break;
-        case 'send':
-          void queryAgent(effect.query, sessionId).then((messages) =>
-            dispatch(
-              messages
-                ? { type: 'agentAnswered', query: effect.query, messages, after: effect.after }
-                : { type: 'agentFailed', after: effect.after },
-            ),
-          );
-          break;
-        case 'logScreen':
-          void analytics.logScreen(effect.name);
-          break;
-        case 'readPrefs':
-          void readPref('languageCode').then(
-            (languageCode) => dispatch({ type: 'prefsRead', languageCode }),
-            () => dispatch({ type: 'prefsRead', languageCode: undefined }),
-          );
-          break;
-        case 'loadProducts':
-          void _getproductApi(effect.isProduct).then((products) =>
-            dispatch({ type: 'productsLoaded', request: effect.request, products }),
-          );
-          break;
-        case 'loadQuestions':
-          void _getproductQuestionApi(effect.product, stateRef.current.storedLanguageCode).then(
-            (questions) =>
-              dispatch({
-                type: 'questionsLoaded',
-                request: effect.request,
-                questions,
-                backFromAnswer: effect.backFromAnswer,
-              }),
-          );
-          break;
-        case 'loadAnswer':
-          void productQuestionApi(effect.question).then((answer) =>
-            dispatch({ type: 'answerLoaded', answer }),
-          );
-          break;
-        case 'loadAllQuestions':
-          void getAllQuestion(effect.lang).then((entries) =>
-            dispatch({ type: 'allQuestionsLoaded', entries }),
-          );
-          break;
-        case 'openLink':
-          nav.push(page('OpenARLinkScreen', { link: effect.link }));
-          break;
-        case 'startScanner':
-          // The camera scanner is not part of this build; its view says so and closes.
-          break;
-        case 'openMic':
-          setMicOpen(true);
-          break;
-        case 'later': {
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
-            dispatch(effect.event);
-          }, effect.ms);
-          timers.current.add(timer);
-          break;
-        }
-        case 'clip':
-          playersRef.current.run(effect.commands);
-          break;
-        case 'greetingSpoken':
-          greetingSpoken = true;
-          break;
-      }
-    },
-    [sessionId],
-  );
-
-  dispatchRef.current = (event: AssistantEvent) => {
-    // Answers, speech and timers that land after the screen closed change nothing.
-    if (!alive.current) return;
-    const next = assistantStep(stateRef.current, event);
-    stateRef.current = next.state;
-    setState(next.state);
-    for (const effect of next.effects) run(effect);
-  };
-  const dispatch = (event: AssistantEvent) => dispatchRef.current(event);
 
   useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    platform.speech.setHandlers({
-      onStart: () => dispatchRef.current({ type: 'speechStarted' }),
-      onDone: () => dispatchRef.current({ type: 'speechCompleted' }),
-      onCancel: () => dispatchRef.current({ type: 'speechCancelled' }),
-      onError: () => undefined,
-    });
-    dispatchRef.current({ type: 'opened' });
-    return () => {
-      alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-      platform.speech.setHandlers(undefined);
-      // Leaving the assistant silences it.
-      void platform.speech.stop().catch(() => undefined);
-      platform.recognizer.stop();
-    };
-  }, []);
+    runner.attachPlayers(players);
+  }, [runner, players]);
+
+  useEffect(() => {
+    runner.start(setState);
+    return () => runner.stop();
+  }, [runner]);
+
+  const dispatch = (event: AssistantEvent) => runner.dispatch(event);
 
   const rtl = isRightToLeft(state.storedLanguageCode);
   const lang = state.storedLanguageCode;
@@ -264,16 +128,6 @@ export function ArNurseScreen() {
   );
 }
 
-/** Speaks a text: stop, the voice's language and pitch, then the text. */
-async function textToSpeechFn(text: string): Promise<void> {
-  try {
-    await platform.speech.stop();
-    await platform.speech.speak(text, SPEECH);
-  } catch {
-    // No voice: the assistant stays readable.
-  }
-}
-
 type Part = { state: AssistantState; dispatch: (event: AssistantEvent) => void };
 
 function MessageBody({ state, dispatch, ar }: Part & { ar: (text: string) => string }) {
@@ -291,10 +145,7 @@ function MessageBody({ state, dispatch, ar }: Part & { ar: (text: string) => str
           style={styles.messageTextBox}
           onPress={() => dispatch({ type: 'messageTapped' })}
         >
-          <Text
-            style={[StyleText.arHeading, styles.messageText]}
-            testID="assistant-message"
-          >
+          <Text style={[StyleText.arHeading, styles.messageText]} testID="assistant-message">
             {text}
           </Text>
         </Pressable>
@@ -438,9 +289,7 @@ function AnswerCard({ card, state, dispatch }: Part & { card: Card }) {
         <MaterialIcons name={en ? 'arrow-back' : 'arrow-forward'} size={22} color={palette.black} />
       </Pressable>
       <ScrollView style={styles.cardText}>
-        <Text style={StyleText.arHeading}>
-          {shown(en ? card.question_en : card.question_ar)}
-        </Text>
+        <Text style={StyleText.arHeading}>{shown(en ? card.question_en : card.question_ar)}</Text>
         <Text style={StyleText.arSuggestion}>
           {shown(en ? card.description_en : card.description_ar)}
         </Text>
@@ -472,7 +321,12 @@ function LinkButton({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.linkButton} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={styles.linkButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Text style={styles.linkButtonText}>{label}</Text>
     </Pressable>
   );
@@ -622,12 +476,23 @@ const styles = StyleSheet.create({
   search: { flex: 1, padding: 10 },
   searchTop: { flexDirection: 'row', justifyContent: 'flex-end' },
   searchField: { height: 55, justifyContent: 'center', marginTop: 6 },
-  searchInput: { height: 55, paddingHorizontal: 10, color: palette.black, fontFamily: 'Milliard-Book' },
+  searchInput: {
+    height: 55,
+    paddingHorizontal: 10,
+    color: palette.black,
+    fontFamily: 'Milliard-Book',
+  },
   results: { marginTop: 25 },
   searchInfo: { color: palette.greyDark, fontSize: 14 },
   resultText: { fontFamily: 'Milliard-SemiBold', color: hexColor('54129B'), fontSize: 14 },
   buttons: { height: 110 },
-  round: { position: 'absolute', width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    position: 'absolute',
+    width: 70,
+    height: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   roundBg: { position: 'absolute', width: 70, height: 70 },
   roundIcon: { width: 25, height: 25 },
   scanning: {

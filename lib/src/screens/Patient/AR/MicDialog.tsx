@@ -55,7 +55,13 @@ export function MicDialog({ onClose, onHeard }: Props) {
 
   return (
     <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton onDismiss={onClose} testID="mic-dialog">
+      <Dialog
+        visible
+        dismissable={false}
+        dismissableBackButton
+        onDismiss={onClose}
+        testID="mic-dialog"
+      >
         <Dialog.Title>{t('ar_mic_info')}</Dialog.Title>
         <Dialog.Content style={styles.content}>
           <FAB
@@ -75,7 +81,12 @@ export function MicDialog({ onClose, onHeard }: Props) {
           ) : null}
         </Dialog.Content>
         <Dialog.Actions>
-          <Text onPress={onClose} style={styles.close} accessibilityRole="button" testID="mic-close">
+          <Text
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            testID="mic-close"
+          >
             {t('close')}
           </Text>
         </Dialog.Actions>

@@ -9,7 +9,10 @@ export const chatAgentLanguageCode = 'en';
 
 /** A conversation of its own for each opening of the assistant, never shared by patients. */
 export function newConversationId(): string {
-  const random = () => Math.floor(Math.random() * 0x100000000).toString(16).padStart(8, '0');
+  const random = () =>
+    Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0');
   return `${random()}${random()}-${Date.now().toString(16)}`;
 }
 

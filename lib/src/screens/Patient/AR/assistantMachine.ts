@@ -310,8 +310,7 @@ function handleReply(
       continue;
     }
     if (m.payload.suggestions) {
-      const list =
-        query === WHAT_CAN_YOU_DO ? [WHAT_CAN_YOU_DO, ''] : m.payload.suggestions;
+      const list = query === WHAT_CAN_YOU_DO ? [WHAT_CAN_YOU_DO, ''] : m.payload.suggestions;
       const t = setSuggestionResponse(state, state.replyText, list, query);
       state = t.state;
       effects.push(...t.effects);
@@ -354,7 +353,8 @@ function backArrow(s: AssistantState): Transition {
     const q = loadQuestions(s, s.selectedProduct, true);
     return { state: q.state, effects: [STOP, q.effect] };
   }
-  if (s.step === 'three') return { state: s, effects: [STOP, send(s, s.lastChoice, 'backFromThree')] };
+  if (s.step === 'three')
+    return { state: s, effects: [STOP, send(s, s.lastChoice, 'backFromThree')] };
   if (s.step === 'two') return { state: s, effects: [STOP, send(s, 'hi', 'backFromTwo')] };
   return { state: s, effects: [STOP] };
 }
@@ -430,7 +430,8 @@ function reduce(s: AssistantState, e: AssistantEvent): Transition {
       return openQuestionsOf(s, s.replyText);
     case 'productsLoaded': {
       if (e.request !== s.productsRequest) return { state: s, effects: [] };
-      if (e.products === undefined) return { state: { ...s, productsState: 'failed' }, effects: [] };
+      if (e.products === undefined)
+        return { state: { ...s, productsState: 'failed' }, effects: [] };
       const products = e.products.length > 0 ? e.products : s.products;
       return { state: { ...s, products, productsState: 'ok' }, effects: [] };
     }
@@ -449,9 +450,7 @@ function reduce(s: AssistantState, e: AssistantEvent): Transition {
       if (!e.backFromAnswer) return { state, effects: [] };
       return {
         state: { ...state, message: FAQ_TITLE, faqFromMic: false, step: 'three' },
-        effects: [
-          { type: 'speak', text: questionListAnnouncement(state.selectedProduct ?? '') },
-        ],
+        effects: [{ type: 'speak', text: questionListAnnouncement(state.selectedProduct ?? '') }],
       };
     }
     case 'productTapped': {
@@ -510,7 +509,13 @@ function reduce(s: AssistantState, e: AssistantEvent): Transition {
       const hit = s.searchResults[e.index];
       if (!hit) return { state: s, effects: [] };
       return {
-        state: { ...s, searching: false, openedFromSearch: true, step: 'four', message: ANSWER_MARK },
+        state: {
+          ...s,
+          searching: false,
+          openedFromSearch: true,
+          step: 'four',
+          message: ANSWER_MARK,
+        },
         effects: [{ type: 'loadAnswer', question: hit.question ?? '' }],
       };
     }
@@ -543,7 +548,10 @@ function reduce(s: AssistantState, e: AssistantEvent): Transition {
         effects: [{ type: 'clip', commands: ['pauseTalking', 'rewindTalking', 'playIdle'] }],
       };
     case 'speechCancelled':
-      return { state: { ...s, activeClip: '2' }, effects: [{ type: 'clip', commands: ['playIdle'] }] };
+      return {
+        state: { ...s, activeClip: '2' },
+        effects: [{ type: 'clip', commands: ['playIdle'] }],
+      };
     case 'stopReported':
       if (!e.done) return { state: s, effects: [] };
       return {

@@ -22,7 +22,11 @@ function records<T>(items: readonly unknown[], fromJson: (json: unknown) => T): 
 export async function _getproductApi(
   isProduct: 1 | 2 | null,
 ): Promise<ArProductmodel[] | undefined> {
-  const answer = decode(await postJson('/api/productget', { is_product: isProduct }), dataList, 'none');
+  const answer = decode(
+    await postJson('/api/productget', { is_product: isProduct }),
+    dataList,
+    'none',
+  );
   if (answer.kind !== 'ok') return undefined;
   return records(answer.value.data, (json) => ArProductmodel.fromJson(json));
 }
