@@ -50,10 +50,10 @@ const detailSchema = z.object({
   data: z
     .array(
       z.object({
-        question: z.unknown(),
-        description: z.unknown(),
-        leaflet_url: z.unknown(),
-        video_url: z.unknown(),
+        question: z.unknown().optional(),
+        description: z.unknown().optional(),
+        leaflet_url: z.unknown().optional(),
+        video_url: z.unknown().optional(),
       }),
     )
     .min(1),
