@@ -132,7 +132,8 @@ async function main(): Promise<void> {
     for (const f of app.lazy) rows.push([`lazy: ${f.file}`, kb(f.raw), kb(f.gz), '']);
     for (const s of lateStart)
       rows.push([`lazy file loaded before the first screen: ${s}`, '', '', '']);
-    for (const f of fonts) rows.push([`font before the first screen: ${f.file}`, kb(f.raw), kb(f.gz), '']);
+    for (const f of fonts)
+      rows.push([`font before the first screen: ${f.file}`, kb(f.raw), kb(f.gz), '']);
     rows.push(['minimal page start', kb(minimal.startRaw), kb(minimal.startGz), '']);
     console.log(table(rows));
     console.log('');
