@@ -34,5 +34,6 @@ export function exportWeb(outDir: string, options: ExportOptions = {}): void {
 }
 
 if (require.main === module) {
-  exportWeb(process.argv[2] ?? 'dist', { clear: process.argv.includes('--clear') });
+  const [out = 'dist', ...flags] = process.argv.slice(2);
+  exportWeb(out, { clear: flags.includes('--clear'), sourceMaps: flags.includes('--source-maps') });
 }
