@@ -74,8 +74,11 @@ export function ArNurseScreen() {
             ) : (
               <View style={styles.upper}>
                 {state.avatarShown ? (
-                  <View style={[styles.avatar, { width, height: (width * 3) / 4 }]}>
-                    {players.view(state.activeClip, StyleSheet.absoluteFill)}
+                  <View
+                    style={[styles.avatar, { width, height: (width * 3) / 4 }]}
+                    testID="assistant-avatar"
+                  >
+                    {players.view(state.activeClip, { width, height: (width * 3) / 4 })}
                   </View>
                 ) : null}
                 <LinearGradient
@@ -157,7 +160,12 @@ function MessageBody({ state, dispatch, ar }: Part & { ar: (text: string) => str
             testID="assistant-back"
             hitSlop={8}
           >
-            <MaterialIcons name="arrow-back" size={24} color={palette.black} />
+            <MaterialIcons
+              name="arrow-back"
+              size={24}
+              color={palette.black}
+              style={isRightToLeft(state.storedLanguageCode) ? styles.flipped : undefined}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -504,4 +512,5 @@ const styles = StyleSheet.create({
   },
   scanningText: { color: palette.white, fontSize: 16, textAlign: 'center' },
   scanClose: { position: 'absolute', top: 16, right: 16 },
+  flipped: { transform: [{ scaleX: -1 }] },
 });
