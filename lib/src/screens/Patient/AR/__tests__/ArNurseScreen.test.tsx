@@ -6,16 +6,6 @@ import { api, server } from '../../../../../../test/msw';
 import { nav, page } from '../../../../routes/nav';
 import { AssistantRunner, resetGreetingForTests } from '../assistantRunner';
 
-jest.mock('../../../../../platform/AvatarPlayers', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    useAvatarPlayers: () => ({
-      run: () => undefined,
-      view: (clip: string) => <View testID={`avatar-clip-${clip}`} />,
-    }),
-  };
-});
-
 const GREETING = 'Hi, my name is Rimsa! Ask me about your medicines.';
 
 /** The stand-in agent: records each query, answers the greeting and misses the rest. */
