@@ -26,9 +26,12 @@ test('the web build starts from a clear bundler cache, so no earlier build setti
       scripts: Record<string, string>;
     }
   ).scripts;
+  // The one export script passes the flag on to `expo export`.
   expect(scripts['build:web'].split(/\s+/)).toEqual(
-    expect.arrayContaining(['expo', 'export', '--platform', 'web', '--clear']),
+    expect.arrayContaining(['scripts/webExport.ts', '--clear']),
   );
+  const exporter = readFileSync(join(root, 'scripts', 'webExport.ts'), 'utf8');
+  expect(exporter).toContain("args.push('--clear')");
 });
 
 test('the agent credentials path never reaches the settings the web bundle embeds', () => {
@@ -37,6 +40,10 @@ test('the agent credentials path never reaches the settings the web bundle embed
     EXPO_PUBLIC_BASE_URL: 'https://api.example.com/',
     EXPO_PUBLIC_REACHABILITY_HOST: 'example.org',
   });
-  expect(extra).toEqual({ baseUrl: 'https://api.example.com', reachabilityHost: 'example.org' });
+  expect(extra).toEqual({
+    baseUrl: 'https://api.example.com',
+    reachabilityHost: 'example.org',
+    agentUrl: '',
+  });
   expect(JSON.stringify(extra)).not.toContain('agent-key');
 });

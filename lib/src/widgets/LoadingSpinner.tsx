@@ -5,5 +5,5 @@ import { useTranslated } from '../../localization/LocaleContext';
 /** A spinner that says what it is to screen readers, in the app's language. */
 export function LoadingSpinner(props: Omit<ActivityIndicatorProps, 'accessibilityLabel'>) {
   const t = useTranslated();
-  return <ActivityIndicator accessibilityLabel={t('a11y_loading')} {...props} />;
+  return <ActivityIndicator accessibilityLabel={t('loading')} {...props} />;
 }
