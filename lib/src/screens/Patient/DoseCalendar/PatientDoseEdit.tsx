@@ -39,6 +39,7 @@ import {
   emptyDoses,
   hasMissingTime,
   hasSameSlot,
+  firstDayInForce,
   pickedDose,
   rebaseUtc,
   type Dose,
@@ -124,7 +125,7 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
           setDoses((held) =>
             packDoses(
               held.map((d, i) =>
-                i === k - 1 ? pickedDose(hour, minute, start?.date ?? opened) : d,
+                i === k - 1 ? pickedDose(hour, minute, firstDayInForce(start?.date, opened)) : d,
               ),
               n,
             ),
@@ -139,8 +140,8 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
 
   const datePickerWidget = (which: 'start' | 'end') => {
     const value = which === 'start' ? start : end;
-    // The end may not lie before the start.
-    const first = which === 'start' ? FIRST_DAY : (start?.date ?? opened);
+    // The end lies neither in the past (from the moment the screen opened) nor before the start.
+    const first = which === 'start' ? FIRST_DAY : firstDayInForce(start?.date, opened);
     return (
       <DatePickerField
         label={t(which === 'start' ? 'start_date' : 'end_date')}
@@ -153,7 +154,7 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
           const picked = { text: format(day, 'dd-MMM-yyyy'), date: day };
           if (which === 'end') return setEnd(picked);
           setStart(picked);
-          setDoses((held) => rebaseUtc(held, day));
+          setDoses((held) => rebaseUtc(held, firstDayInForce(day, opened)));
           if (end && end.date.getTime() < day.getTime()) setEnd(undefined);
         }}
         testID={`${which}-date`}
