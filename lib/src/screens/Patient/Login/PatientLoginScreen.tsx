@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { debugAnswer } from '../../../../GlobalFiles/debugLine';
 import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
-import { memberText, postJson } from '../../../../GlobalFiles/request';
+import { memberText, memberValue, postJson } from '../../../../GlobalFiles/request';
 import { reachabilityHost } from '../../../../GlobalFiles/settings';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { platform } from '../../../../platform';
@@ -146,6 +146,11 @@ export function PatientLoginScreen() {
       const userName = memberText(body, 'username');
       const userImg = '/' + memberText(body, 'profilepic');
       if (success !== '1') return;
+      // A success that does not say who signed in stores nothing and signs nobody in.
+      if (memberValue(body, 'User_id') === undefined) {
+        showSnackBar('Invalid Email or Password');
+        return;
+      }
 
       // Not awaited: the store answers these at once, and the next screen reads them as it opens.
       void prefs.setString('UserLogin', '2');

@@ -328,6 +328,43 @@ describe('the login outcome', () => {
   });
 });
 
+describe('a success answer that does not say who signed in', () => {
+  test.each([
+    ['nothing but "success"', {}],
+    ['no user id', { User_id: undefined }],
+    ['a user id given as an object', { User_id: { id: 2 } }],
+    ['an empty user id', { User_id: '' }],
+    ['a null user id', { User_id: null }],
+    ['the text "null" as user id', { User_id: 'null' }],
+  ])('%s: the failure message, nothing stored, the login stays', async (_, change) => {
+    const reply =
+      Object.keys(change).length === 0
+        ? () => HttpResponse.json({ success: '1' })
+        : () => signedIn(change);
+    const seen = backend(reply);
+    await openLogin();
+    type(EMAIL, PASSWORD);
+    await pressLogin();
+    await waitFor(() => expect(screen.getByText('Invalid Email or Password')).toBeTruthy());
+    expect(loginRequests(seen)).toHaveLength(1);
+    const stored = await storedPrefs();
+    for (const key of ['UserLogin', 'UserId', 'NurseId', 'UserName', 'UserImg']) {
+      expect(stored).not.toHaveProperty(key);
+    }
+    expect(stackScreens()).toEqual(['PatientLoginScreen']);
+    expect(tokenBodies(seen)).toEqual([]);
+  });
+
+  test('ids given as numbers are stored as their text', async () => {
+    backend(() => signedIn({ User_id: 2, Nurse_id: 1 }));
+    await openLogin();
+    type(EMAIL, PASSWORD);
+    await pressLogin();
+    await waitFor(() => expect(stackScreens()).toEqual(['MainOnboardingScreen']));
+    expect(await storedPrefs()).toMatchObject({ UserLogin: '2', UserId: '2', NurseId: '1' });
+  });
+});
+
 describe('the push token', () => {
   async function signIn(seen: Seen[]) {
     await openLogin();
