@@ -88,9 +88,12 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
         logid: scheduleId,
         lang: languageWord(code),
       });
-      if (!live.current || !isOk(outcome)) return;
-      const loaded = loadedSchedule(outcome.body, code, t);
-      if (!loaded) return;
+      if (!live.current) return;
+      const loaded = isOk(outcome) ? loadedSchedule(outcome.body, code, t) : undefined;
+      if (!loaded) {
+        showSnackBar(t('dose_load_failed'));
+        return;
+      }
       setConcentration(loaded.concentration);
       setCountLabel(loaded.countLabel);
       setFrequencyLabel(loaded.frequencyLabel);

@@ -99,10 +99,24 @@ export function PatientDoseInput() {
       setPrefs(read);
       setCountLabel(t('once'));
       setFrequencySent(t('everyday'));
-      if ((await getMedicine(read.userId)) && live.current) setMedicineReady(true);
+      const ok = await getMedicine(read.userId);
+      if (!live.current) return;
+      if (ok) setMedicineReady(true);
+      else listFailed();
+    };
+    // The fields keep their spinners until a load succeeds; the patient is told once.
+    let told = false;
+    const listFailed = () => {
+      if (told || !live.current) return;
+      told = true;
+      showSnackBar(t('medicine_lists_load_failed'));
     };
     void _gettingPrefs();
-    void getMedLogoApi().then((ok) => ok && live.current && setTypeReady(true));
+    void getMedLogoApi().then((ok) => {
+      if (!live.current) return;
+      if (ok) setTypeReady(true);
+      else listFailed();
+    });
     analytics.logScreen('DoseAddScreen');
     return () => {
       live.current = false;

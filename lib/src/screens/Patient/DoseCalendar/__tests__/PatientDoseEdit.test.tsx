@@ -326,3 +326,16 @@ test('a loaded end before its start is refused on update and nothing is sent', a
   expect(seen.saves).toEqual([]);
   expect(screen.queryByTestId('dose-saving')).toBeNull();
 });
+
+test.each([
+  ['no connection', () => HttpResponse.error()],
+  ['a 500', () => HttpResponse.json({ success: '0' }, { status: 500 })],
+  ['an answer without the schedule', () => HttpResponse.json({ success: '1', data: [] })],
+])('a load that fails (%s) says so instead of leaving a blank form', async (_, load) => {
+  await seedPrefs(signedIn);
+  const seen = backend({ load });
+  await openEdit();
+  expect(await screen.findByText(t('dose_load_failed'))).toBeTruthy();
+  expect(seen.loads).toHaveLength(1);
+  expect(seen.saves).toEqual([]);
+});

@@ -334,6 +334,23 @@ test('each opening shows spinners until its own loads succeed', async () => {
   expect(doseInputLists.medicines).toHaveLength(3);
 });
 
+test('with the backend unreachable both fields keep their spinners and the patient is told once', async () => {
+  await seedPrefs(signedIn);
+  backend();
+  server.use(
+    http.post(api('/api/medicinelist/'), () => HttpResponse.error()),
+    http.get(api('/api/postmedicineiconget'), () => HttpResponse.error()),
+  );
+  await openScreen(page('DoseDashboardPatient'));
+  await act(async () => nav.pushNamed('patient dose input screen'));
+  expect(await screen.findByTestId('medicine-loading')).toBeTruthy();
+  await screen.findByTestId('snack-bar');
+  expect(screen.getByText(t('medicine_lists_load_failed'))).toBeTruthy();
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+  expect(screen.getAllByText(t('medicine_lists_load_failed'))).toHaveLength(1);
+  expect(screen.getByTestId('medicine-loading')).toBeTruthy();
+});
+
 test('the back row shows the list below as it was, without a new load', async () => {
   await seedPrefs(signedIn);
   backend();
