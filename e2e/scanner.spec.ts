@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chromiumPath } from '../scripts/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 import { expect, SIGNED_IN_PATIENT, test } from './fixtures';
 import { FAKE_CAMERA } from './global-setup';
 
@@ -9,12 +9,7 @@ test.use({
   launchOptions: {
     executablePath: chromiumPath(),
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-video-capture=${FAKE_CAMERA}`,
