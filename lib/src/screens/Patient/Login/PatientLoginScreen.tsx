@@ -13,8 +13,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { debugAnswer } from '../../../../GlobalFiles/debugLine';
 import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
-import { memberText, postJson } from '../../../../GlobalFiles/request';
-import { reachabilityHost } from '../../../../GlobalFiles/settings';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { platform } from '../../../../platform';
 import { useApptheme } from '../../../const/Apptheme';
@@ -29,6 +27,7 @@ import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showSnackBar } from '../../../widgets/MessageHost';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import { registerDeviceToken } from './deviceTokenRegistration';
+import { hostReachable, loginRequest, readLogin } from './loginApi';
 import { NavyButton } from '../../../widgets/NavyButton';
 
 const NAVY = argb(0xff0b1d75);
@@ -105,18 +104,9 @@ export function PatientLoginScreen() {
   }
 
   async function checkAndLogin(sentEmail: string, sentPassword: string): Promise<void> {
-    let addresses: string[];
-    try {
-      addresses = await platform.reachability.lookup(reachabilityHost());
-    } catch {
-      showSnackBar('Check Your Internet');
-      setBusy(false);
-      return;
-    }
-    if (addresses.length > 0 && addresses[0] !== '') {
+    if (await hostReachable()) {
       void patientLoginApi(sentEmail, sentPassword);
     } else {
-      // The lookup answered but gave nothing to reach: as good as offline.
       showSnackBar('Check Your Internet');
       setBusy(false);
     }
@@ -128,30 +118,19 @@ export function PatientLoginScreen() {
       if (rememberMe) void prefs.setString('patientemail', sentEmail);
       const returnLogin = prefs.getString('ReturnLogin');
 
-      const outcome = await postJson('/api/login/', {
-        email: sentEmail,
-        password: sentPassword,
-        usertype: '3',
-      });
-      if (outcome.kind === 'failed') {
-        setBusy(false);
-        showSnackBar('Check Your Internet');
-        return;
-      }
-      if (outcome.status !== 200) {
-        setBusy(false);
-        showSnackBar('Invalid Email or Password');
-        return;
-      }
+      const outcome = await loginRequest(sentEmail, sentPassword, '3');
       setBusy(false);
-      debugAnswer('Api Json response ==> ', outcome.body);
-      const body = outcome.body;
-      const success = outcome.success ?? 'null';
-      const userId = memberText(body, 'User_id');
-      const nurseId = memberText(body, 'Nurse_id');
-      const userName = memberText(body, 'username');
-      const userImg = '/' + memberText(body, 'profilepic');
-      if (success !== '1') return;
+      if (outcome.kind === 'answer' && outcome.status === 200) {
+        debugAnswer('Api Json response ==> ', outcome.body);
+      }
+      const answer = readLogin(outcome);
+      if (answer.kind === 'failed') {
+        if (answer.reason === 'status') showSnackBar('Invalid Email or Password');
+        else if (answer.reason !== 'malformed') showSnackBar('Check Your Internet');
+        return;
+      }
+      if (answer.kind === 'refused') return;
+      const { userId, nurseId, userName, userImg } = answer.value;
 
       // Not awaited: the store answers these at once, and the next screen reads them as it opens.
       void prefs.setString('UserLogin', '2');
