@@ -62,16 +62,6 @@ export const screens = {
     bottomBar: patientBar,
     refusesBack: true,
   }),
-  NurseDashboard: framedPlaceholder('NurseDashboard', {
-    title: (t) => t('dashboard'),
-    bottomBar: <NurseBottomBarScreen currentIndex={0} />,
-    refusesBack: true,
-  }),
-  PatientListScreen: framedPlaceholder('PatientListScreen', {
-    title: (t) => t('patient'),
-    bottomBar: <NurseBottomBarScreen currentIndex={1} />,
-    refusesBack: true,
-  }),
   InvitePatientScreen: framedPlaceholder('InvitePatientScreen', {
     title: () => 'Invite',
     bottomBar: <NurseBottomBarScreen currentIndex={2} />,

@@ -27,17 +27,12 @@ import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showSnackBar } from '../../../widgets/MessageHost';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import { registerDeviceToken } from './deviceTokenRegistration';
-import { hostReachable, loginRequest, readLogin } from './loginApi';
+import { hostReachable, loginRequest, readLogin, withoutBlanks } from './loginApi';
 import { NavyButton } from '../../../widgets/NavyButton';
 
 const NAVY = argb(0xff0b1d75);
 const GREY = argb(0xff949ba9);
 const BORDER = argb(0xffd1dafd);
-
-/** E-mail addresses hold no blanks; typed or pasted ones are dropped as they come. */
-export function withoutBlanks(text: string): string {
-  return text.replace(/\s+/g, '');
-}
 
 /** The patient's sign-in: e-mail and password, remember-me, reset and the way to sign up. */
 export function PatientLoginScreen() {

@@ -18,6 +18,11 @@ export async function hostReachable(): Promise<boolean> {
   }
 }
 
+/** E-mail addresses hold no blanks; typed or pasted ones are dropped as they come. */
+export function withoutBlanks(text: string): string {
+  return text.replace(/\s+/g, '');
+}
+
 /** The user types the login sends: "2" a nurse, "3" a patient. */
 export type LoginUserType = '2' | '3';
 
