@@ -44,6 +44,8 @@ export function PatientListScreen() {
   const [patients, setPatients] = useState<readonly TotalPatientModel[]>([]);
   const latest = useLatest();
   const [, runDisable] = useBusy();
+  // One row menu for the list, opened where its button was pressed.
+  const [menu, setMenu] = useState<{ row: Row; at: Point } | undefined>();
 
   async function getPatientList(id: string | undefined, forTab: Tab) {
     setLoad('running');
@@ -167,7 +169,7 @@ export function PatientListScreen() {
         data={rows}
         keyExtractor={(row) => `${row.position}`}
         renderItem={({ item }) => (
-          <PatientRow row={item} onOpen={openDetails} onDisable={disable} />
+          <PatientRow row={item} onOpen={openDetails} onMenu={(row, at) => setMenu({ row, at })} />
         )}
         contentContainerStyle={styles.listContent}
         testID="patient-list"
@@ -185,6 +187,21 @@ export function PatientListScreen() {
       {introduction()}
       {tabField()}
       {searchField()}
+      <Menu
+        visible={menu !== undefined}
+        onDismiss={() => setMenu(undefined)}
+        anchor={menu?.at ?? { x: 0, y: 0 }}
+      >
+        <Menu.Item
+          title={t('disable')}
+          onPress={() => {
+            const row = menu?.row;
+            setMenu(undefined);
+            if (row) disable(row);
+          }}
+          testID="patient-row-disable"
+        />
+      </Menu>
       <View style={styles.body}>
         {load === 'loaded' ? (
           patientListUI()
@@ -206,13 +223,14 @@ export function PatientListScreen() {
   );
 }
 
-type RowProps = { row: Row; onOpen: (row: Row) => void; onDisable: (row: Row) => void };
+type Point = { x: number; y: number };
+
+type RowProps = { row: Row; onOpen: (row: Row) => void; onMenu: (row: Row, at: Point) => void };
 
 /** One patient: initial, name, age and city, status, and the disable menu for an active one. */
-function PatientRow({ row, onOpen, onDisable }: RowProps) {
+function PatientRow({ row, onOpen, onMenu }: RowProps) {
   const t = useTranslated();
   const start = useStartAlign();
-  const [menuOpen, setMenuOpen] = useState(false);
   return (
     <Pressable
       style={styles.row}
@@ -237,30 +255,15 @@ function PatientRow({ row, onOpen, onDisable }: RowProps) {
       {row.active ? (
         <View style={styles.end}>
           <Text style={[styles.status, { color: palette.mint }]}>{`• ${t('active')}`}</Text>
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchor={
-              <Pressable
-                onPress={() => setMenuOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel={t('patient_menu')}
-                hitSlop={8}
-                testID={`patient-row-${row.position}-menu`}
-              >
-                <MaterialIcons name="more-vert" size={24} color={palette.lineGrey} />
-              </Pressable>
-            }
+          <Pressable
+            onPress={(e) => onMenu(row, { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY })}
+            accessibilityRole="button"
+            accessibilityLabel={t('patient_menu')}
+            hitSlop={8}
+            testID={`patient-row-${row.position}-menu`}
           >
-            <Menu.Item
-              title={t('disable')}
-              onPress={() => {
-                setMenuOpen(false);
-                onDisable(row);
-              }}
-              testID={`patient-row-${row.position}-disable`}
-            />
-          </Menu>
+            <MaterialIcons name="more-vert" size={24} color={palette.lineGrey} />
+          </Pressable>
         </View>
       ) : (
         <Text style={[styles.status, { color: palette.greyText }]}>{` • ${t('inactive')}`}</Text>
@@ -307,8 +310,8 @@ const styles = StyleSheet.create({
   },
   initial: { color: palette.white, fontWeight: '700', fontSize: 22 },
   middle: { flex: 1, marginHorizontal: 12 },
-  details: { flexDirection: 'row', marginTop: 2 },
-  city: { marginStart: 8, flexShrink: 1 },
+  details: { flexDirection: 'row', marginTop: 2, gap: 8 },
+  city: { flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center' },
   status: { fontFamily: 'Milliard-Medium', fontSize: 14 },
 });

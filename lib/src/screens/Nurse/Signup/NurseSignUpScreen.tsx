@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: { marginTop: 8 },
   desc: { marginTop: 8, marginBottom: 16 },
-  field: { marginTop: 12 },
+  field: { marginTop: 12, marginBottom: 8 },
   label: { fontFamily: 'Milliard-Medium', fontSize: 14, color: palette.navy, marginBottom: 4 },
   spinner: { marginVertical: 10 },
   error: { color: palette.error, fontSize: 12, marginTop: 4 },
