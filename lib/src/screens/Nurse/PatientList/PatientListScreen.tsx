@@ -242,7 +242,11 @@ function PatientRow({ row, onOpen, onMenu }: RowProps) {
         <Text style={styles.initial}>{row.initial}</Text>
       </View>
       <View style={styles.middle}>
-        <Text style={[StyleText.millSemiBold000000_16, start]} numberOfLines={1}>
+        <Text
+          style={[StyleText.millSemiBold000000_16, start]}
+          numberOfLines={1}
+          testID={`patient-row-${row.position}-name`}
+        >
           {row.name}
         </Text>
         <View style={styles.details}>

@@ -5,6 +5,8 @@ import { getTranslated } from '../../../../../localization/getTranslated';
 import { nav, page } from '../../../../routes/nav';
 import { api, server } from '../../../../../../test/msw';
 import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../../../test/helpers';
+import { choiceListHandlers } from '../../../../../../test/fixtures/choiceLists';
+import { emptyDashboardHandlers } from '../../../../../../test/fixtures/nurseDashboard';
 
 const EMAIL = 'nurse@lumora.test';
 const PASSWORD = 'Nurse#2026pass';
@@ -12,6 +14,7 @@ const PASSWORD = 'Nurse#2026pass';
 function backend(reply: () => Response | Promise<Response>): string[] {
   const bodies: string[] = [];
   server.use(
+    ...emptyDashboardHandlers(),
     http.post(api('/api/login/'), async ({ request }) => {
       bodies.push(await request.text());
       return reply();
@@ -92,6 +95,7 @@ describe('the form', () => {
   });
 
   test('forgot password pushes the reset for a nurse; create account the sign-up', async () => {
+    server.use(...choiceListHandlers([]));
     await openLogin();
     await act(async () => fireEvent.press(screen.getByTestId('nurse-login-forgot')));
     expect(nav.stack().at(-1)).toMatchObject({
