@@ -60,8 +60,8 @@ for (const lang of ['en', 'ar'] as const) {
     await pick(page, 'nurse-sign-up-hospital', 'King Fahad Medical City');
     // A new country clears the city and hospital and offers its own cities.
     await pick(page, 'nurse-sign-up-country', 'United Arab Emirates');
-    await expect(form.getByTestId('nurse-sign-up-city-value')).toHaveText(t.select_city);
-    await expect(form.getByTestId('nurse-sign-up-hospital-value')).toHaveText(t.select_hospital);
+    await expect(form.getByTestId('nurse-sign-up-city-text')).toHaveText(t.select_city);
+    await expect(form.getByTestId('nurse-sign-up-hospital-text')).toHaveText(t.select_hospital);
     await pick(page, 'nurse-sign-up-city', 'Dubai');
     await pick(page, 'nurse-sign-up-hospital', 'Latifa Hospital');
     await expect(form.locator('[data-testid$="-missing"]')).toHaveCount(0);

@@ -9,6 +9,7 @@ import { debugAnswer } from '../../../../GlobalFiles/debugLine';
 import { memberText, postJson } from '../../../../GlobalFiles/request';
 import { sharedList, useBusy, useInitState, useLatest } from '../../../../GlobalFiles/screenState';
 import { useStartAlign } from '../../../../localization/direction';
+import type { TxKey } from '../../../../localization/getTranslated';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { AppColor } from '../../../const/AppColor';
 import { useApptheme } from '../../../const/Apptheme';
@@ -17,15 +18,14 @@ import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
 import { validateBlank, validateEmail } from '../../../const/validators';
 import { nav, page } from '../../../routes/nav';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
-import { DropDownField } from '../../../widgets/DropDownField';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { NavyButton } from '../../../widgets/NavyButton';
+import { DropdownField, recordChoices, type NamedRecord } from '../../../widgets/forms';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import type { CityListModel } from '../models/CityListModel';
 import { choiceLists, idText } from '../models/choiceLists';
 import type { CountryListModel } from '../models/CountryListModel';
 import type { HospitalListModel } from '../models/HospitalListModel';
-import type { ListRecord } from '../models/listRecords';
 import type { SpecialityListModel } from '../models/SpecialityListModel';
 import { popAndPushNamed } from '../WelcomeNurse';
 import {
@@ -191,10 +191,10 @@ export function NurseSignUpScreen() {
     });
   }
 
-  function listField<T extends ListRecord>(
+  function listField<T extends NamedRecord>(
     list: ListName,
-    label: string,
-    hint: string,
+    label: TxKey,
+    hint: TxKey,
     items: readonly T[],
     value: string | undefined,
     onPick: (item: T) => void,
@@ -211,13 +211,11 @@ export function NurseSignUpScreen() {
             testID={`nurse-sign-up-${list}-loading`}
           />
         ) : (
-          <DropDownField
-            items={items}
-            value={value}
+          <DropdownField
+            opens="sheet"
+            {...recordChoices(items, value, `nurse-sign-up-${list}`)}
             hint={t(hint)}
-            onTap={onPick}
-            // The tap gives the whole entry; its name alone adds nothing.
-            onChanged={() => undefined}
+            onChoose={(item) => onPick(item.record)}
             onOpen={onOpen}
             testID={`nurse-sign-up-${list}`}
           />

@@ -38,7 +38,7 @@ async function pick(list: string, index: number) {
 }
 
 const shown = (list: string) =>
-  screen.getByTestId(`nurse-sign-up-${list}-value`).props.children as string;
+  screen.getByTestId(`nurse-sign-up-${list}-text`).props.children as string;
 
 function typeTexts(name = 'Rana Odeh', email = 'rana@lumora.test', telephone = '0501110000') {
   fireEvent.changeText(screen.getByTestId('nurse-sign-up-name'), name);
