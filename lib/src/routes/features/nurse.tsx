@@ -1,10 +1,9 @@
 import { NurseDashboard } from '../../screens/Nurse/Dashboard/NurseDashboard';
 import { NurseLogin } from '../../screens/Nurse/Login/NurseLogin';
-import { PatientListScreen } from '../../screens/Nurse/PatientList/PatientListScreen';
-import { NurseSignUpScreen } from '../../screens/Nurse/Signup/NurseSignUpScreen';
 import { ThankYouNurseScreen } from '../../screens/Nurse/Signup/ThankYouNurseScreen';
 import { WelcomeNurse } from '../../screens/Nurse/WelcomeNurse';
 import { placeholder } from '../../widgets/Placeholder';
+import { lazyScreen } from '../lazyScreen';
 
 /** What a range view of all patients opens with. */
 type AllPatientsRange = {
@@ -32,10 +31,17 @@ function withArgs<A extends object>(name: string) {
 export const screens = {
   WelcomeNurse,
   NurseLogin,
-  NurseSignUpScreen,
+  NurseSignUpScreen: lazyScreen(
+    () => import('../../screens/Nurse/Signup/NurseSignUpScreen'),
+    'NurseSignUpScreen',
+  ),
   ThankYouNurseScreen,
   NurseDashboard,
-  PatientListScreen,
+  // The list library loads with the list.
+  PatientListScreen: lazyScreen(
+    () => import('../../screens/Nurse/PatientList/PatientListScreen'),
+    'PatientListScreen',
+  ),
   AllDoseNurseDetail: withArgs<AllPatientsRange>('AllDoseNurseDetail'),
   AllFluidDetails: withArgs<AllPatientsRange>('AllFluidDetails'),
   PatientDetailScreen: withArgs<PatientDetailArgs>('PatientDetailScreen'),
