@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { startServer } from '../../demo-backend/server';
 import { seedExtraPatients } from '../../demo-backend/routes/nurse';
+import { median, phoneContext } from './phone';
 
 // The nurse's patient list mounting 5,000 rows against 50, in the same run and build: the
 // time from the tap on the dashboard's patients tile to the first rows painted.
@@ -21,23 +22,12 @@ const SIGNED_IN_NURSE = {
 export type ListMount = { rows: number; medianMs: number; runsMs: number[]; rowsMounted: number };
 export type PatientListBench = { small: ListMount; large: ListMount; ratio: number };
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
 async function mountOnce(
   browser: Browser,
   url: string,
   throttle: number,
 ): Promise<{ ms: number; mounted: number }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript((values: Record<string, string>) => {

@@ -8,6 +8,7 @@ import { chromiumPath } from '../chromium';
 import { exportWeb } from '../webExport';
 import { bundleSizes, kb, sizeOf, START_BUDGET, type BundleSizes } from './bundle';
 import { benchPatientList, type PatientListBench } from './patientList';
+import { median, phoneContext } from './phone';
 
 // Web start benchmark: builds the app and a one-Text page with the same toolchain, then
 // loads each RUNS times in headless Chromium at 390×844 under 4× CPU throttling.
@@ -22,12 +23,7 @@ type Load = {
 };
 
 async function load(browser: Browser, url: string, screenTestId?: string): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -62,12 +58,6 @@ async function load(browser: Browser, url: string, screenTestId?: string): Promi
   } finally {
     await context.close();
   }
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
 function table(rows: string[][]): string {

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
@@ -26,7 +18,6 @@ import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
 import { LoginSignUpStyle } from '../../../const/StyleText';
 import { validateEmail, validatePassword } from '../../../const/validators';
-import { imageFor, imageSizeFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { LogoRow } from '../../../widgets/LogoRow';
@@ -40,6 +31,7 @@ import {
   readLogin,
   withoutBlanks,
 } from '../../Patient/Login/loginApi';
+import { loginGrey, PasswordEye, RememberMeRow } from '../../Patient/Login/loginParts';
 
 /** One blank in either field disables the button; an empty field does not. */
 export function loginEnabled(email: string, password: string): boolean {
@@ -132,7 +124,6 @@ export function NurseLogin() {
   }
 
   function loginCredentials() {
-    const eye = imageSizeFor('asset/images/viewPassword.png');
     return (
       <View>
         <UnderlinedField
@@ -159,18 +150,7 @@ export function NurseLogin() {
           error={passwordError}
           testID="nurse-login-password"
           end={
-            <Pressable
-              onPress={() => setObscure((o) => !o)}
-              testID="nurse-login-view-password"
-              accessibilityRole="button"
-              accessibilityLabel={t('password')}
-              hitSlop={8}
-            >
-              <Image
-                source={imageFor('asset/images/viewPassword.png')}
-                style={{ width: eye.width, height: eye.height }}
-              />
-            </Pressable>
+            <PasswordEye onPress={() => setObscure((o) => !o)} testID="nurse-login-view-password" />
           }
         />
       </View>
@@ -179,19 +159,7 @@ export function NurseLogin() {
 
   function rememberMeRow() {
     return (
-      <Pressable
-        onPress={flipRememberMe}
-        style={styles.rememberRow}
-        testID="nurse-login-remember"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: rememberMe }}
-      >
-        <Image
-          source={imageFor(rememberMe ? 'asset/images/Check.png' : 'asset/images/UnCheck.png')}
-          style={styles.check}
-        />
-        <Text style={styles.grey}>{t('remember_me')}</Text>
-      </Pressable>
+      <RememberMeRow checked={rememberMe} onPress={flipRememberMe} testID="nurse-login-remember" />
     );
   }
 
@@ -202,7 +170,7 @@ export function NurseLogin() {
         testID="nurse-login-forgot"
         accessibilityRole="link"
       >
-        <Text style={styles.grey}>Forgot Password</Text>
+        <Text style={loginGrey}>Forgot Password</Text>
       </Pressable>
     );
   }
@@ -281,9 +249,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 24,
   },
-  rememberRow: { flexDirection: 'row', alignItems: 'center' },
-  check: { width: 20, height: 20, marginEnd: 8 },
-  grey: { color: palette.greyText, fontSize: 14 },
   loginButton: { height: 50 },
   disabled: { opacity: 0.5 },
 });

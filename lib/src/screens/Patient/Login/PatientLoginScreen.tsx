@@ -20,7 +20,7 @@ import { argb } from '../../../const/colors';
 import { heightAt } from '../../../const/pictureSize';
 import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
 import { validateEmail, validatePassword } from '../../../const/validators';
-import { imageFor, imageSizeFor } from '../../../images';
+import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { SlideRightRoute } from '../../../transitions/SlideRightRoute';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
@@ -28,10 +28,10 @@ import { showSnackBar } from '../../../widgets/MessageHost';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import { registerDeviceToken } from './deviceTokenRegistration';
 import { hostReachable, loginRequest, readLogin, withoutBlanks } from './loginApi';
+import { loginGrey, PasswordEye, RememberMeRow } from './loginParts';
 import { NavyButton } from '../../../widgets/NavyButton';
 
 const NAVY = argb(0xff0b1d75);
-const GREY = argb(0xff949ba9);
 const BORDER = argb(0xffd1dafd);
 
 /** The patient's sign-in: e-mail and password, remember-me, reset and the way to sign up. */
@@ -165,7 +165,6 @@ export function PatientLoginScreen() {
   }
 
   function loginDetails() {
-    const eye = imageSizeFor('asset/images/viewPassword.png');
     return (
       <View>
         <UnderlinedField
@@ -192,17 +191,10 @@ export function PatientLoginScreen() {
           error={passwordError}
           testID="login-password"
           end={
-            <Pressable
+            <PasswordEye
               onPress={() => setPasswordHidden((hidden) => !hidden)}
               testID="login-view-password"
-              accessibilityRole="button"
-              hitSlop={8}
-            >
-              <Image
-                source={imageFor('asset/images/viewPassword.png')}
-                style={{ width: eye.width, height: eye.height }}
-              />
-            </Pressable>
+            />
           }
         />
       </View>
@@ -210,22 +202,7 @@ export function PatientLoginScreen() {
   }
 
   function rememberMeRow() {
-    return (
-      <Pressable
-        onPress={flipRememberMe}
-        style={styles.rememberRow}
-        testID="login-remember"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: rememberMe }}
-      >
-        <Image
-          source={imageFor(rememberMe ? 'asset/images/Check.png' : 'asset/images/UnCheck.png')}
-          style={styles.check}
-          testID={rememberMe ? 'login-remember-on' : 'login-remember-off'}
-        />
-        <Text style={styles.grey}>{t('remember_me')}</Text>
-      </Pressable>
-    );
+    return <RememberMeRow checked={rememberMe} onPress={flipRememberMe} testID="login-remember" />;
   }
 
   function forgotPassword() {
@@ -235,7 +212,7 @@ export function PatientLoginScreen() {
         testID="login-forgot"
         accessibilityRole="link"
       >
-        <Text style={styles.grey}>{t('forgot_password')}</Text>
+        <Text style={loginGrey}>{t('forgot_password')}</Text>
       </Pressable>
     );
   }
@@ -331,9 +308,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 24,
   },
-  rememberRow: { flexDirection: 'row', alignItems: 'center' },
-  check: { width: 20, height: 20, marginEnd: 8 },
-  grey: { color: GREY, fontSize: 14 },
   loginButton: { height: 50 },
   createBox: {
     marginTop: 16,
