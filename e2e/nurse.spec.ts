@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, storedPrefs, test, texts } from './fixtures';
@@ -20,6 +21,19 @@ async function toWelcome(page: Page) {
   await expect(page.getByTestId('welcome-nurse-screen')).toBeVisible();
 }
 
+/**
+ * The WCAG 2.1 A and AA rules that axe-core checks, on what the page shows. The shared top
+ * and bottom bars are left to their own roads.
+ */
+async function accessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('[data-testid^="appbar-"]')
+    .exclude('[data-testid^="nurse-bar-item-"]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+}
+
 async function logIn(page: Page, email: string, password: string) {
   const login = page.getByTestId('nurse-login-screen');
   await expect(login).toBeVisible();
@@ -40,6 +54,7 @@ for (const lang of ['en', 'ar'] as const) {
     await openApp({ languageCode: lang });
     await toWelcome(page);
     await shot(`nurse-01-welcome-${lang}`);
+    await accessible(page);
     await page.getByTestId('welcome-sign-up').click();
 
     const form = page.getByTestId('nurse-sign-up-screen');
@@ -66,12 +81,14 @@ for (const lang of ['en', 'ar'] as const) {
     await pick(page, 'nurse-sign-up-hospital', 'Latifa Hospital');
     await expect(form.locator('[data-testid$="-missing"]')).toHaveCount(0);
     await shot(`nurse-03-sign-up-filled-${lang}`);
+    await accessible(page);
 
     await form.getByTestId('nurse-sign-up-continue').click();
     const thanks = page.getByTestId('thank-you-nurse');
     await expect(thanks).toBeVisible();
     await expect(thanks.getByText(t.nurse_thank_you_desc)).toBeVisible();
     await shot(`nurse-04-thank-you-${lang}`);
+    await accessible(page);
     expect(backend.store.userByEmail('rana@lumora.test')).toMatchObject({
       usertype: '2',
       country: 'United Arab Emirates',
@@ -111,6 +128,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('welcome-login').click();
     await page.getByTestId('nurse-login-remember').click();
     await shot(`nurse-06-login-${lang}`);
+    await accessible(page);
     await logIn(page, NURSE_EMAIL, NURSE_PASSWORD);
 
     const dashboard = page.getByTestId('nurse-dashboard');
@@ -118,6 +136,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(dashboard.getByTestId('nurse-dashboard-doses-count')).toHaveText('02');
     await expect(dashboard.getByTestId('nurse-dashboard-fluids-count')).toHaveText('01');
     await shot(`nurse-07-dashboard-${lang}`);
+    await accessible(page);
     expect(await storedPrefs(page)).toMatchObject({
       nurserememberme: true,
       nurseemail: NURSE_EMAIL,
@@ -129,6 +148,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(list.getByTestId('patient-row-3')).toBeVisible();
     await expect(list.getByTestId('patient-list-total')).toHaveText(`${t.total} 4 ${t.patient}`);
     await shot(`nurse-08-patients-${lang}`);
+    await accessible(page);
 
     await list.getByTestId('patient-list-search').fill('AZ');
     await expect(list.locator('[data-testid^="patient-row-"][data-testid$="-menu"]')).toHaveCount(

@@ -193,7 +193,7 @@ export function NurseDashboard() {
 }
 
 const styles = StyleSheet.create({
-  greeting: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 12 },
+  greeting: { flexDirection: 'row', gap: 4, paddingHorizontal: 20, paddingVertical: 12 },
   list: { paddingHorizontal: 20, paddingBottom: 24 },
   sectionHeading: { marginTop: 12, marginBottom: 10 },
   countTile: {

@@ -146,7 +146,7 @@ export function NurseLogin() {
             setAutovalidate(true);
           }}
           secureTextEntry={obscure}
-          autoComplete="password"
+          autoComplete="current-password"
           error={passwordError}
           testID="nurse-login-password"
           end={

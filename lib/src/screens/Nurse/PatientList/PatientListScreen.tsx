@@ -231,48 +231,51 @@ type RowProps = { row: Row; onOpen: (row: Row) => void; onMenu: (row: Row, at: P
 function PatientRow({ row, onOpen, onMenu }: RowProps) {
   const t = useTranslated();
   const start = useStartAlign();
+  // The menu button stands beside the row's own button, not inside it.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onOpen(row)}
-      accessibilityRole="button"
-      testID={`patient-row-${row.position}`}
-    >
-      <View style={[styles.badge, { backgroundColor: row.badge }]}>
-        <Text style={styles.initial}>{row.initial}</Text>
-      </View>
-      <View style={styles.middle}>
-        <Text
-          style={[StyleText.millSemiBold000000_16, start]}
-          numberOfLines={1}
-          testID={`patient-row-${row.position}-name`}
-        >
-          {row.name}
-        </Text>
-        <View style={styles.details}>
-          <Text style={StyleText.millBook333333_14}>{`${row.age} years,`}</Text>
-          <Text style={[StyleText.millBook333333_14, styles.city]} numberOfLines={1}>
-            {row.city}
-          </Text>
+    <View style={styles.row}>
+      <Pressable
+        style={styles.rowMain}
+        onPress={() => onOpen(row)}
+        accessibilityRole="button"
+        testID={`patient-row-${row.position}`}
+      >
+        <View style={[styles.badge, { backgroundColor: row.badge }]}>
+          <Text style={styles.initial}>{row.initial}</Text>
         </View>
-      </View>
-      {row.active ? (
-        <View style={styles.end}>
-          <Text style={[styles.status, { color: palette.mint }]}>{`• ${t('active')}`}</Text>
-          <Pressable
-            onPress={(e) => onMenu(row, { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY })}
-            accessibilityRole="button"
-            accessibilityLabel={t('patient_menu')}
-            hitSlop={8}
-            testID={`patient-row-${row.position}-menu`}
+        <View style={styles.middle}>
+          <Text
+            style={[StyleText.millSemiBold000000_16, start]}
+            numberOfLines={1}
+            testID={`patient-row-${row.position}-name`}
           >
-            <MaterialIcons name="more-vert" size={24} color={palette.lineGrey} />
-          </Pressable>
+            {row.name}
+          </Text>
+          <View style={styles.details}>
+            <Text style={StyleText.millBook333333_14}>{`${row.age} years,`}</Text>
+            <Text style={[StyleText.millBook333333_14, styles.city]} numberOfLines={1}>
+              {row.city}
+            </Text>
+          </View>
         </View>
-      ) : (
-        <Text style={[styles.status, { color: palette.greyText }]}>{` • ${t('inactive')}`}</Text>
-      )}
-    </Pressable>
+        {row.active ? (
+          <Text style={[styles.status, { color: palette.mint }]}>{`• ${t('active')}`}</Text>
+        ) : (
+          <Text style={[styles.status, { color: palette.greyText }]}>{` • ${t('inactive')}`}</Text>
+        )}
+      </Pressable>
+      {row.active ? (
+        <Pressable
+          onPress={(e) => onMenu(row, { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY })}
+          accessibilityRole="button"
+          accessibilityLabel={t('patient_menu')}
+          hitSlop={8}
+          testID={`patient-row-${row.position}-menu`}
+        >
+          <MaterialIcons name="more-vert" size={24} color={palette.lineGrey} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -301,10 +304,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
     borderBottomWidth: 1,
     borderBottomColor: palette.lineLight,
   },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   badge: {
     width: 48,
     height: 48,
@@ -316,6 +319,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 12 },
   details: { flexDirection: 'row', marginTop: 2, gap: 8 },
   city: { flexShrink: 1 },
-  end: { flexDirection: 'row', alignItems: 'center' },
   status: { fontFamily: 'Milliard-Medium', fontSize: 14 },
 });

@@ -187,7 +187,7 @@ export function PatientLoginScreen() {
           }}
           onFocus={() => setEmailLiveValidation(true)}
           secureTextEntry={passwordHidden}
-          autoComplete="password"
+          autoComplete="current-password"
           error={passwordError}
           testID="login-password"
           end={

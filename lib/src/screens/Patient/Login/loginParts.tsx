@@ -41,6 +41,7 @@ export function RememberMeRow({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <Image
         source={imageFor(checked ? 'asset/images/Check.png' : 'asset/images/UnCheck.png')}
