@@ -4,6 +4,7 @@ import { placeholder } from '../widgets/Placeholder';
 import { screens as account } from './features/account';
 import { screens as doses } from './features/doses';
 import { screens as firstRun } from './features/firstRun';
+import { screens as fluid } from './features/fluid';
 import { screens as mainPlaceholders } from './features/mainPlaceholders';
 import { screens as signIn } from './features/signIn';
 import { screens as signUp } from './features/signUp';
@@ -56,6 +57,7 @@ export const screens = {
   ...signIn,
   ...signUp,
   ...doses,
+  ...fluid,
   ...account,
 } satisfies Record<string, ComponentType<never>>;
 

@@ -73,7 +73,12 @@ export type PickedTime = {
 };
 
 export function pickedTime(hour: number, minute: number, today: Date): PickedTime {
-  return { hour, minute, text: twelveHourText(hour, minute), utc: utcDateTime(hour, minute, today) };
+  return {
+    hour,
+    minute,
+    text: twelveHourText(hour, minute),
+    utc: utcDateTime(hour, minute, today),
+  };
 }
 
 export type SetupForm = {
