@@ -8,6 +8,7 @@ import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
 import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { palette } from '../../../const/colors';
+import { formattedTime } from '../../../const/date';
 import { StyleText } from '../../../const/StyleText';
 import { validateWaterIntake, validateWeight } from '../../../const/validators';
 import { imageFor } from '../../../images';
@@ -15,12 +16,10 @@ import { nav, page } from '../../../routes/nav';
 import { SlideLeftRoute } from '../../../transitions/SlideLeftRoute';
 import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
 import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
-import { DropdownField, FieldLabel } from '../DoseCalendar/doseFormParts';
-import { TimePickerField } from '../DoseCalendar/PickerField';
+import { DropdownField, FieldLabel, TimePickerField } from '../../../widgets/forms';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { Scaffold } from '../../../widgets/Scaffold';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
-import { formattedTime } from '../DoseCalendar/doseTimes';
 import { sendWrite } from './fluidApi';
 import {
   checkNext,

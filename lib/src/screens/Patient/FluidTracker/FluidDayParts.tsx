@@ -9,7 +9,7 @@ import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
-import { PickerDialog } from '../DoseCalendar/PickerDialog';
+import { PickerDialog } from '../../../widgets/forms/PickerDialog';
 import {
   _decideWhichDayToEnable,
   dayTarget,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
@@ -115,7 +116,7 @@ describe('opening', () => {
     backend();
     await openDaily();
     const pictures = (await screen.findAllByTestId(/^fluid-row-\d+$/)).map(
-      (r) => r.findByType(require('react-native').Image).props.source.uri,
+      (r) => r.findByType(Image).props.source.uri,
     );
     expect(pictures).toEqual([
       'http://backend.test/uploads/cups/mug.png',
