@@ -197,3 +197,26 @@ export function addCustomCup(store: Store, patientId: string, size: string): voi
 export function setCupInUse(store: Store, patientId: string, size: string): void {
   fluidTables(store).cupInUse[patientId] = size;
 }
+
+/** Millilitres as litres, at most two decimals ("1250" gives 1.25). */
+const litres = (ml: number) => Math.round(ml / 10) / 100;
+
+/**
+ * The home's fluid card for a day, from the same plan and log: litres and percent as numbers;
+ * undefined without a plan.
+ */
+export function homeFluidSummary(
+  store: Store,
+  patientId: string | number,
+  day: string,
+):
+  | { 'Fluid intake today': number; 'daily required water': number; glasspercentage: number }
+  | undefined {
+  const figures = dayFigures(store, patientId, day);
+  if (!figures) return undefined;
+  return {
+    'Fluid intake today': litres(Number(figures.fluid_intake_today)),
+    'daily required water': litres(Number(figures.daily_required_water)),
+    glasspercentage: Number(figures.glasspercentage),
+  };
+}

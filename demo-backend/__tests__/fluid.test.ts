@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { dayLogs, hasFluidPlan, logsInRange } from '../fluidStore';
+import { dayLogs, hasFluidPlan, homeFluidSummary, logsInRange } from '../fluidStore';
 import { BadRequest, type Reply } from '../http';
 import { Router } from '../router';
 import { register } from '../routes/fluid';
@@ -89,6 +89,12 @@ test('set-up, two cups, an edit and a delete give the day’s figures and log', 
   expect(await figures(call, '2026-03-02')).toMatchObject([
     { fluid_intake_today: '400', glasspercentage: '20' },
   ]);
+  // The home's card reads the same log, in litres.
+  expect(homeFluidSummary(store, 2, '2026-03-02')).toEqual({
+    'Fluid intake today': 0.4,
+    'daily required water': 2,
+    glasspercentage: 20,
+  });
   // A past day carries "date" and shows the plan's target with nothing drunk.
   expect(await figures(call, '2026-03-01', 'date')).toMatchObject([
     { daily_required_water: '2000', fluid_intake_today: '0', glasspercentage: '0' },

@@ -106,18 +106,18 @@ export function FluidCard({ figures, children }: { figures: DayFigures; children
             style={styles.badge}
             resizeMode="contain"
           >
-            <Text style={styles.badgeText} testID="fluid-percentage">
+            <Text style={styles.badgeText} testID="fluid-card-percentage">
               {`${figures.percentage}%`}
             </Text>
           </ImageBackground>
         </View>
         <View style={styles.figures}>
           <Text style={[styles.figureLabel, align]}>{t('fluid_in_today')}</Text>
-          <Text style={[styles.figureValue, align]} testID="fluid-intake">
+          <Text style={[styles.figureValue, align]} testID="fluid-card-intake">
             {`${figures.intake}ml`}
           </Text>
           <Text style={[styles.figureLabel, align]}>{t('fluid_in_target')}</Text>
-          <Text style={[styles.figureValue, align]} testID="fluid-target">
+          <Text style={[styles.figureValue, align]} testID="fluid-card-target">
             {`${figures.target}ml`}
           </Text>
         </View>

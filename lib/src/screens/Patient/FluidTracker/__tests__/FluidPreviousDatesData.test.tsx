@@ -55,8 +55,8 @@ test('5 March 2024: both loads carry "date", the header reads 05-Mar-2024', asyn
   expect(seen.logs).toEqual([JSON.stringify({ user_id: '3', date: '2024-03-05' })]);
   expect(screen.getByTestId('fluid-day')).toHaveTextContent('05-Mar-2024');
   expect(screen.getByText(` 05-Mar-2024 ${t('log')}`)).toBeTruthy();
-  expect(screen.getByTestId('fluid-percentage')).toHaveTextContent('59.52%');
-  expect(screen.getByTestId('fluid-intake')).toHaveTextContent('1250ml');
+  expect(screen.getByTestId('fluid-card-percentage')).toHaveTextContent('59.52%');
+  expect(screen.getByTestId('fluid-card-intake')).toHaveTextContent('1250ml');
   expect(await screen.findByTestId('fluid-past-row-1-time')).toHaveTextContent('03:20 PM');
   expect(screen.getByTestId('fluid-past-row-1-amount')).toHaveTextContent('500ml');
   // Read-only: no log button, and a row's menu opens nothing.
@@ -73,9 +73,9 @@ test('figures of JSON null show zeros; an empty log shows the heading and no row
   );
   await openDay('2024-03-05');
   await screen.findByTestId('fluid-card');
-  expect(screen.getByTestId('fluid-percentage')).toHaveTextContent('0%');
-  expect(screen.getByTestId('fluid-intake')).toHaveTextContent('0ml');
-  expect(screen.getByTestId('fluid-target')).toHaveTextContent('0ml');
+  expect(screen.getByTestId('fluid-card-percentage')).toHaveTextContent('0%');
+  expect(screen.getByTestId('fluid-card-intake')).toHaveTextContent('0ml');
+  expect(screen.getByTestId('fluid-card-target')).toHaveTextContent('0ml');
   await waitFor(() => expect(screen.queryByTestId('fluid-log-loading')).toBeNull());
   expect(screen.getByText(` 05-Mar-2024 ${t('log')}`)).toBeTruthy();
   expect(screen.queryByTestId('fluid-past-row-0')).toBeNull();

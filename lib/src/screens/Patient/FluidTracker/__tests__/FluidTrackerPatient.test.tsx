@@ -100,9 +100,9 @@ describe('opening', () => {
     ]);
     await waitFor(() => expect(seen['/api/cupsize']).toEqual([JSON.stringify({ userid: '2' })]));
     expect(screen.getByTestId('fluid-day')).toHaveTextContent(t('today') + dateTime('en'));
-    expect(screen.getByTestId('fluid-percentage')).toHaveTextContent('25%');
-    expect(screen.getByTestId('fluid-intake')).toHaveTextContent('500ml');
-    expect(screen.getByTestId('fluid-target')).toHaveTextContent('2000ml');
+    expect(screen.getByTestId('fluid-card-percentage')).toHaveTextContent('25%');
+    expect(screen.getByTestId('fluid-card-intake')).toHaveTextContent('500ml');
+    expect(screen.getByTestId('fluid-card-target')).toHaveTextContent('2000ml');
     expect(await screen.findByTestId('fluid-row-4')).toBeTruthy();
     expect(screen.getAllByTestId(/^fluid-row-\d+-time$/).map((n) => n.props.children)).toEqual([
       '09:05 AM',
@@ -136,7 +136,7 @@ describe('opening', () => {
         HttpResponse.json(figures({ calculated_intake: '250.5', glasspercentage: '12.5' })),
     });
     await openDaily();
-    expect(screen.getByTestId('fluid-percentage')).toHaveTextContent('12.5%');
+    expect(screen.getByTestId('fluid-card-percentage')).toHaveTextContent('12.5%');
   });
 
   test('an absent target reads 0', async () => {
@@ -145,7 +145,7 @@ describe('opening', () => {
         HttpResponse.json(figures({ daily_required_water: undefined })),
     });
     await openDaily();
-    expect(screen.getByTestId('fluid-target')).toHaveTextContent('0ml');
+    expect(screen.getByTestId('fluid-card-target')).toHaveTextContent('0ml');
   });
 
   test.each<[string, Reply]>([
@@ -239,7 +239,7 @@ describe('logging a cup', () => {
       '/api/fluidtrackerlist': () => HttpResponse.json({ success: '1' }, { status: 500 }),
     });
     await openDaily();
-    expect(screen.getByTestId('fluid-percentage')).toHaveTextContent('120%');
+    expect(screen.getByTestId('fluid-card-percentage')).toHaveTextContent('120%');
     fireEvent.press(screen.getByTestId('fluid-log-button'));
     fireEvent.press(await screen.findByTestId('fluid-limit-no'));
     await waitFor(() => expect(screen.queryByText(t('limit_reached'))).toBeNull());
