@@ -87,8 +87,8 @@ function DateChoice({
   );
 }
 
-/** The figures card; the daily screen puts its log button under the figures. */
-export function FluidCard({ figures, children }: { figures: DayFigures; children?: ReactNode }) {
+/** The figures card: the glass with the percentage badge, and the day's amounts. */
+export function FluidCard({ figures }: { figures: DayFigures }) {
   const t = useTranslated();
   const align = useStartAlign();
   return (
@@ -122,7 +122,6 @@ export function FluidCard({ figures, children }: { figures: DayFigures; children
           </Text>
         </View>
       </View>
-      {children}
     </ImageBackground>
   );
 }
@@ -204,16 +203,22 @@ const styles = StyleSheet.create({
   header: { marginTop: 12, marginBottom: 8 },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   dateText: { flexShrink: 1 },
-  card: { borderRadius: 16, overflow: 'hidden', padding: 16, minHeight: 180 },
+  card: {
+    width: '100%',
+    borderRadius: 16,
+    overflow: 'hidden',
+    padding: 16,
+    aspectRatio: 340 / 150,
+  },
   cardImage: { borderRadius: 16 },
-  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   glassSide: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  glass: { width: 60, height: 90, resizeMode: 'contain' },
+  glass: { width: 56, height: 78, resizeMode: 'contain' },
   badge: { width: 80, height: 44, alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontWeight: '700', fontSize: 16, color: palette.purple },
   figures: { flex: 1 },
-  figureLabel: { color: palette.white, fontSize: 14 },
-  figureValue: { color: palette.white, fontSize: 22, fontWeight: '700', marginBottom: 6 },
+  figureLabel: { color: palette.greyDark, fontSize: 14 },
+  figureValue: { color: palette.purple, fontSize: 22, fontWeight: '700', marginBottom: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

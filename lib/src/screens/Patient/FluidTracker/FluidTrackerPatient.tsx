@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
@@ -29,6 +28,7 @@ import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigati
 import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
 import { showSnackBar } from '../../../widgets/MessageHost';
 import { Scaffold } from '../../../widgets/Scaffold';
+import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import type { CupSizeModel } from '../models/CupSizeModel';
 import type { TodaysLogModel } from '../models/TodaysLogModel';
 import { _getCupsize, loadFigures, loadTodaysLog, sendWrite } from './fluidApi';
@@ -307,7 +307,8 @@ export function FluidTrackerPatient() {
   const fluidTrackerDashBoardInfo = (f: Figures) => (
     <ScrollView contentContainerStyle={partStyles.content}>
       <DayHeader day={today} shownDay={t('today') + dateTime(languageCode, today)} />
-      <FluidCard figures={f}>{waterConsumedButton(f)}</FluidCard>
+      <FluidCard figures={f} />
+      {waterConsumedButton(f)}
       <Text style={[partStyles.listHeading, align]}>{t('today_log')}</Text>
       {todaysLogUIWidget()}
     </ScrollView>
@@ -370,31 +371,22 @@ export function FluidTrackerPatient() {
     leading?: string;
     testID: string;
   }) => (
-    <View>
-      <Text style={[styles.fieldLabel, align]}>{v.label}</Text>
-      <View style={styles.fieldLine}>
-        {v.leading ? (
+    <UnderlinedField
+      label={v.label}
+      hint="in ml"
+      value={v.value}
+      onChangeText={(text) => v.onChange(digitsOnly(text))}
+      keyboardType="number-pad"
+      autoFocus
+      error={v.error}
+      start={
+        v.leading ? (
           <Image source={{ uri: pictureUrl(v.leading) }} style={styles.leading} />
-        ) : null}
-        <TextInput
-          value={v.value}
-          onChangeText={(text) => v.onChange(digitsOnly(text))}
-          placeholder="in ml"
-          placeholderTextColor={palette.greyText}
-          keyboardType="number-pad"
-          autoFocus
-          style={[styles.input, align]}
-          accessibilityLabel={v.label}
-          testID={v.testID}
-        />
-        <Text style={styles.ml}>ml</Text>
-      </View>
-      {v.error !== undefined ? (
-        <Text style={styles.error} testID={`${v.testID}-error`}>
-          {v.error}
-        </Text>
-      ) : null}
-    </View>
+        ) : undefined
+      }
+      end={<Text style={styles.ml}>ml</Text>}
+      testID={v.testID}
+    />
   );
 
   return (
@@ -515,8 +507,8 @@ const styles = StyleSheet.create({
   plusImage: { position: 'absolute', width: 52, height: 52 },
   plus: { color: palette.white, fontSize: 30, fontWeight: '700', lineHeight: 34 },
   logTexts: { flex: 1 },
-  logIntake: { color: palette.white, fontSize: 16, fontWeight: '700' },
-  longPress: { color: palette.white, fontSize: 12 },
+  logIntake: { color: palette.purple, fontSize: 16, fontWeight: '700' },
+  longPress: { color: palette.greyDark, fontSize: 13 },
   rowWithMenu: { zIndex: 10, elevation: 10 },
   menuAnchor: { alignItems: 'flex-end' },
   menu: {
@@ -545,17 +537,7 @@ const styles = StyleSheet.create({
   cupSize: { marginTop: 4, fontSize: 14, color: palette.purple },
   cupsFailed: { alignItems: 'center' },
   centred: { textAlign: 'center', fontSize: 16, color: palette.grey333 },
-  fieldLabel: { color: palette.navy, fontSize: 14 },
-  fieldLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.navy,
-    gap: 8,
-  },
-  leading: { width: 22, height: 22 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: palette.black },
+  leading: { width: 22, height: 22, marginEnd: 8 },
   ml: { fontSize: 16, color: palette.greyDark },
-  error: { color: palette.error, fontSize: 12, marginTop: 4 },
   update: { marginTop: 16 },
 });
