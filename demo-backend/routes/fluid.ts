@@ -1,4 +1,4 @@
-import { FLUID_INTERVALS } from '../../lib/src/screens/Patient/FluidTracker/fluidSetup';
+import { FLUID_INTERVALS, SETUP_KEYS } from '../../lib/src/screens/Patient/FluidTracker/fluidSetup';
 import {
   addCustomCup,
   addLog,
@@ -52,19 +52,7 @@ export function register(router: Router): void {
     'date' in b ? checkDay(str(b, 'date'), 'date') : checkDay(str(b, 'currentdate'), 'currentdate');
 
   router.post('/api/fluidtracker', ({ body }) => {
-    const b = fields(
-      body,
-      'nurse_id',
-      'patientid',
-      'current_weight',
-      'daily_required_water',
-      'time_interval',
-      'wakeup_time',
-      'bed_time',
-      'currentdate',
-      'wakeuputc',
-      'bedutc',
-    );
+    const b = fields(body, ...SETUP_KEYS);
     const id = patient(str(b, 'patientid'));
     const interval = str(b, 'time_interval');
     if (!(FLUID_INTERVALS as readonly string[]).includes(interval)) {

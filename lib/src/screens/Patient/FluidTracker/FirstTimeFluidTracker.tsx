@@ -14,13 +14,11 @@ import { validateWaterIntake, validateWeight } from '../../../const/validators';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { SlideLeftRoute } from '../../../transitions/SlideLeftRoute';
-import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
-import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
 import { DropdownField, FieldLabel, TimePickerField } from '../../../widgets/forms';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
-import { Scaffold } from '../../../widgets/Scaffold';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import { sendWrite } from './fluidApi';
+import { FluidFrame } from './FluidDayParts';
 import {
   checkNext,
   DEFAULT_INTERVAL,
@@ -163,12 +161,7 @@ export function FirstTimeFluidTracker() {
     nav.push(SlideLeftRoute(page('TermsAndConditionScreen', { title, entryMode: 0 })));
 
   return (
-    <Scaffold
-      appBar={<CustomPatientAppbarDose title={t('fluid_tracker')} />}
-      drawer
-      bottomBar={<CustomBottomNAvigationBar />}
-      testID="fluid-setup"
-    >
+    <FluidFrame testID="fluid-setup">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={align}>
           <Text style={StyleText.millBold333333_22}>{t('before_you')}</Text>
@@ -267,7 +260,7 @@ export function FirstTimeFluidTracker() {
           </Dialog.Content>
         </Dialog>
       </Portal>
-    </Scaffold>
+    </FluidFrame>
   );
 }
 

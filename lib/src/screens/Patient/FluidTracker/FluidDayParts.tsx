@@ -9,7 +9,10 @@ import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
+import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
+import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
 import { PickerDialog } from '../../../widgets/forms/PickerDialog';
+import { Scaffold } from '../../../widgets/Scaffold';
 import {
   _decideWhichDayToEnable,
   dayTarget,
@@ -20,7 +23,22 @@ import {
   type DayFigures,
 } from './fluidDay';
 
-// The parts the daily screen and the past-date screen share.
+// The parts the fluid screens share.
+
+/** The fluid screens' frame: top bar, side menu and the patient bottom bar. */
+export function FluidFrame({ testID, children }: { testID: string; children: ReactNode }) {
+  const t = useTranslated();
+  return (
+    <Scaffold
+      appBar={<CustomPatientAppbarDose title={t('fluid_tracker')} />}
+      drawer
+      bottomBar={<CustomBottomNAvigationBar />}
+      testID={testID}
+    >
+      {children}
+    </Scaffold>
+  );
+}
 
 /** The date line: a bold day with the arrow that opens the date choice, then "day_glance". */
 export function DayHeader({ day, shownDay }: { day: Date; shownDay: string }) {

@@ -9,16 +9,14 @@ import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { localDate, parseYmd } from '../../../const/date';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
-import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
-import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
-import { Scaffold } from '../../../widgets/Scaffold';
 import type { PastLogModel } from '../models/PastLogModel';
-import { loadFigures, loadPastLog } from './fluidApi';
+import { loaded, loadFigures, loadPastLog, type Load } from './fluidApi';
 import { EMPTY_DAY, type DayFigures } from './fluidDay';
 import {
   DayHeader,
   FiguresSpinner,
   FluidCard,
+  FluidFrame,
   ListLoading,
   LogRow,
   partStyles,
@@ -29,8 +27,6 @@ type Props = {
   /** The picked day, "yyyy-MM-dd" (a local calendar day). */
   date: string;
 };
-
-type Load<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; value: T };
 
 /** The fluid figures and intakes of a past day, read-only. */
 export function FluidPreviousDatesData({ date }: Props) {
@@ -60,7 +56,7 @@ export function FluidPreviousDatesData({ date }: Props) {
     });
     void loadPastLog(userId, day).then((answer) => {
       if (!live()) return;
-      setLog(answer.kind === 'ok' ? { kind: 'ready', value: answer.value } : { kind: 'failed' });
+      setLog(loaded(answer));
     });
   });
 
@@ -114,14 +110,5 @@ export function FluidPreviousDatesData({ date }: Props) {
     }
   };
 
-  return (
-    <Scaffold
-      appBar={<CustomPatientAppbarDose title={t('fluid_tracker')} />}
-      drawer
-      bottomBar={<CustomBottomNAvigationBar />}
-      testID="fluid-past"
-    >
-      {body()}
-    </Scaffold>
-  );
+  return <FluidFrame testID="fluid-past">{body()}</FluidFrame>;
 }

@@ -11,7 +11,6 @@ import {
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import type { Answer } from '../../../../GlobalFiles/answer';
 import { pictureUrl } from '../../../../GlobalFiles/request';
 import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
@@ -24,14 +23,11 @@ import { validateWaterEdit } from '../../../const/validators';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
-import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
-import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
 import { showSnackBar } from '../../../widgets/MessageHost';
-import { Scaffold } from '../../../widgets/Scaffold';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import type { CupSizeModel } from '../models/CupSizeModel';
 import type { TodaysLogModel } from '../models/TodaysLogModel';
-import { _getCupsize, loadFigures, loadTodaysLog, sendWrite } from './fluidApi';
+import { _getCupsize, loaded, loadFigures, loadTodaysLog, sendWrite, type Load } from './fluidApi';
 import {
   dialogAmount,
   logCupBody,
@@ -46,17 +42,13 @@ import {
   DayHeader,
   FiguresSpinner,
   FluidCard,
+  FluidFrame,
   ListLoading,
   LogRow,
   partStyles,
   RowMenuButton,
 } from './FluidDayParts';
 import { digitsOnly } from './fluidSetup';
-
-type Load<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; value: T };
-
-const loaded = <T,>(answer: Answer<T>): Load<T> =>
-  answer.kind === 'ok' ? { kind: 'ready', value: answer.value } : { kind: 'failed' };
 
 type Figures = DayFigures;
 
@@ -390,12 +382,7 @@ export function FluidTrackerPatient() {
   );
 
   return (
-    <Scaffold
-      appBar={<CustomPatientAppbarDose title={t('fluid_tracker')} />}
-      drawer
-      bottomBar={<CustomBottomNAvigationBar />}
-      testID="fluid-dashboard"
-    >
+    <FluidFrame testID="fluid-dashboard">
       {body()}
       <Portal>
         <Dialog visible={limitOpen} dismissable={false} style={styles.dialog} testID="fluid-limit">
@@ -495,7 +482,7 @@ export function FluidTrackerPatient() {
           </Dialog.Content>
         </Dialog>
       </Portal>
-    </Scaffold>
+    </FluidFrame>
   );
 }
 

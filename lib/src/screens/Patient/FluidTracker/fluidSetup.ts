@@ -126,6 +126,20 @@ export function checkNext(form: SetupForm): NextCheck {
   return { kind: 'send', wake: form.wake, bed: form.bed };
 }
 
+/** The set-up request's members, in the backend's order. */
+export const SETUP_KEYS = [
+  'nurse_id',
+  'patientid',
+  'current_weight',
+  'daily_required_water',
+  'time_interval',
+  'wakeup_time',
+  'bed_time',
+  'currentdate',
+  'wakeuputc',
+  'bedutc',
+] as const;
+
 /** The set-up request's body, members in the backend's order; missing ids go as "null". */
 export function fluidSetupBody(v: {
   nurseId: string | undefined;
@@ -136,7 +150,7 @@ export function fluidSetupBody(v: {
   wake: PickedTime;
   bed: PickedTime;
   now: Date;
-}): Record<string, string> {
+}): Record<(typeof SETUP_KEYS)[number], string> {
   return {
     nurse_id: v.nurseId ?? 'null',
     patientid: v.userId ?? 'null',

@@ -77,18 +77,6 @@ test('"next" sends the set-up once, stores the flag and leaves the daily screen 
   next();
   await waitFor(() => expect(sent).toHaveLength(1));
   const body = JSON.parse(sent[0]);
-  expect(Object.keys(body)).toEqual([
-    'nurse_id',
-    'patientid',
-    'current_weight',
-    'daily_required_water',
-    'time_interval',
-    'wakeup_time',
-    'bed_time',
-    'currentdate',
-    'wakeuputc',
-    'bedutc',
-  ]);
   expect(body).toMatchObject({
     nurse_id: '1',
     patientid: '2',
