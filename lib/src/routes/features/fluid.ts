@@ -1,10 +1,17 @@
-import { FirstTimeFluidTracker } from '../../screens/Patient/FluidTracker/FirstTimeFluidTracker';
-import { FluidPreviousDatesData } from '../../screens/Patient/FluidTracker/FluidPreviousDatesData';
-import { FluidTrackerPatient } from '../../screens/Patient/FluidTracker/FluidTrackerPatient';
+import { lazyScreen } from '../lazyScreen';
 
-// The fluid tracker's screens.
+// The fluid tracker's screens; none is on the way to the home, so each loads when first opened.
 export const screens = {
-  FirstTimeFluidTracker,
-  FluidTrackerPatient,
-  FluidPreviousDatesData,
+  FirstTimeFluidTracker: lazyScreen(
+    () => import('../../screens/Patient/FluidTracker/FirstTimeFluidTracker'),
+    'FirstTimeFluidTracker',
+  ),
+  FluidTrackerPatient: lazyScreen(
+    () => import('../../screens/Patient/FluidTracker/FluidTrackerPatient'),
+    'FluidTrackerPatient',
+  ),
+  FluidPreviousDatesData: lazyScreen(
+    () => import('../../screens/Patient/FluidTracker/FluidPreviousDatesData'),
+    'FluidPreviousDatesData',
+  ),
 };
