@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { en_US } from '../../../../../localization/locales';
-import { page } from '../../../../routes/nav';
+import { nav, page, type Page } from '../../../../routes/nav';
 
 type Reply = () => Response | Promise<Response>;
 const t = (key: string) => getTranslated(key, en_US);
@@ -100,4 +101,29 @@ test.each<[string, Reply, Reply, string]>([
   await openDay('2024-03-05');
   expect(await screen.findByTestId(shown)).toBeTruthy();
   expect(stackScreens()).toEqual(['FluidPreviousDatesData']);
+});
+
+test.each<[string, Page]>([
+  ['the daily screen', page('FluidTrackerPatient')],
+  ['a past day', page('FluidPreviousDatesData', { date: '2024-03-05' })],
+])('%s refuses the system back', async (_n, p) => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    listeners.push(handler);
+    return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+  });
+  backend(
+    () => HttpResponse.json(dayFigures.map((f) => ({ ...f, calculated_intake: '250' }))),
+    () => HttpResponse.json([]),
+  );
+  await seedPrefs({ UserLogin: '2', UserId: '3', NurseId: '1', languageCode: 'en' });
+  await openScreen(page('PatientDashboard'));
+  await act(async () => nav.push(p));
+  await screen.findByTestId('fluid-card');
+  // The phone asks the latest listener first and stops at the first that handles it.
+  await act(async () => {
+    [...listeners].reverse().some((l) => l() === true);
+  });
+  expect(stackScreens()).toEqual(['PatientDashboard', p.screen]);
+  spy.mockRestore();
 });
