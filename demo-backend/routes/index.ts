@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { register as accounts } from './accounts';
 import { register as assistant } from './assistant';
 import { register as doses } from './doses';
+import { register as fluid } from './fluid';
 import { register as hospital } from './hospital';
 import { register as nurse } from './nurse';
 import { register as profile } from './profile';
@@ -15,5 +16,6 @@ export const features: ((router: Router) => void)[] = [
   doses,
   profile,
   nurse,
+  fluid,
   assistant,
 ];

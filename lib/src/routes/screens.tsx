@@ -5,6 +5,7 @@ import { screens as account } from './features/account';
 import { screens as assistant } from './features/assistant';
 import { screens as doses } from './features/doses';
 import { screens as firstRun } from './features/firstRun';
+import { screens as fluid } from './features/fluid';
 import { screens as mainPlaceholders } from './features/mainPlaceholders';
 import { screens as nurse } from './features/nurse';
 import { screens as signIn } from './features/signIn';
@@ -58,6 +59,7 @@ export const screens = {
   ...signIn,
   ...signUp,
   ...doses,
+  ...fluid,
   ...account,
   ...assistant,
   ...nurse,

@@ -5,6 +5,7 @@ import { useTranslated } from '../../../localization/LocaleContext';
 import type { Translate } from '../../../localization/getTranslated';
 import { useRefuseBack } from '../useRefuseBack';
 import { HomeDoseTile } from '../../screens/Patient/Dashboard/HomeDoseTile';
+import { HomeFluidTile } from '../../screens/Patient/Dashboard/HomeFluidTile';
 import { CustomBottomNAvigationBar } from '../../widgets/CustomBottomNAvigationBar';
 import { CustomPatientAppbarDose } from '../../widgets/CustomPatientAppbarDose';
 import { NurseBottomBarScreen } from '../../widgets/NurseBottomBarScreen';
@@ -54,7 +55,12 @@ export const screens = {
   PatientDashboard: framedPlaceholder('PatientDashboard', {
     title: (t) => t('dashboard'),
     bottomBar: patientBar,
-    content: <HomeDoseTile />,
+    content: (
+      <>
+        <HomeDoseTile />
+        <HomeFluidTile />
+      </>
+    ),
     refusesBack: true,
   }),
   NurseSupportScreen: framedPlaceholder('NurseSupportScreen', {
