@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PaperProvider } from 'react-native-paper';
-import { useFonts } from 'expo-font';
 
 import { analytics, createRouteObserver } from './GlobalFiles/analytics';
 import { setCurrentLocale } from './localization/getTranslated';
@@ -15,7 +14,7 @@ import { platform } from './platform';
 import { CustomRoutes } from './src/routes/CustomRoutes';
 import { navigationRef, type RootStackParamList, type RouteParams } from './src/routes/nav';
 import { screens, type ScreenName } from './src/routes/screens';
-import { appFonts } from './src/const/fonts';
+import { loadAppFonts } from './src/const/fonts';
 import { appTheme } from './src/const/theme';
 import { transitionOptions } from './src/transitions/slide';
 import { GestureRoot } from './src/widgets/GestureRoot';
@@ -45,8 +44,18 @@ let switchLocale: ((locale: Locale) => void) | undefined;
 /** Root app object; holds the current locale. */
 export function MyApp() {
   const [locale, setLocaleState] = useState<Locale | undefined>();
-  // A font that fails to load falls back to the system font; it never holds the app up.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // Phones wait for their bundled faces. The web build paints first: the splash shows no text,
+  // and it waits for the faces before it moves on (so text never changes face in view).
+  const [fontsReady, setFontsReady] = useState(Platform.OS === 'web');
+  useEffect(() => {
+    let live = true;
+    void loadAppFonts().then(() => {
+      if (live) setFontsReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -62,7 +71,7 @@ export function MyApp() {
     };
   }, []);
 
-  if (!locale || (!fontsLoaded && !fontError)) return <Spinner />;
+  if (!locale || !fontsReady) return <Spinner />;
   return <LocalizedApp locale={locale} />;
 }
 

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const REPO = join(__dirname, '..');
@@ -18,7 +19,14 @@ export type ExportOptions = {
  * of them measure and run the same bundle. Offline: the export fetches nothing.
  */
 export function exportWeb(outDir: string, options: ExportOptions = {}): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // Metro's tree shaking: unused exports of the libraries stay out of the bundles.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   for (const [k, v] of Object.entries(options.env ?? {})) {
     if (v === undefined) delete env[k];
     else env[k] = v;
@@ -31,6 +39,19 @@ export function exportWeb(outDir: string, options: ExportOptions = {}): void {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  deferSharedChunk(join(outDir, 'index.html'));
+}
+
+/**
+ * The export loads the code shared by lazy screens on the start page; the app loads it with
+ * the first lazy screen instead (lib/bundle/sharedChunk.web.ts), so the page names it only.
+ */
+export function deferSharedChunk(indexPath: string): void {
+  const html = readFileSync(indexPath, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) return;
+  const meta = `<meta name="lumora-shared-chunk" content="${tag[1]}" />`;
+  writeFileSync(indexPath, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
 if (require.main === module) {

@@ -7,6 +7,7 @@ import { getPrefs } from '../../GlobalFiles/prefs';
 import { platform } from '../../platform';
 import { argb } from '../const/colors';
 import { useApptheme } from '../const/Apptheme';
+import { loadAppFonts } from '../const/fonts';
 import { imageFor } from '../images';
 import { nav, page } from '../routes/nav';
 
@@ -25,6 +26,7 @@ export function SplashScreen() {
   const { fullWidth, fullHeight } = useApptheme();
 
   const nextScreen = async () => {
+    await loadAppFonts();
     // A store that cannot be read counts as nobody signed in, rather than a splash that never ends.
     const prefs = await getPrefs().catch(() => undefined);
     const userLogin = prefs?.getString('UserLogin');
