@@ -44,10 +44,11 @@ let switchLocale: ((locale: Locale) => void) | undefined;
 /** Root app object; holds the current locale. */
 export function MyApp() {
   const [locale, setLocaleState] = useState<Locale | undefined>();
-  // Phones wait for their bundled faces. The web build paints first: the splash shows no text,
-  // and it waits for the faces before it moves on (so text never changes face in view).
+  // Phones wait for their bundled faces. The web build paints first: the splash, which shows
+  // no text, fetches them once on screen and waits for them before it moves on.
   const [fontsReady, setFontsReady] = useState(Platform.OS === 'web');
   useEffect(() => {
+    if (Platform.OS === 'web') return;
     let live = true;
     void loadAppFonts().then(() => {
       if (live) setFontsReady(true);

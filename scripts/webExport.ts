@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const REPO = join(__dirname, '..');
@@ -40,6 +40,29 @@ export function exportWeb(outDir: string, options: ExportOptions = {}): void {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   deferSharedChunk(join(outDir, 'index.html'));
+  paintBootSplash(outDir);
+}
+
+/**
+ * The splash picture in the page itself, shown before the scripts have run; the app's splash
+ * screen (the same picture, stretched over the window) removes it (lib/bundle/bootSplash.web.ts).
+ */
+export function paintBootSplash(outDir: string): void {
+  const dir = join(outDir, 'assets', 'asset', 'images');
+  let picture: string | undefined;
+  try {
+    picture = readdirSync(dir).find((f) => /^Splash\.[0-9a-f]+\.png$/.test(f));
+  } catch {
+    return; // a build without the app's pictures (the benchmark's minimal page)
+  }
+  if (!picture) return;
+  const indexPath = join(outDir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const splash =
+    '<div id="boot-splash" style="position:fixed;inset:0;z-index:1;background:#fff;pointer-events:none">' +
+    `<img src="/assets/asset/images/${picture}" alt="" style="width:100%;height:100%;object-fit:fill" />` +
+    '</div>';
+  writeFileSync(indexPath, html.replace('<body>', `<body>\n    ${splash}`));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { hideBootSplash } from '../../bundle/bootSplash';
 import { analytics } from '../../GlobalFiles/analytics';
 import { GlobalMethodsAndVariables } from '../../GlobalFiles/GlobalMethodsAndVariables';
 import { getPrefs } from '../../GlobalFiles/prefs';
@@ -56,6 +57,8 @@ export function SplashScreen() {
     // the timer is dropped only if the page goes some other way.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
+      hideBootSplash();
+      void loadAppFonts();
       timer = setTimeout(() => void nextScreen(), SPLASH_DELAY_MS);
     });
     return () => {
