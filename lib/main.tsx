@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PaperProvider } from 'react-native-paper';
 
 import { analytics, createRouteObserver } from './GlobalFiles/analytics';
-import { setCurrentLocale } from './localization/getTranslated';
-import { LocaleContext, localeState } from './localization/LocaleContext';
-import { isRtl, resolveLocale, type Locale } from './localization/locales';
+import { useInitState } from './GlobalFiles/screenState';
+import { LocaleProvider, showLocale, useRunningLocale } from './localization/LocaleContext';
+import { en_US, isRtl, type Locale } from './localization/locales';
 import { getLocale } from './localization/setLocale';
 import { platform } from './platform';
 import { CustomRoutes } from './src/routes/CustomRoutes';
@@ -39,11 +39,10 @@ export async function main(): Promise<void> {
   }
 }
 
-let switchLocale: ((locale: Locale) => void) | undefined;
-
-/** Root app object; holds the current locale. */
+/** Root app object; renders the running locale. */
 export function MyApp() {
-  const [locale, setLocaleState] = useState<Locale | undefined>();
+  const [started, setStarted] = useState(false);
+  const locale = useRunningLocale();
   // Phones wait for their bundled faces. The web build paints first: the splash, which shows
   // no text, fetches them once on screen and waits for them before it moves on.
   const [fontsReady, setFontsReady] = useState(Platform.OS === 'web');
@@ -58,40 +57,25 @@ export function MyApp() {
     };
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    getLocale()
-      .catch(() => resolveLocale({ languageCode: 'en', countryCode: 'US' }))
-      .then((l) => {
-        if (live) setLocaleState(resolveLocale(l));
-      });
-    switchLocale = (l) => setLocaleState(resolveLocale(l));
-    return () => {
-      live = false;
-      switchLocale = undefined;
-    };
-  }, []);
+  // The stored language is read this once; later switches go through the locale owner.
+  useInitState(async (live) => {
+    const stored = await getLocale().catch(() => en_US);
+    if (!live()) return;
+    showLocale(stored);
+    setStarted(true);
+  });
 
-  if (!locale || !fontsReady) return <Spinner />;
+  if (!started || !locale || !fontsReady) return <Spinner />;
   return <LocalizedApp locale={locale} />;
 }
 
 /** Switches the running app to another locale; stores nothing. */
 MyApp.setLocale = (locale: Locale): void => {
-  switchLocale?.(locale);
+  showLocale(locale);
 };
 
 function LocalizedApp({ locale }: { locale: Locale }) {
-  const state = useMemo(() => localeState(locale), [locale]);
-  setCurrentLocale(locale);
   const rtl = isRtl(locale);
-
-  useEffect(() => {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-      document.documentElement.lang = locale.languageCode;
-    }
-  }, [rtl, locale]);
 
   const observe = useRef(createRouteObserver((name) => analytics.logScreen(name))).current;
   const onStateChange = () => {
@@ -101,7 +85,7 @@ function LocalizedApp({ locale }: { locale: Locale }) {
   };
 
   return (
-    <LocaleContext.Provider value={state}>
+    <LocaleProvider locale={locale}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
           <GestureRoot style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
@@ -118,7 +102,7 @@ function LocalizedApp({ locale }: { locale: Locale }) {
                   headerShown: false,
                   // flex keeps a page to the window on the web build, so its own lists scroll.
                   cardStyle: { flex: 1, backgroundColor: '#FFFFFF' },
-                  ...transitionOptions(route.params?.transition),
+                  ...transitionOptions(route.params?.transition, rtl),
                 })}
               >
                 {(Object.keys(screens) as ScreenName[]).map((name) => (
@@ -130,7 +114,7 @@ function LocalizedApp({ locale }: { locale: Locale }) {
           </GestureRoot>
         </PaperProvider>
       </SafeAreaProvider>
-    </LocaleContext.Provider>
+    </LocaleProvider>
   );
 }
 

@@ -3,12 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { currentLanguageCode } from '../lib/GlobalFiles/currentLanguageCode';
 import { GlobalMethodsAndVariables } from '../lib/GlobalFiles/GlobalMethodsAndVariables';
 import { resetPrefsForTests } from '../lib/GlobalFiles/prefs';
+import { resetLocaleForTests } from '../lib/localization/LocaleContext';
 import { setBaseUrlForTests } from '../lib/GlobalFiles/settings';
 import { installPlatform } from '../lib/platform';
 import { FakePlatform } from '../lib/platform/fake';
 import { server, TEST_BASE_URL } from './msw';
 
 jest.mock('../lib/platform/bindings', () => ({ phoneBindings: () => undefined }));
+// The video player is native only; tests get a recording stand-in.
+jest.mock('expo-video', () => jest.requireActual('./expoVideoMock'));
 
 declare global {
   var fakePlatform: FakePlatform;
@@ -23,6 +26,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetPrefsForTests();
   currentLanguageCode.set(undefined);
+  resetLocaleForTests();
   GlobalMethodsAndVariables.resetForTests();
   globalThis.fakePlatform = new FakePlatform();
   installPlatform(globalThis.fakePlatform.bindings());
