@@ -20,18 +20,35 @@ test('the first screen shows with the start bundle alone; a lazy screen fetches 
   openApp,
 }) => {
   const startFiles = new Set(bundleSizes(WEB_BUILD).start.map((f) => '/' + f.file));
+  // The moment the first screen is in the page, noted frame by frame (a plain text script:
+  // the page cannot see this file's compiled helpers).
+  await page.addInitScript({
+    content: `(() => {
+      const look = () => {
+        if (document.querySelector('[data-testid="splash-screen"]')) {
+          window.firstScreenAt = performance.now();
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })();`,
+  });
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
   });
   await openApp();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  expect(scripts.filter((s) => !startFiles.has(s))).toEqual([]);
-  expect(scripts.length).toBe(startFiles.size);
+  const before = await page.evaluate(() => {
+    const at = (window as unknown as { firstScreenAt: number }).firstScreenAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname);
+  });
+  expect(before.sort()).toEqual([...startFiles].sort());
 
   // The terms are a lazy screen: opening them fetches their own file and the shared one.
   await expect(page.getByTestId('select-language-screen')).toBeVisible({ timeout: 8000 });
-  expect(scripts.filter((s) => !startFiles.has(s))).toEqual([]);
   await page.getByTestId('continue-button').click();
   await page.getByTestId('profile-patient').click();
   await expect(page.getByTestId('terms-screen')).toBeVisible();

@@ -2,10 +2,23 @@ import { lazy, Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import type Icons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FIRST_SCREEN_EVENT } from './bootSplash.web';
 
-// The toolkit's own icon set (its glyph table alone is 180 KB), loaded when the first of its
-// icons shows rather than in the start bundle; until then the icon's place stays empty.
-const Real = lazy(() => import('@expo/vector-icons/MaterialCommunityIcons'));
+// The toolkit's own icon set (its glyph table alone is 180 KB), kept out of the start bundle:
+// fetched in the background a moment after the first screen shows, so that icons rarely wait; until it
+// is in, an icon's place stays empty.
+/** Leaves the first second on screen to the splash and the fonts. */
+const PRELOAD_DELAY_MS = 1000;
+
+const load = () => import('@expo/vector-icons/MaterialCommunityIcons');
+const Real = lazy(load);
+
+if (typeof window !== 'undefined') {
+  const preload = () => void load().catch(() => undefined);
+  window.addEventListener(FIRST_SCREEN_EVENT, () => setTimeout(preload, PRELOAD_DELAY_MS), {
+    once: true,
+  });
+}
 
 type Props = ComponentProps<typeof Icons>;
 
