@@ -9,11 +9,12 @@ import {
 } from '@react-native-firebase/messaging';
 import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { Camera } from 'react-native-vision-camera';
 
 import type { PlatformBindings } from './types';
 
-/** Phone bindings: Firebase, vision-camera, expo-application, NetInfo. */
+/** Phone bindings: Firebase, vision-camera, expo-application, NetInfo, screen orientation. */
 export function phoneBindings(): PlatformBindings {
   return {
     analytics: {
@@ -67,6 +68,13 @@ export function phoneBindings(): PlatformBindings {
           throw new Error('network unreachable');
         }
         return [host];
+      },
+    },
+    orientation: {
+      // The lock modes the platform offers: all four turns, or the two portrait ones.
+      allow: async (turns) => {
+        const landscape = turns.includes('landscapeLeft') || turns.includes('landscapeRight');
+        await lockAsync(landscape ? OrientationLock.ALL : OrientationLock.PORTRAIT);
       },
     },
   };

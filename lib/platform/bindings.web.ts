@@ -36,5 +36,9 @@ export function phoneBindings(): PlatformBindings {
         return [host];
       },
     },
+    // A browser page cannot hold the screen's orientation outside full screen.
+    orientation: {
+      allow: async () => undefined,
+    },
   };
 }

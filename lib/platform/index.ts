@@ -29,4 +29,7 @@ export const platform = {
   get reachability() {
     return current().reachability;
   },
+  get orientation() {
+    return current().orientation;
+  },
 };

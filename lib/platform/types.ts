@@ -51,10 +51,18 @@ export interface Reachability {
   lookup(host: string): Promise<string[]>;
 }
 
+export type ScreenTurn = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+export interface Orientation {
+  /** Lets the screen turn to exactly these orientations. */
+  allow(turns: readonly ScreenTurn[]): Promise<void>;
+}
+
 export type PlatformBindings = {
   analytics: Analytics;
   messaging: Messaging;
   cameras: Cameras;
   packageInfo: PackageInfoSource;
   reachability: Reachability;
+  orientation: Orientation;
 };
