@@ -227,7 +227,7 @@ describe('count labels', () => {
     ['twice', 2],
     ['thrice', 3],
     ['fourTimes', 4],
-  ])('%s gives %i in both languages', (key, n) => {
+  ] as const)('%s gives %i in both languages', (key, n) => {
     expect(countOf(t(key), t)).toBe(n);
     const tAr = translatorFor(ar_SA);
     expect(countOf(tAr(key), tAr)).toBe(n);
