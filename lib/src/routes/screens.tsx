@@ -4,6 +4,7 @@ import { placeholder } from '../widgets/Placeholder';
 import { screens as account } from './features/account';
 import { screens as doses } from './features/doses';
 import { screens as firstRun } from './features/firstRun';
+import { screens as home } from './features/home';
 import { screens as mainPlaceholders } from './features/mainPlaceholders';
 import { screens as signIn } from './features/signIn';
 import { screens as signUp } from './features/signUp';
@@ -57,6 +58,7 @@ export const screens = {
   ...signUp,
   ...doses,
   ...account,
+  ...home,
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenName = keyof typeof screens;

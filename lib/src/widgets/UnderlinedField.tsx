@@ -26,6 +26,7 @@ type Props = Pick<
   | 'autoComplete'
   | 'secureTextEntry'
   | 'editable'
+  | 'autoFocus'
 > & {
   label: string;
   hint?: string;

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslated } from '../../../localization/LocaleContext';
 import type { Translate } from '../../../localization/getTranslated';
 import { useRefuseBack } from '../useRefuseBack';
-import { HomeDoseTile } from '../../screens/Patient/Dashboard/HomeDoseTile';
 import { CustomBottomNAvigationBar } from '../../widgets/CustomBottomNAvigationBar';
 import { CustomPatientAppbarDose } from '../../widgets/CustomPatientAppbarDose';
 import { NurseBottomBarScreen } from '../../widgets/NurseBottomBarScreen';
@@ -51,17 +50,7 @@ function framedPlaceholder(name: string, frame: Frame) {
 const patientBar = <CustomBottomNAvigationBar />;
 
 export const screens = {
-  PatientDashboard: framedPlaceholder('PatientDashboard', {
-    title: (t) => t('dashboard'),
-    bottomBar: patientBar,
-    content: <HomeDoseTile />,
-    refusesBack: true,
-  }),
   ArNurseScreen: framedPlaceholder('ArNurseScreen', { bottomBar: patientBar }),
-  NurseSupportScreen: framedPlaceholder('NurseSupportScreen', {
-    bottomBar: patientBar,
-    refusesBack: true,
-  }),
   NurseDashboard: framedPlaceholder('NurseDashboard', {
     title: (t) => t('dashboard'),
     bottomBar: <NurseBottomBarScreen currentIndex={0} />,

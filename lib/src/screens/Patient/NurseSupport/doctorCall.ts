@@ -1,8 +1,6 @@
 import { Linking } from 'react-native';
 
-import type en from '../../../../lang/en.json';
-
-type TxKey = keyof typeof en;
+import type { TxKey } from '../../../../localization/LocaleContext';
 
 export type CallMode = {
   picture: string;
