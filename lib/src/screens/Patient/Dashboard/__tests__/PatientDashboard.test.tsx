@@ -79,6 +79,9 @@ function backend(replies: Replies = {}) {
           }))
       )();
     }),
+    // The dose list that the dose tile and card open.
+    http.post(api('/api/doseclanderlist/'), () => HttpResponse.json([])),
+    http.post(api('/api/doseclanderslot'), () => HttpResponse.json({ success: '2' })),
     http.get(api('/api/fertilityhub'), () => {
       hubCalls += 1;
       return (
