@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { pictureUrl } from '../../../../GlobalFiles/request';
@@ -58,14 +59,24 @@ function openDetails(item: CarouselItem | undefined): void {
   );
 }
 
-function CarouselPage({ item, n }: { item: CarouselItem | undefined; n: number }) {
+function CarouselPage({
+  item,
+  n,
+  wasDragged,
+}: {
+  item: CarouselItem | undefined;
+  n: number;
+  wasDragged: () => boolean;
+}) {
   const { t, rtl } = useLocale();
   // The frame is laid out left to right; the texts keep their own direction.
   const align = [useStartAlign(), { writingDirection: rtl ? 'rtl' : 'ltr' } as const];
   const band = (text: string | undefined) => (text === undefined || text === 'null' ? '' : text);
   return (
     <Pressable
-      onPress={() => openDetails(item)}
+      onPress={() => {
+        if (!wasDragged()) openDetails(item);
+      }}
       style={styles.page}
       accessibilityRole="button"
       accessibilityLabel={item && item.heading !== 'null' ? item.heading : t('open_news')}
@@ -106,10 +117,19 @@ function pagerGesture(shift: Animated.Value, onStep: (step: 1 | -1) => void) {
   // +1 when the next page lies to the right.
   let side = 1;
   let moving = false;
+  // A drag ends in the browser's click on the page beneath the pointer; that is no tap.
+  let dragged = false;
   const settle = () => Animated.timing(shift, { ...SLIDE, toValue: 0 }).start();
   const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) =>
+    onStartShouldSetPanResponderCapture: () => {
+      dragged = false;
+      return false;
+    },
+    onMoveShouldSetPanResponderCapture: (_, g) =>
       !moving && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => {
+      dragged = true;
+    },
     onPanResponderMove: (_, g) => shift.setValue(g.dx),
     onPanResponderRelease: (_, g) => {
       const far = Math.abs(g.dx) > width / 4 || Math.abs(g.vx) > 0.3;
@@ -130,6 +150,7 @@ function pagerGesture(shift: Animated.Value, onStep: (step: 1 | -1) => void) {
   });
   return {
     handlers: responder.panHandlers,
+    wasDragged: () => dragged,
     resize(nextWidth: number, nextSide: number) {
       width = nextWidth;
       side = nextSide;
@@ -174,7 +195,7 @@ export function HomeCarousel({
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: shift }] }]}>
         {placed.map(({ n, left }) => (
           <View key={`${n}-${left}`} style={[styles.slot, { left, width, height }]}>
-            <CarouselPage item={items[n]} n={n} />
+            <CarouselPage item={items[n]} n={n} wasDragged={pan.wasDragged} />
           </View>
         ))}
       </Animated.View>
@@ -183,7 +204,8 @@ export function HomeCarousel({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', direction: 'ltr' },
+  // Sideways moves are the pager's, not the browser's; up and down still scroll the page.
+  frame: { overflow: 'hidden', direction: 'ltr', touchAction: 'pan-y' } as ViewStyle,
   slot: { position: 'absolute', top: 0 },
   page: { flex: 1, overflow: 'hidden', backgroundColor: palette.white },
   logoPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -25,6 +25,11 @@ export function NewsVideo({ uri }: { uri: string }) {
     p.play();
   });
 
+  // The web player starts only once its view is on the page; a phone's has started already.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+
   const follow = useCallback(() => {
     const move = fullScreenMove(landscape.current, fullScreen.current);
     if (move === 'enter') view.current?.enterFullscreen().catch(() => undefined);
