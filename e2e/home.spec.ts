@@ -169,6 +169,8 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('support-call-button').click();
     await expect(page.getByTestId('support-sheet-call')).toBeVisible();
     await expect(page.getByTestId('support-sheet-edit')).toContainText(t.edit);
+    // Let the sheet finish fading in.
+    await page.waitForTimeout(500);
     await shot(`home-${lang}-12-doctor-sheet`);
     await page.getByTestId('support-sheet-edit').click();
     await expect(page.getByTestId('support-number-field')).toHaveValue('+966 50 123 4567');

@@ -218,14 +218,14 @@ export function PatientDashboard() {
       bottomBar={<CustomBottomNAvigationBar />}
       testID="screen-PatientDashboard"
     >
-      <View style={styles.greeting}>
+      <Text style={[styles.greeting, align]} testID="home-greeting">
         <Text style={StyleText.millBoldBlack25}>{t('hello')}</Text>
         {userName ? (
           <Text style={StyleText.millBoldPink25} testID="home-user-name">
             {' ' + userName}
           </Text>
         ) : null}
-      </View>
+      </Text>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[StyleText.millMed382D7_18, styles.heading, align]}>{t('day_glance')}</Text>
         <ScrollView
@@ -265,7 +265,7 @@ function CardText({ text, testID }: { text: string; testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  greeting: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12 },
+  greeting: { paddingHorizontal: 16, paddingTop: 12 },
   content: { paddingHorizontal: 16 },
   heading: { marginTop: 16, marginBottom: 8 },
   cards: { gap: 12, paddingEnd: 16 },
