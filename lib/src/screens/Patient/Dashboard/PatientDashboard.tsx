@@ -218,40 +218,44 @@ export function PatientDashboard() {
       bottomBar={<CustomBottomNAvigationBar />}
       testID="screen-PatientDashboard"
     >
-      <Text style={[styles.greeting, align]} testID="home-greeting">
-        <Text style={StyleText.millBoldBlack25}>{t('hello')}</Text>
-        {userName ? (
-          <Text style={StyleText.millBoldPink25} testID="home-user-name">
-            {' ' + userName}
+      <View style={styles.page}>
+        <Text style={[styles.greeting, align]} testID="home-greeting">
+          <Text style={StyleText.millBoldBlack25}>{t('hello')}</Text>
+          {userName ? (
+            <Text style={StyleText.millBoldPink25} testID="home-user-name">
+              {' ' + userName}
+            </Text>
+          ) : null}
+        </Text>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={[StyleText.millMed382D7_18, styles.heading, align]}>{t('day_glance')}</Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.cards}
+          >
+            {upcomingDosesDetails()}
+            {fluidTrackerDetails()}
+          </ScrollView>
+          <Text style={[StyleText.millBold382D70_18, styles.heading, align]}>{t('tools')}</Text>
+          <View style={styles.tiles}>
+            {tile('doseCard', 'dose_calendar', DOSE_ROUTE, 'home-dose-tile')}
+            {tile(
+              'fertilityCard',
+              'fertility_cal',
+              fertilityRoute(setUp?.fertility),
+              'home-fertility-tile',
+            )}
+            {tile('fluidCard', 'fluid_tracker', fluidRoute(setUp?.fluid), 'home-fluid-tile')}
+            {tile('hubCard', 'hub', 'Patient Fertility Hub Screen', 'home-hub-tile')}
+          </View>
+          <Text style={[StyleText.millBold382D70_18, styles.heading, align]}>
+            {t('lat_update')}
           </Text>
-        ) : null}
-      </Text>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[StyleText.millMed382D7_18, styles.heading, align]}>{t('day_glance')}</Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.cards}
-        >
-          {upcomingDosesDetails()}
-          {fluidTrackerDetails()}
+          <HomeCarousel items={items} width={fullWidth - 32} />
+          <View style={styles.bottomGap} />
         </ScrollView>
-        <Text style={[StyleText.millBold382D70_18, styles.heading, align]}>{t('tools')}</Text>
-        <View style={styles.tiles}>
-          {tile('doseCard', 'dose_calendar', DOSE_ROUTE, 'home-dose-tile')}
-          {tile(
-            'fertilityCard',
-            'fertility_cal',
-            fertilityRoute(setUp?.fertility),
-            'home-fertility-tile',
-          )}
-          {tile('fluidCard', 'fluid_tracker', fluidRoute(setUp?.fluid), 'home-fluid-tile')}
-          {tile('hubCard', 'hub', 'Patient Fertility Hub Screen', 'home-hub-tile')}
-        </View>
-        <Text style={[StyleText.millBold382D70_18, styles.heading, align]}>{t('lat_update')}</Text>
-        <HomeCarousel items={items} width={fullWidth - 32} />
-        <View style={styles.bottomGap} />
-      </ScrollView>
+      </View>
     </Scaffold>
   );
 }
@@ -265,6 +269,9 @@ function CardText({ text, testID }: { text: string; testID: string }) {
 }
 
 const styles = StyleSheet.create({
+  // The home's texts are not for selecting: on the web a drag over them would select text
+  // and cut short the drawer's edge swipe and the carousel's swipe.
+  page: { flex: 1, userSelect: 'none' },
   greeting: { paddingHorizontal: 16, paddingTop: 12 },
   content: { paddingHorizontal: 16 },
   heading: { marginTop: 16, marginBottom: 8 },
