@@ -9,11 +9,11 @@ export const screens = {
   FertilityHubScreen,
   NurseSupportScreen,
   CarouselDetailsScreen: lazyScreen(
-    () => import('../../screens/Patient/Dashboard/CarouselDetailsScreen'),
+    () => import('../../screens/Patient/FertilityHub/newsDetails'),
     'CarouselDetailsScreen',
   ),
   NewsDetailsScreen: lazyScreen(
-    () => import('../../screens/Patient/FertilityHub/NewsDetailsScreen'),
+    () => import('../../screens/Patient/FertilityHub/newsDetails'),
     'NewsDetailsScreen',
   ),
 };
