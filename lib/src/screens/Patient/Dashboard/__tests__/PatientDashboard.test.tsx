@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { hubNews } from '../../../../../../test/fixtures/home';
+import { hubNews, upcomingDose } from '../../../../../../test/fixtures/home';
 import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
 import { getTranslated } from '../../../../../localization/getTranslated';
@@ -15,15 +15,7 @@ const signedIn = {
   languageCode: 'en',
 };
 
-const datum = (over: Record<string, unknown> = {}) => ({
-  name: 'Narvexa',
-  logo: '/uploads/medicines/narvexa.png',
-  Dose1: '08:00',
-  Dose2: 'null',
-  Dose3: 'null',
-  Dose4: '21:00',
-  ...over,
-});
+const datum = upcomingDose;
 
 /** An answer the test lets go when it wants. */
 function held(reply: () => Response) {

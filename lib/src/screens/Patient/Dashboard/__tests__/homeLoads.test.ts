@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { upcomingDose } from '../../../../../../test/fixtures/home';
 import { api, server } from '../../../../../../test/msw';
 import { Datum } from '../../models/Datum';
 import {
@@ -111,15 +112,7 @@ describe('fluid card', () => {
   });
 });
 
-const datum = (over: Record<string, unknown> = {}) => ({
-  name: 'Narvexa',
-  logo: '/uploads/medicines/narvexa.png',
-  Dose1: '08:00',
-  Dose2: 'null',
-  Dose3: 'null',
-  Dose4: '21:00',
-  ...over,
-});
+const datum = upcomingDose;
 
 describe('upcoming doses', () => {
   test.each([
