@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslated } from '../../../localization/LocaleContext';
 import type { Translate } from '../../../localization/getTranslated';
 import { useRefuseBack } from '../useRefuseBack';
-import { CustomBottomNAvigationBar } from '../../widgets/CustomBottomNAvigationBar';
 import { CustomPatientAppbarDose } from '../../widgets/CustomPatientAppbarDose';
 import { NurseBottomBarScreen } from '../../widgets/NurseBottomBarScreen';
 import { Scaffold } from '../../widgets/Scaffold';
@@ -47,10 +46,7 @@ function framedPlaceholder(name: string, frame: Frame) {
   return FramedPlaceholder;
 }
 
-const patientBar = <CustomBottomNAvigationBar />;
-
 export const screens = {
-  ArNurseScreen: framedPlaceholder('ArNurseScreen', { bottomBar: patientBar }),
   NurseDashboard: framedPlaceholder('NurseDashboard', {
     title: (t) => t('dashboard'),
     bottomBar: <NurseBottomBarScreen currentIndex={0} />,

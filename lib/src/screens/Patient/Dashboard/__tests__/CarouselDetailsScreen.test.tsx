@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeVideo } from '../../../../../../test/expoVideo';
+import { resetVideoPlayers, videoPlayers } from '../../../../../../test/expoVideoMock';
 import { captureBack, openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
 import { nav, page } from '../../../../routes/nav';
 
@@ -14,7 +14,7 @@ const texts = {
 };
 
 beforeEach(async () => {
-  fakeVideo.reset();
+  resetVideoPlayers();
   await seedPrefs({ UserLogin: '2', UserId: '2', languageCode: 'en' });
 });
 
@@ -26,7 +26,7 @@ test('shows the texts as the page held them, with the picture when there is no v
   expect(screen.getByTestId('news-picture').props.source).toEqual({
     uri: 'http://backend.test/uploads/hub/first-visit.png',
   });
-  expect(fakeVideo.players).toHaveLength(0);
+  expect(videoPlayers).toHaveLength(0);
 });
 
 test('a page that never loaded opens with the logo and empty texts', async () => {
@@ -38,7 +38,7 @@ test('a page that never loaded opens with the logo and empty texts', async () =>
 test('a video plays in place of the picture', async () => {
   await openScreen(page('CarouselDetailsScreen', { ...texts, video: 'http://v.test/a.mp4' }));
   expect(await screen.findByTestId('news-video')).toBeTruthy();
-  expect(fakeVideo.players[0]).toMatchObject({ source: 'http://v.test/a.mp4', playing: true });
+  expect(videoPlayers[0]).toMatchObject({ source: 'http://v.test/a.mp4', playing: true });
 });
 
 test('the back row replaces the details with a fresh home', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fakeVideo } from '../../../../../../test/expoVideo';
+import { resetVideoPlayers, videoPlayers } from '../../../../../../test/expoVideoMock';
 import { hubNews } from '../../../../../../test/fixtures/home';
 import { captureBack, openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
@@ -25,7 +25,7 @@ const news = [
 ];
 
 beforeEach(async () => {
-  fakeVideo.reset();
+  resetVideoPlayers();
   await seedPrefs({ UserLogin: '2', UserId: '2', languageCode: 'en' });
 });
 
@@ -86,7 +86,7 @@ describe('news video', () => {
     fireEvent.press(await screen.findByTestId('hub-row-0'));
     expect(await screen.findByTestId('news-video')).toBeTruthy();
     expect(screen.queryByTestId('news-picture')).toBeNull();
-    const [player] = fakeVideo.players;
+    const [player] = videoPlayers;
     expect(player.source).toBe('http://backend.test/uploads/hub/heartbeat.mp4');
     expect(player).toMatchObject({ loop: true, playing: true, keepScreenOnWhilePlaying: true });
     expect(fakePlatform.orientations).toEqual([ALL_TURNS]);
@@ -98,7 +98,7 @@ describe('news video', () => {
     expect(fakePlatform.orientations.at(-1)).toEqual(PORTRAIT_TURNS);
     fireEvent.press(screen.getByTestId('news-back'));
     await waitFor(() => expect(stackScreens()).toEqual(['FertilityHubScreen']));
-    await waitFor(() => expect(player.released).toBe(true));
+    await waitFor(() => expect(player.calls).toContain('release'));
     expect(fakePlatform.orientations.at(-1)).toEqual(ALL_TURNS);
   });
 
