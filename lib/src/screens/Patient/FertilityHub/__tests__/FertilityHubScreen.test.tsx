@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { resetVideoPlayers, videoPlayers } from '../../../../../../test/expoVideoMock';
@@ -100,6 +101,32 @@ describe('news video', () => {
     await waitFor(() => expect(stackScreens()).toEqual(['FertilityHubScreen']));
     await waitFor(() => expect(player.calls).toContain('release'));
     expect(fakePlatform.orientations.at(-1)).toEqual(ALL_TURNS);
+  });
+
+  test('turning to landscape brings the playing video to full screen, upright takes it out', async () => {
+    hub(() => HttpResponse.json(news));
+    await openScreen(page('FertilityHubScreen'));
+    fireEvent.press(await screen.findByTestId('hub-row-0'));
+    await screen.findByTestId('news-video');
+    const [player] = videoPlayers;
+    const upright = Dimensions.get('window');
+    const turn = (width: number, height: number) =>
+      act(async () => {
+        Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } });
+        player.emit('timeUpdate', { currentTime: 1 });
+      });
+    try {
+      await turn(844, 390);
+      expect(player.calls).toContain('enterFullscreen');
+      await turn(upright.width, upright.height);
+      expect(player.calls).toContain('exitFullscreen');
+      expect(player.calls.filter((c) => c.endsWith('Fullscreen'))).toEqual([
+        'enterFullscreen',
+        'exitFullscreen',
+      ]);
+    } finally {
+      Dimensions.set({ window: upright });
+    }
   });
 
   test.each([
