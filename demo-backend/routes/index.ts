@@ -3,6 +3,7 @@ import { register as accounts } from './accounts';
 import { register as assistant } from './assistant';
 import { register as doses } from './doses';
 import { register as fluid } from './fluid';
+import { register as home } from './home';
 import { register as hospital } from './hospital';
 import { register as nurse } from './nurse';
 import { register as profile } from './profile';
@@ -17,5 +18,6 @@ export const features: ((router: Router) => void)[] = [
   profile,
   nurse,
   fluid,
+  home,
   assistant,
 ];

@@ -6,6 +6,7 @@ import { screens as assistant } from './features/assistant';
 import { screens as doses } from './features/doses';
 import { screens as firstRun } from './features/firstRun';
 import { screens as fluid } from './features/fluid';
+import { screens as home } from './features/home';
 import { screens as mainPlaceholders } from './features/mainPlaceholders';
 import { screens as nurse } from './features/nurse';
 import { screens as signIn } from './features/signIn';
@@ -61,6 +62,7 @@ export const screens = {
   ...doses,
   ...fluid,
   ...account,
+  ...home,
   ...assistant,
   ...nurse,
 } satisfies Record<string, ComponentType<never>>;
