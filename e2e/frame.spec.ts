@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  mainScreen,
   shown,
   SIGNED_IN_NURSE,
   SIGNED_IN_PATIENT,
@@ -149,7 +150,7 @@ test('logout lands on the profile selection and keeps the language', async ({
 
   // Nothing of the session is left to resume.
   await page.reload();
-  await expect(page.getByTestId('placeholder-PatientDashboard')).toHaveCount(0);
+  await expect(mainScreen(page, 'PatientDashboard')).toHaveCount(0);
 });
 
 test('hospital switch with the seeded code signs out and opens the login', async ({
@@ -214,7 +215,7 @@ for (const lang of ['en', 'ar'] as const) {
     shot,
   }) => {
     await openApp({ ...NURSE, languageCode: lang });
-    await shown(page, 'NurseDashboard');
+    await expect(page.getByTestId('nurse-dashboard')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('nurse-bottom-bar-0')).toBeVisible();
     await shot(`frame-nurse-home-${lang}`);
     await page.getByTestId('appbar-menu').click();
@@ -226,7 +227,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('custom-drawer')).toHaveCount(0);
 
     await page.getByTestId('nurse-bar-item-1').click();
-    await shown(page, 'PatientListScreen');
+    await expect(page.getByTestId('patient-list-screen')).toBeVisible();
     await page.getByTestId('nurse-bar-item-2').last().click();
     await shown(page, 'InvitePatientScreen');
     await expect(page.getByTestId('appbar-title').last()).toHaveText('Invite');

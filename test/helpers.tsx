@@ -71,11 +71,10 @@ export function setClock(now: Date): void {
 }
 
 /**
- * Records the system back listeners (the navigator's included, when installed before
- * the app renders) and returns a press of the back button: the last listener added
- * hears it first, as on Android. True when a listener took it.
+ * Captures the system back listeners; the returned press calls them the way the phone does,
+ * the last one added first, until one handles it.
  */
-export function captureSystemBack(): () => boolean {
+export function captureBack(): () => boolean {
   const listeners: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
     listeners.push(listener);

@@ -4,8 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslated } from '../../../localization/LocaleContext';
 import type { Translate } from '../../../localization/getTranslated';
 import { useRefuseBack } from '../useRefuseBack';
-import { HomeDoseTile } from '../../screens/Patient/Dashboard/HomeDoseTile';
-import { CustomBottomNAvigationBar } from '../../widgets/CustomBottomNAvigationBar';
 import { CustomPatientAppbarDose } from '../../widgets/CustomPatientAppbarDose';
 import { NurseBottomBarScreen } from '../../widgets/NurseBottomBarScreen';
 import { Scaffold } from '../../widgets/Scaffold';
@@ -48,29 +46,7 @@ function framedPlaceholder(name: string, frame: Frame) {
   return FramedPlaceholder;
 }
 
-const patientBar = <CustomBottomNAvigationBar />;
-
 export const screens = {
-  PatientDashboard: framedPlaceholder('PatientDashboard', {
-    title: (t) => t('dashboard'),
-    bottomBar: patientBar,
-    content: <HomeDoseTile />,
-    refusesBack: true,
-  }),
-  NurseSupportScreen: framedPlaceholder('NurseSupportScreen', {
-    bottomBar: patientBar,
-    refusesBack: true,
-  }),
-  NurseDashboard: framedPlaceholder('NurseDashboard', {
-    title: (t) => t('dashboard'),
-    bottomBar: <NurseBottomBarScreen currentIndex={0} />,
-    refusesBack: true,
-  }),
-  PatientListScreen: framedPlaceholder('PatientListScreen', {
-    title: (t) => t('patient'),
-    bottomBar: <NurseBottomBarScreen currentIndex={1} />,
-    refusesBack: true,
-  }),
   InvitePatientScreen: framedPlaceholder('InvitePatientScreen', {
     title: () => 'Invite',
     bottomBar: <NurseBottomBarScreen currentIndex={2} />,

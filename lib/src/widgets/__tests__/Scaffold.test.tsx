@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav, page } from '../../routes/nav';
 import type { ScreenName } from '../../routes/screens';
-import { captureSystemBack, openScreen, stackScreens } from '../../../../test/helpers';
-
-const captureBack = captureSystemBack;
+import { captureBack, openScreen, stackScreens } from '../../../../test/helpers';
 
 async function slidesDone() {
   await act(async () => new Promise((r) => setTimeout(r, 400)));

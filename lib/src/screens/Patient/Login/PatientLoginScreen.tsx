@@ -1,12 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { debugAnswer } from '../../../../GlobalFiles/debugLine';
 import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
-import { memberText, memberValue, postJson } from '../../../../GlobalFiles/request';
-import { reachabilityHost } from '../../../../GlobalFiles/settings';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { platform } from '../../../../platform';
 import { useApptheme } from '../../../const/Apptheme';
@@ -19,20 +25,14 @@ import { nav, page } from '../../../routes/nav';
 import { SlideRightRoute } from '../../../transitions/SlideRightRoute';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showSnackBar } from '../../../widgets/MessageHost';
-import { PasswordEye } from '../../../widgets/PasswordEye';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import { registerDeviceToken } from './deviceTokenRegistration';
+import { hostReachable, loginRequest, readLogin, withoutBlanks } from './loginApi';
+import { loginGrey, PasswordEye, RememberMeRow } from './loginParts';
 import { NavyButton } from '../../../widgets/NavyButton';
-import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 const NAVY = argb(0xff0b1d75);
-const GREY = argb(0xff949ba9);
 const BORDER = argb(0xffd1dafd);
-
-/** E-mail addresses hold no blanks; typed or pasted ones are dropped as they come. */
-export function withoutBlanks(text: string): string {
-  return text.replace(/\s+/g, '');
-}
 
 /** The patient's sign-in: e-mail and password, remember-me, reset and the way to sign up. */
 export function PatientLoginScreen() {
@@ -99,18 +99,9 @@ export function PatientLoginScreen() {
   }
 
   async function checkAndLogin(sentEmail: string, sentPassword: string): Promise<void> {
-    let addresses: string[];
-    try {
-      addresses = await platform.reachability.lookup(reachabilityHost());
-    } catch {
-      showSnackBar('Check Your Internet');
-      setBusy(false);
-      return;
-    }
-    if (addresses.length > 0 && addresses[0] !== '') {
+    if (await hostReachable()) {
       void patientLoginApi(sentEmail, sentPassword);
     } else {
-      // The lookup answered but gave nothing to reach: as good as offline.
       showSnackBar('Check Your Internet');
       setBusy(false);
     }
@@ -122,35 +113,24 @@ export function PatientLoginScreen() {
       if (rememberMe) void prefs.setString('patientemail', sentEmail);
       const returnLogin = prefs.getString('ReturnLogin');
 
-      const outcome = await postJson('/api/login/', {
-        email: sentEmail,
-        password: sentPassword,
-        usertype: '3',
-      });
-      if (outcome.kind === 'failed') {
-        setBusy(false);
-        showSnackBar('Check Your Internet');
-        return;
-      }
-      if (outcome.status !== 200) {
-        setBusy(false);
-        showSnackBar('Invalid Email or Password');
-        return;
-      }
+      const outcome = await loginRequest(sentEmail, sentPassword, '3');
       setBusy(false);
-      debugAnswer('Api Json response ==> ', outcome.body);
-      const body = outcome.body;
-      const success = outcome.success ?? 'null';
-      const userId = memberText(body, 'User_id');
-      const nurseId = memberText(body, 'Nurse_id');
-      const userName = memberText(body, 'username');
-      const userImg = '/' + memberText(body, 'profilepic');
-      if (success !== '1') return;
+      if (outcome.kind === 'answer' && outcome.status === 200) {
+        debugAnswer('Api Json response ==> ', outcome.body);
+      }
+      const answer = readLogin(outcome);
+      if (answer.kind === 'failed') {
+        if (answer.reason === 'status') showSnackBar('Invalid Email or Password');
+        else if (answer.reason !== 'malformed') showSnackBar('Check Your Internet');
+        return;
+      }
+      if (answer.kind === 'refused') return;
       // A success that does not say who signed in stores nothing and signs nobody in.
-      if (memberValue(body, 'User_id') === undefined) {
+      if (!answer.value.identified) {
         showSnackBar('Invalid Email or Password');
         return;
       }
+      const { userId, nurseId, userName, userImg } = answer.value;
 
       // Not awaited: the store answers these at once, and the next screen reads them as it opens.
       void prefs.setString('UserLogin', '2');
@@ -228,23 +208,7 @@ export function PatientLoginScreen() {
   }
 
   function rememberMeRow() {
-    return (
-      <Pressable
-        onPress={flipRememberMe}
-        style={styles.rememberRow}
-        testID="login-remember"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: rememberMe }}
-        aria-checked={rememberMe}
-      >
-        <Image
-          source={imageFor(rememberMe ? 'asset/images/Check.png' : 'asset/images/UnCheck.png')}
-          style={styles.check}
-          testID={rememberMe ? 'login-remember-on' : 'login-remember-off'}
-        />
-        <Text style={styles.grey}>{t('remember_me')}</Text>
-      </Pressable>
-    );
+    return <RememberMeRow checked={rememberMe} onPress={flipRememberMe} testID="login-remember" />;
   }
 
   function forgotPassword() {
@@ -254,7 +218,7 @@ export function PatientLoginScreen() {
         testID="login-forgot"
         accessibilityRole="link"
       >
-        <Text style={styles.grey}>{t('forgot_password')}</Text>
+        <Text style={loginGrey}>{t('forgot_password')}</Text>
       </Pressable>
     );
   }
@@ -303,7 +267,7 @@ export function PatientLoginScreen() {
   if (busy) {
     return (
       <SafeAreaView style={[styles.page, styles.centre]}>
-        <LoadingSpinner color={NAVY} size="large" testID="login-busy" />
+        <ActivityIndicator color={NAVY} size="large" testID="login-busy" />
       </SafeAreaView>
     );
   }
@@ -350,9 +314,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 24,
   },
-  rememberRow: { flexDirection: 'row', alignItems: 'center' },
-  check: { width: 20, height: 20, marginEnd: 8 },
-  grey: { color: GREY, fontSize: 14 },
   loginButton: { height: 50 },
   createBox: {
     marginTop: 16,

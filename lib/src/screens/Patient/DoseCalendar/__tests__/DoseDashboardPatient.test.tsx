@@ -2,12 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { http, HttpResponse } from 'msw';
 
-import {
-  captureSystemBack,
-  openScreen,
-  seedPrefs,
-  stackScreens,
-} from '../../../../../../test/helpers';
+import { captureBack, openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { ar_SA, en_US } from '../../../../../localization/locales';
@@ -283,7 +278,7 @@ describe('card menu and delete', () => {
 });
 
 test('the list refuses the system back: the button and the swipe', async () => {
-  const pressBack = captureSystemBack();
+  const pressBack = captureBack();
   await seedPrefs(signedIn);
   backend();
   await openScreen(page('SelectYourProfileScreen'));
@@ -306,11 +301,11 @@ test('the add picture pushes the entry screen above the list', async () => {
   await waitFor(() => expect(stackScreens()).toEqual(['DoseDashboardPatient', 'PatientDoseInput']));
 });
 
-test('the placeholder home opens the list from its dose tile', async () => {
+test('the home opens the list from its dose tile', async () => {
   await seedPrefs(signedIn);
   backend();
   await openScreen(page('PatientDashboard'));
-  expect(screen.getByText('PatientDashboard')).toBeTruthy();
+  expect(await screen.findByTestId('screen-PatientDashboard')).toBeTruthy();
   fireEvent.press(screen.getByTestId('home-dose-tile'));
   await waitFor(() => expect(stackScreens()).toEqual(['PatientDashboard', 'DoseDashboardPatient']));
   await screen.findByTestId('dose-card-57');
