@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 type Props = {
-  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  name: ComponentProps<typeof MaterialIcons>['name'];
   size: number;
   color: string;
 };
@@ -12,5 +12,5 @@ type Props = {
  * screen readers (the toolkit's icons show up on the web as unnamed pictures).
  */
 export function DecorativeIcon({ name, size, color }: Props) {
-  return <MaterialCommunityIcons name={name} size={size} color={color} aria-hidden />;
+  return <MaterialIcons name={name} size={size} color={color} aria-hidden />;
 }

@@ -43,7 +43,7 @@ type Opened = { userId?: string; languageCode?: string; slotDate: string; listDa
 /** Today's dose reminders of the signed-in patient. */
 /** The card menu's dots; the button carries the name. */
 function menuIcon({ size, color }: { size: number; color: string }) {
-  return <DecorativeIcon name="dots-vertical" size={size} color={color} />;
+  return <DecorativeIcon name="more-vert" size={size} color={color} />;
 }
 
 export function DoseDashboardPatient() {
