@@ -20,6 +20,7 @@ import { appFonts } from './src/const/fonts';
 import { appTheme } from './src/const/theme';
 import { transitionOptions } from './src/transitions/slide';
 import { MessageHost } from './src/widgets/MessageHost';
+import { palette } from './src/const/colors';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -91,7 +92,7 @@ function LocalizedApp({ locale }: { locale: Locale }) {
                 screenOptions={({ route }) => ({
                   headerShown: false,
                   // flex keeps a page to the window on the web build, so its own lists scroll.
-                  cardStyle: { flex: 1, backgroundColor: '#FFFFFF' },
+                  cardStyle: { flex: 1, backgroundColor: palette.white },
                   ...transitionOptions(route.params?.transition),
                 })}
               >
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   spinnerPage: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -53,4 +53,13 @@ export const palette = {
   mist: argb(0xfff6f9ff),
   smoke: argb(0xfff4f4f4),
   error: argb(0xffb3261e),
+  violet: argb(0xff54129b),
+  mint: argb(0xff5ebf9a),
+  night: argb(0xff181b30),
+  grey333Soft: argb(0xf3333333),
+  link: argb(0xff448aff),
+  greyIcon: argb(0xff6b6d78),
+  greyDDD: argb(0xffdddddd),
+  greyE0: argb(0xffe0e0e0),
+  ink1F: argb(0xff1f1f1f),
 } as const;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPrefs } from '../../GlobalFiles/prefs';
-import { argb } from '../const/colors';
+import { palette } from '../const/colors';
 import { StyleText } from '../const/StyleText';
 import { imageFor } from '../images';
 import { nav, page } from '../routes/nav';
@@ -70,7 +70,7 @@ export function CustomPatientAppbarDose({ title }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 40, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 40, backgroundColor: palette.white },
   part: { height: 40, alignItems: 'center', justifyContent: 'center' },
   menu: { flex: 2 },
   menuIcon: { width: 30, height: 30 },
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: argb(0xff0b1d75),
+    backgroundColor: palette.navy,
   },
   avatarPicture: { width: 24, height: 24 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 
 import { useLocale } from '../../localization/LocaleContext';
+import { palette } from '../const/colors';
 
 export type SnackOptions = {
   /** The plain form: the toolkit's default look, text not centred. */
@@ -109,9 +110,9 @@ export function MessageHost() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF' },
-  title: { color: '#000000' },
+  dialog: { backgroundColor: palette.white },
+  title: { color: palette.black },
   button: { borderRadius: 10 },
-  snackText: { color: '#FFFFFF', textAlign: 'center', width: '100%' },
-  plainText: { color: '#FFFFFF' },
+  snackText: { color: palette.white, textAlign: 'center', width: '100%' },
+  plainText: { color: palette.white },
 });

@@ -5,7 +5,7 @@ import { analytics } from '../../GlobalFiles/analytics';
 import { GlobalMethodsAndVariables } from '../../GlobalFiles/GlobalMethodsAndVariables';
 import { getPrefs } from '../../GlobalFiles/prefs';
 import { platform } from '../../platform';
-import { argb } from '../const/colors';
+import { palette } from '../const/colors';
 import { useApptheme } from '../const/Apptheme';
 import { imageFor } from '../images';
 import { nav, page } from '../routes/nav';
@@ -74,5 +74,5 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: palette.white },
 });

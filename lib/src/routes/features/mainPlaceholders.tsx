@@ -9,6 +9,7 @@ import { CustomBottomNAvigationBar } from '../../widgets/CustomBottomNAvigationB
 import { CustomPatientAppbarDose } from '../../widgets/CustomPatientAppbarDose';
 import { NurseBottomBarScreen } from '../../widgets/NurseBottomBarScreen';
 import { Scaffold } from '../../widgets/Scaffold';
+import { palette } from '../../const/colors';
 
 type Frame = {
   /** The top bar's title; no top bar when absent. */
@@ -81,5 +82,5 @@ export const screens = {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, color: '#0B1D75' },
+  text: { fontSize: 18, color: palette.navy },
 });

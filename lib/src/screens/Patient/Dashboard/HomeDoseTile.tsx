@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslated } from '../../../../localization/LocaleContext';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { nav } from '../../../routes/nav';
 
 /** The one working tile of the patient home's placeholder: it opens the dose calendar. */
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 16,
     borderRadius: 10,
-    backgroundColor: argb(0xff0b1d75),
+    backgroundColor: palette.navy,
   },
-  tileText: { color: '#FFFFFF', fontSize: 16 },
+  tileText: { color: palette.white, fontSize: 16 },
 });

@@ -16,6 +16,7 @@ import { getPrefs } from '../../../../GlobalFiles/prefs';
 import { pictureUrl, postJson } from '../../../../GlobalFiles/request';
 import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
+import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { nav, page } from '../../../routes/nav';
 import { SlideRightRoute } from '../../../transitions/SlideRightRoute';
@@ -40,7 +41,6 @@ import {
   FIRST_DAY,
   FrequencyField,
   LAST_DAY,
-  NAVY,
   SpecificDays,
 } from './doseFormParts';
 import {
@@ -218,7 +218,7 @@ export function PatientDoseInput() {
   const _doseTime = () => doseTimeFields(n, t, timePickerWidget);
 
   const medicineField = () => {
-    if (!medicineReady) return <ActivityIndicator color={NAVY} testID="medicine-loading" />;
+    if (!medicineReady) return <ActivityIndicator color={palette.navy} testID="medicine-loading" />;
     const shown = suggesting ? suggestionsFor(doseInputLists.medicines, typed) : [];
     return (
       <View>
@@ -292,7 +292,7 @@ export function PatientDoseInput() {
           testID="type-dropdown"
         />
       ) : (
-        <ActivityIndicator color={NAVY} testID="type-loading" />
+        <ActivityIndicator color={palette.navy} testID="type-loading" />
       )}
       <Divider />
     </View>
@@ -407,9 +407,9 @@ export function PatientDoseInput() {
 const styles = StyleSheet.create({
   suggestions: {
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.greyDDD,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     elevation: 3,
   },
   suggestion: {
@@ -419,7 +419,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: palette.greyE0,
   },
   suggestionText: { flex: 1, fontFamily: 'NotoSans', fontSize: 14 },
   picture30: { width: 30, height: 30 },

@@ -14,13 +14,11 @@ import type { Translate } from '../../../../localization/getTranslated';
 import { useStartAlign } from '../../../../localization/direction';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
-import { argb, hexColor } from '../../../const/colors';
+import { hexColor, palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { DropdownField, Divider, FieldLabel } from '../../../widgets/forms';
 import { showMessageDialog } from '../../../widgets/MessageHost';
 import { WEEKDAY_LABELS } from './doseTimes';
-
-export const NAVY = argb(0xff0b1d75);
 
 /** The bounds of the start and end date dialogs. */
 export const FIRST_DAY = new Date(1990, 0, 1);
@@ -61,7 +59,7 @@ export function BackRow({ onPress }: { onPress: () => void }) {
       <MaterialIcons
         name={rtl ? 'arrow-forward' : 'arrow-back'}
         size={24}
-        color={argb(0xff1f1f36)}
+        color={palette.inkBlue}
       />
       <Text style={StyleText.backButton}>{t('back_to_dose_calendar')}</Text>
     </Pressable>
@@ -173,7 +171,7 @@ export function DoseFormPage({
   if (busy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={NAVY} size="large" testID="dose-saving" />
+        <ActivityIndicator color={palette.navy} size="large" testID="dose-saving" />
       </View>
     );
   }

@@ -18,7 +18,7 @@ import { reachabilityHost } from '../../../../GlobalFiles/settings';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { platform } from '../../../../platform';
 import { useApptheme } from '../../../const/Apptheme';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { heightAt } from '../../../const/pictureSize';
 import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
 import { validateEmail, validatePassword } from '../../../const/validators';
@@ -31,9 +31,8 @@ import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import { registerDeviceToken } from './deviceTokenRegistration';
 import { NavyButton } from '../../../widgets/NavyButton';
 
-const NAVY = argb(0xff0b1d75);
-const GREY = argb(0xff949ba9);
-const BORDER = argb(0xffd1dafd);
+const GREY = palette.greyText;
+const BORDER = palette.paleBlue;
 
 /** E-mail addresses hold no blanks; typed or pasted ones are dropped as they come. */
 export function withoutBlanks(text: string): string {
@@ -310,7 +309,7 @@ export function PatientLoginScreen() {
   if (busy) {
     return (
       <SafeAreaView style={[styles.page, styles.centre]}>
-        <ActivityIndicator color={NAVY} size="large" testID="login-busy" />
+        <ActivityIndicator color={palette.navy} size="large" testID="login-busy" />
       </SafeAreaView>
     );
   }
@@ -344,7 +343,7 @@ export function PatientLoginScreen() {
 
 const styles = StyleSheet.create({
   backRow: { paddingHorizontal: 16, paddingVertical: 10 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingBottom: 20 },
@@ -363,7 +362,7 @@ const styles = StyleSheet.create({
   loginButton: { height: 50 },
   createBox: {
     marginTop: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderColor: BORDER,
     borderWidth: 1,
     borderRadius: 10,

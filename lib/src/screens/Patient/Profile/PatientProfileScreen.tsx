@@ -26,7 +26,7 @@ import {
 import { useLocale } from '../../../../localization/LocaleContext';
 import { photoPicker, type PhotoSource, type PickedPhoto } from '../../../../platform/imagePicker';
 import { AppColor } from '../../../const/AppColor';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { validateBlank } from '../../../const/validators';
 import { nav, page } from '../../../routes/nav';
@@ -52,6 +52,7 @@ import {
   updateArgs,
   type UpdateArgs,
 } from './profileLogic';
+import { startAlign } from '../../../../localization/direction';
 
 // The choice lists outlive the screen: a later opening starts from the last lists loaded.
 let country: CountryListModel[] | undefined;
@@ -67,7 +68,6 @@ export function resetProfileListsForTests(): void {
   specialization = undefined;
 }
 
-const NAVY = argb(0xff0b1d75);
 const MULTIPART_SUCCESS = 'Your profile has been updated sucessfully';
 
 const idText = (id: number | undefined) => (id === undefined ? 'null' : String(id));
@@ -75,6 +75,8 @@ const idText = (id: number | undefined) => (id === undefined ? 'null' : String(i
 /** The signed-in user's profile, for both roles. */
 export function PatientProfileScreen() {
   const { t, rtl } = useLocale();
+  // Latin names would otherwise sit at the left of a right-to-left form.
+  const startEdge = startAlign(rtl);
   useRefuseBack();
 
   const [prefsRead, setPrefsRead] = useState(false);
@@ -384,7 +386,7 @@ export function PatientProfileScreen() {
     </View>
   );
   const spinner = (testID: string) => (
-    <ActivityIndicator color={NAVY} style={styles.listSpinner} testID={testID} />
+    <ActivityIndicator color={palette.navy} style={styles.listSpinner} testID={testID} />
   );
 
   const form = (
@@ -403,7 +405,7 @@ export function PatientProfileScreen() {
             setNameToSend(value);
           }}
           style={styles.input}
-          contentStyle={rtl ? styles.rightAligned : undefined}
+          contentStyle={startEdge}
           testID="profile-name"
         />,
         'profile-row-name',
@@ -492,7 +494,7 @@ export function PatientProfileScreen() {
                   setTelephoneTyped(true);
                 }}
                 style={styles.input}
-                contentStyle={rtl ? styles.rightAligned : undefined}
+                contentStyle={startEdge}
                 testID="profile-telephone"
               />
               {telephoneError ? (
@@ -527,7 +529,7 @@ export function PatientProfileScreen() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         {header}
         {saving ? (
-          <ActivityIndicator color={NAVY} style={styles.saving} testID="profile-saving" />
+          <ActivityIndicator color={palette.navy} style={styles.saving} testID="profile-saving" />
         ) : prefsRead ? (
           form
         ) : null}
@@ -545,7 +547,7 @@ export function PatientProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1, backgroundColor: palette.white },
   header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
   backRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', padding: 4 },
   backText: { marginHorizontal: 6 },
@@ -553,19 +555,18 @@ const styles = StyleSheet.create({
   avatar: { alignSelf: 'center', marginVertical: 16 },
   avatarCircle: { width: 160, height: 160, borderRadius: 80, overflow: 'hidden' },
   placeholder: {
-    backgroundColor: argb(0xffd3d3d3),
+    backgroundColor: palette.lineGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   centred: { textAlign: 'center', marginTop: 4 },
   form: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   row: { marginBottom: 16 },
-  label: { fontFamily: 'Milliard-Medium', fontSize: 16, color: NAVY, marginBottom: 4 },
+  label: { fontFamily: 'Milliard-Medium', fontSize: 16, color: palette.navy, marginBottom: 4 },
   input: { backgroundColor: 'transparent', paddingHorizontal: 0 },
-  rightAligned: { textAlign: 'right' },
   listSpinner: { alignSelf: 'flex-start', marginVertical: 10 },
   update: {
-    backgroundColor: NAVY,
+    backgroundColor: palette.navy,
     borderRadius: 10,
     minHeight: 40,
     alignItems: 'center',

@@ -4,15 +4,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 
 import { useTranslated } from '../../../../localization/LocaleContext';
 import type { PhotoSource } from '../../../../platform/imagePicker';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 
 type Props = {
   visible: boolean;
   onDismiss: () => void;
   onPick: (source: PhotoSource) => void;
 };
-
-const NAVY = argb(0xff0b1d75);
 
 /** The bottom sheet that asks where the new profile photo comes from. */
 export function ProfilePhotoSheet({ visible, onDismiss, onPick }: Props) {
@@ -33,7 +31,7 @@ export function ProfilePhotoSheet({ visible, onDismiss, onPick }: Props) {
             onPress={() => onPick('camera')}
             testID="photo-sheet-camera"
           >
-            <MaterialIcons name="camera-alt" size={22} color={NAVY} />
+            <MaterialIcons name="camera-alt" size={22} color={palette.navy} />
             <Text style={styles.label}>{t('camera')}</Text>
           </Pressable>
           <Pressable
@@ -41,7 +39,7 @@ export function ProfilePhotoSheet({ visible, onDismiss, onPick }: Props) {
             onPress={() => onPick('gallery')}
             testID="photo-sheet-gallery"
           >
-            <MaterialIcons name="image" size={22} color={NAVY} />
+            <MaterialIcons name="image" size={22} color={palette.navy} />
             <Text style={styles.label}>{t('gallery')}</Text>
           </Pressable>
         </View>
@@ -54,11 +52,11 @@ const styles = StyleSheet.create({
   wrapper: { justifyContent: 'flex-end' },
   sheet: {
     height: 100,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     paddingHorizontal: 16,
     paddingTop: 12,
   },
-  title: { fontFamily: 'Milliard-Medium', fontSize: 18, color: '#000000' },
+  title: { fontFamily: 'Milliard-Medium', fontSize: 18, color: palette.black },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   button: {
     flexDirection: 'row',
@@ -66,5 +64,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  label: { fontFamily: 'Milliard-Book', fontSize: 16, color: NAVY, marginHorizontal: 6 },
+  label: { fontFamily: 'Milliard-Book', fontSize: 16, color: palette.navy, marginHorizontal: 6 },
 });
