@@ -93,7 +93,7 @@ function LocalizedApp({ locale }: { locale: Locale }) {
                   headerShown: false,
                   // flex keeps a page to the window on the web build, so its own lists scroll.
                   cardStyle: { flex: 1, backgroundColor: palette.white },
-                  ...transitionOptions(route.params?.transition),
+                  ...transitionOptions(route.params?.transition, rtl),
                 })}
               >
                 {(Object.keys(screens) as ScreenName[]).map((name) => (

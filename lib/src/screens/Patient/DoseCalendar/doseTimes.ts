@@ -42,11 +42,14 @@ export function slot(hour: number): SlotId {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * The UTC text "HH:mm:00" of a local time, with the zone offset in force at that
- * time on `onDay` (the schedule's start date). The UTC date is dropped.
+ * The UTC text "HH:mm:00" of a local time, with the zone offset in force at noon of
+ * `onDay` (the first day the time applies). Noon, not the dose time: on a day the
+ * clocks change, a time before the switch would carry the old offset, right for
+ * that day alone and wrong for every day after. The UTC date is dropped.
  */
 export function utcTime(hour: number, minute: number, onDay: Date): string {
-  const at = new Date(onDay.getFullYear(), onDay.getMonth(), onDay.getDate(), hour, minute);
+  const noon = new Date(onDay.getFullYear(), onDay.getMonth(), onDay.getDate(), 12, 0);
+  const at = new Date(noon.getTime() + ((hour - 12) * 60 + minute) * 60_000);
   return `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}:00`;
 }
 
