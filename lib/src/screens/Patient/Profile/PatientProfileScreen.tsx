@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -14,7 +14,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
 import {
   getJson,
   isOk,
@@ -22,7 +21,22 @@ import {
   postForm,
   postJson,
   postMultipart,
+  type Outcome,
 } from '../../../../GlobalFiles/request';
+import {
+  sharedList,
+  useInitState,
+  useLatest,
+  type Latest,
+  type SharedList,
+} from '../../../../GlobalFiles/screenState';
+import {
+  loadSession,
+  readPref,
+  roleOf,
+  writePref,
+  type Session as StoredSession,
+} from '../../../../GlobalFiles/session';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { photoPicker, type PhotoSource, type PickedPhoto } from '../../../../platform/imagePicker';
 import { AppColor } from '../../../const/AppColor';
@@ -55,17 +69,35 @@ import {
 import { startAlign } from '../../../../localization/direction';
 
 // The choice lists outlive the screen: a later opening starts from the last lists loaded.
-let country: CountryListModel[] | undefined;
-let city: CityListModel[] | undefined;
-let hospital: HospitalListModel[] | undefined;
-let specialization: SpecialityListModel[] | undefined;
+const country = sharedList<CountryListModel>();
+const city = sharedList<CityListModel>();
+const hospital = sharedList<HospitalListModel>();
+const specialization = sharedList<SpecialityListModel>();
 
 /** Tests start without lists, as a fresh run does. */
 export function resetProfileListsForTests(): void {
-  country = undefined;
-  city = undefined;
-  hospital = undefined;
-  specialization = undefined;
+  for (const list of [country, city, hospital, specialization]) list.set([]);
+}
+
+type ListRecordClass<T> = { listFromJson(array: unknown): T[] | undefined };
+
+/**
+ * One choice list's load: the answer's "data" replaces the whole list and ends its spinner.
+ * A failed or malformed answer, or one a later load superseded, changes nothing.
+ */
+async function loadList<T>(
+  request: Promise<Outcome>,
+  record: ListRecordClass<T>,
+  list: SharedList<T>,
+  setLoading: (loading: boolean) => void,
+  latest?: Latest,
+): Promise<void> {
+  const sent = latest ? await latest(request) : { current: true as const, value: await request };
+  if (!sent.current || !isOk(sent.value)) return;
+  const items = record.listFromJson(member(sent.value.body, 'data'));
+  if (!items) return;
+  list.set(items);
+  setLoading(false);
 }
 
 const MULTIPART_SUCCESS = 'Your profile has been updated sucessfully';
@@ -102,25 +134,30 @@ export function PatientProfileScreen() {
   const [specialityLoading, setSpecialityLoading] = useState(true);
   const [hospitalLoading, setHospitalLoading] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // The lists live outside the component: replacing one rebuilds through this.
-  const [, listsChanged] = useReducer((n: number) => n + 1, 0);
+  const countries = country.use();
+  const cities = city.use();
+  const hospitals = hospital.use();
+  const specialities = specialization.use();
 
   const userId = useRef<string | undefined>(undefined);
   // Only the latest city and hospital load may fill its list; earlier answers are stale.
-  const cityTicket = useRef(0);
-  const hospitalTicket = useRef(0);
+  const cityLoad = useLatest();
+  const hospitalLoad = useLatest();
   // The id of the item tapped in the country or city list, for the change that follows.
   const tappedCountryId = useRef('null');
   const tappedCityId = useRef('null');
 
-  const isPatient = role === '2';
+  const isPatient = roleOf(role) === 'patient';
 
-  function _getingPrefs(prefs: Prefs) {
-    setStoredImg(prefs.getString('UserImg'));
-    userId.current = prefs.getString('UserId');
-    setNameToSend(prefs.getString('UserName'));
-    setRole(prefs.getString('UserLogin'));
-    setTotalPatient(prefs.getString('TotalPatient'));
+  function _getingPrefs(
+    session: StoredSession & { userLogin?: string },
+    total: string | undefined,
+  ) {
+    setStoredImg(session.userImg);
+    userId.current = session.userId;
+    setNameToSend(session.userName);
+    setRole(session.userLogin);
+    setTotalPatient(total);
     setPrefsRead(true);
     void getCountryApi();
     void getSpecialityApi();
@@ -132,7 +169,6 @@ export function PatientProfileScreen() {
   }
 
   async function userDataApi() {
-    const prefs = await getPrefs();
     const outcome = await postJson('/api/userdata/', { userid: userId.current ?? 'null' });
     if (outcome.kind === 'failed' || (outcome.status === 200 && !outcome.isJson)) {
       showSnackBar(t('profile_load_failed'));
@@ -140,8 +176,8 @@ export function PatientProfileScreen() {
     }
     const answer = readProfileAnswer(outcome);
     if (!answer) return;
-    void prefs.setString('UserName', answer.name);
-    void prefs.setString('UserImg', answer.profilePic);
+    void writePref('UserName', answer.name);
+    void writePref('UserImg', answer.profilePic);
     setNameText(answer.name);
     setEmail(answer.email);
     setSelectedCountry(answer.country);
@@ -155,70 +191,40 @@ export function PatientProfileScreen() {
     callingHospitalApiFirstTime(answer.cityCode);
   }
 
-  async function getCountryApi() {
-    const list = loadCountry(await getJson('/api/country/'));
-    if (!list) return;
-    country = list;
-    listsChanged();
-    setCountryLoading(false);
-  }
-
-  function loadCountry(outcome: Awaited<ReturnType<typeof getJson>>) {
-    return isOk(outcome) ? CountryListModel.listFromJson(member(outcome.body, 'data')) : undefined;
-  }
-
-  async function getSpecialityApi() {
-    const list = loadSpeciality(await getJson('/api/specilization/'));
-    if (!list) return;
-    specialization = list;
-    listsChanged();
-    setSpecialityLoading(false);
-  }
-
-  function loadSpeciality(outcome: Awaited<ReturnType<typeof getJson>>) {
-    return isOk(outcome)
-      ? SpecialityListModel.listFromJson(member(outcome.body, 'data'))
-      : undefined;
-  }
+  const getCountryApi = () =>
+    loadList(getJson('/api/country/'), CountryListModel, country, setCountryLoading);
+  const getSpecialityApi = () =>
+    loadList(
+      getJson('/api/specilization/'),
+      SpecialityListModel,
+      specialization,
+      setSpecialityLoading,
+    );
+  const getcityApi = (countryId: string) =>
+    loadList(
+      postJson('/api/city/', { country_id: countryId }),
+      CityListModel,
+      city,
+      setCityLoading,
+      cityLoad,
+    );
+  const getHospitalApi = (cityId: string) =>
+    loadList(
+      postJson('/api/hospital/', { cityid: cityId }),
+      HospitalListModel,
+      hospital,
+      setHospitalLoading,
+      hospitalLoad,
+    );
 
   function callingCityApiFirstTime(countryId: string) {
     void getcityApi(countryId);
     setCityLoading(true);
   }
 
-  async function getcityApi(countryId: string) {
-    const ticket = ++cityTicket.current;
-    const outcome = await postJson('/api/city/', { country_id: countryId });
-    if (ticket !== cityTicket.current) return;
-    const list = loadCity(outcome);
-    if (!list) return;
-    city = list;
-    listsChanged();
-    setCityLoading(false);
-  }
-
-  function loadCity(outcome: Awaited<ReturnType<typeof postJson>>) {
-    return isOk(outcome) ? CityListModel.listFromJson(member(outcome.body, 'data')) : undefined;
-  }
-
   function callingHospitalApiFirstTime(cityId: string) {
     void getHospitalApi(cityId);
     setHospitalLoading(true);
-  }
-
-  async function getHospitalApi(cityId: string) {
-    const ticket = ++hospitalTicket.current;
-    const outcome = await postJson('/api/hospital/', { cityid: cityId });
-    if (ticket !== hospitalTicket.current) return;
-    const list = loadHospital(outcome);
-    if (!list) return;
-    hospital = list;
-    listsChanged();
-    setHospitalLoading(false);
-  }
-
-  function loadHospital(outcome: Awaited<ReturnType<typeof postJson>>) {
-    return isOk(outcome) ? HospitalListModel.listFromJson(member(outcome.body, 'data')) : undefined;
   }
 
   function countryTapped(item: CountryListModel) {
@@ -306,12 +312,12 @@ export function PatientProfileScreen() {
     nav.push(page(isPatient ? 'PatientDashboard' : 'NurseDashboard'));
   }
 
-  useEffect(() => {
-    void getPrefs().then(_getingPrefs);
+  useInitState(async (live) => {
+    const read = Promise.all([loadSession(), readPref('UserLogin'), readPref('TotalPatient')]);
     analytics.logScreen('PatientProfileScreen');
-    // Runs once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const [session, userLogin, total] = await read;
+    if (live()) _getingPrefs({ ...session, userLogin }, total);
+  });
 
   const words = nameHeaderWords(nameToSend);
   const avatar = avatarChoice(storedImg, picked);
@@ -418,7 +424,7 @@ export function PatientProfileScreen() {
             ) : (
               <DropdownField
                 opens="sheet"
-                {...recordChoices(specialization, selectedSpeciality, 'profile-speciality')}
+                {...recordChoices(specialities, selectedSpeciality, 'profile-speciality')}
                 hint={t('select_speciality')}
                 onChoose={(item) => setSelectedSpeciality(item.value)}
                 testID="profile-speciality"
@@ -434,7 +440,7 @@ export function PatientProfileScreen() {
         ) : (
           <DropdownField
             opens="sheet"
-            {...recordChoices(country, selectedCountry, 'profile-country')}
+            {...recordChoices(countries, selectedCountry, 'profile-country')}
             hint={t('select_country')}
             onOpen={() => Keyboard.dismiss()}
             onChoose={(item) => {
@@ -453,7 +459,7 @@ export function PatientProfileScreen() {
         ) : (
           <DropdownField
             opens="sheet"
-            {...recordChoices(city, selectedCity, 'profile-city')}
+            {...recordChoices(cities, selectedCity, 'profile-city')}
             hint={t('select_city')}
             onChoose={(item) => {
               cityTapped(item.record);
@@ -472,7 +478,7 @@ export function PatientProfileScreen() {
             ) : (
               <DropdownField
                 opens="sheet"
-                {...recordChoices(hospital, selectedHospital, 'profile-hospital')}
+                {...recordChoices(hospitals, selectedHospital, 'profile-hospital')}
                 hint={t('select_hospital')}
                 onChoose={(item) => setSelectedHospital(item.value)}
                 testID="profile-hospital"
