@@ -11,7 +11,7 @@ installPlatform(phoneBindings());
 function Root() {
   const [started, setStarted] = useState(false);
   useEffect(() => {
-    main().finally(() => setStarted(true));
+    void main().finally(() => setStarted(true));
   }, []);
   return started
     ? createElement(MyApp)

@@ -12,6 +12,8 @@ function configWith(env: Record<string, string>): Record<string, unknown> {
   try {
     let config: { extra?: Record<string, unknown> } = {};
     jest.isolateModules(() => {
+      // app.config is read again under each setting.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       config = (require(join(root, 'app.config.ts')) as { default: typeof config }).default;
     });
     return config.extra ?? {};

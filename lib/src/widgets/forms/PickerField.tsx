@@ -5,7 +5,7 @@ import { format } from 'date-fns';
 import { useStartAlign } from '../../../localization/direction';
 import { palette } from '../../const/colors';
 import { formattedTime, splitTime } from '../../const/date';
-import { PickerDialog } from './PickerDialog';
+import { PickerDialog } from '../../../platform/PickerDialog';
 
 type FieldProps = {
   /** Shown with a "*" after it. */

@@ -13,7 +13,7 @@ import { StyleText } from '../../../const/StyleText';
 import { nav } from '../../../routes/nav';
 import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
 import { RoleBottomBar } from '../../../widgets/RoleBottomBar';
-import { launchLink } from './launchLink';
+import { launchLink } from '../../../../platform/links';
 import { privacyTexts } from './privacyTexts';
 import type { Section } from './sections';
 import { termsTexts } from './termsTexts';
