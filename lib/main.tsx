@@ -18,7 +18,7 @@ import { navigationRef, type RootStackParamList, type RouteParams } from './src/
 import { screens, type ScreenName } from './src/routes/screens';
 import { appFonts } from './src/const/fonts';
 import { appTheme } from './src/const/theme';
-import { transitionOptions } from './src/transitions/slide';
+import { pageOptions } from './src/transitions/slide';
 import { MessageHost } from './src/widgets/MessageHost';
 import { palette } from './src/const/colors';
 
@@ -93,7 +93,7 @@ function LocalizedApp({ locale }: { locale: Locale }) {
                   headerShown: false,
                   // flex keeps a page to the window on the web build, so its own lists scroll.
                   cardStyle: { flex: 1, backgroundColor: palette.white },
-                  ...transitionOptions(route.params?.transition, rtl),
+                  ...pageOptions(route.params?.transition, rtl),
                 })}
               >
                 {(Object.keys(screens) as ScreenName[]).map((name) => (

@@ -43,3 +43,25 @@ export async function openScreen(p: Page) {
   await waitFor(() => expect(nav.stack().map((r) => r.screen)).toEqual([p.screen]));
   return utils;
 }
+
+/** Lets the requests of a page just opened come back, and their state changes land, in act(). */
+export async function settle(ms = 50): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/**
+ * Runs `start` and waits, all inside act(), until `ready` holds, then lets the page opened
+ * settle: for flows whose last step opens a page that reads the store as it mounts.
+ */
+export async function settleUntil(
+  start: () => void,
+  ready: () => boolean,
+  ms = 3000,
+): Promise<void> {
+  await act(async () => {
+    start();
+    const end = Date.now() + ms;
+    while (!ready() && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
+    await new Promise((r) => setTimeout(r, 150));
+  });
+}

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getTranslated } from '../../../localization/getTranslated';
 import { imageFor } from '../../images';
 import { nav, page } from '../../routes/nav';
-import { openScreen, seedPrefs, stackScreens } from '../../../../test/helpers';
+import { openScreen, seedPrefs, settle, stackScreens } from '../../../../test/helpers';
+import { quietBackend } from '../../../../test/msw';
 
 async function openHome(prefs: Record<string, string> = { UserLogin: '2' }) {
   await seedPrefs(prefs);
@@ -53,8 +54,10 @@ test.each([
   ['appbar-notifications', 'PatientNotificationScreen'],
   ['appbar-avatar', 'PatientProfileScreen'],
 ])('%s adds one page: %s', async (id, pushed) => {
+  quietBackend();
   await openHome();
   fireEvent.press(screen.getByTestId(id));
+  await settle();
   expect(stackScreens()).toEqual(['PatientDashboard', pushed]);
   expect(nav.stack()[1].params?.routeName).toBeUndefined();
 });

@@ -4,7 +4,8 @@ import { nav, page } from '../../routes/nav';
 import type { ScreenName } from '../../routes/screens';
 import { slotCentre } from '../CustomBottomNAvigationBar';
 import { RoleBottomBar } from '../RoleBottomBar';
-import { openScreen, stackScreens } from '../../../../test/helpers';
+import { openScreen, settle, stackScreens } from '../../../../test/helpers';
+import { quietBackend } from '../../../../test/msw';
 
 async function openStack(...names: ScreenName[]) {
   await openScreen(page(names[0]));
@@ -67,9 +68,11 @@ describe('nurse bar', () => {
     [2, 'InvitePatientScreen'],
     [3, 'PatientProfileScreen'],
   ] as const)('item %p on the dashboard pushes %s above it', async (index, pushed) => {
+    quietBackend();
     await openStack('NurseDashboard');
     const below = nav.stack()[0].key;
     fireEvent.press(screen.getByTestId(`nurse-bar-item-${index}`));
+    await settle();
     expect(stackScreens()).toEqual(['NurseDashboard', pushed]);
     expect(nav.stack()[0].key).toBe(below);
     expect(nav.stack()[1].params?.routeName).toBeUndefined();

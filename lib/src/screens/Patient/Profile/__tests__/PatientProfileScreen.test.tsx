@@ -8,7 +8,13 @@ import { photoPicker } from '../../../../../platform/imagePicker';
 import { nav, page } from '../../../../routes/nav';
 import { resetProfileListsForTests } from '../PatientProfileScreen';
 import { api, server, TEST_BASE_URL } from '../../../../../../test/msw';
-import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../../../test/helpers';
+import {
+  openScreen,
+  seedPrefs,
+  settle,
+  stackScreens,
+  storedPrefs,
+} from '../../../../../../test/helpers';
 
 type Seen = { path: string; body: unknown };
 /** The parts of a received multipart body, as the fetch API's FormData lists them. */
@@ -166,7 +172,9 @@ const shown = (testID: string) => screen.getByTestId(`${testID}-text`).props.chi
 /** Opens the photo sheet and picks from one source. */
 async function pickPhoto(source: 'camera' | 'gallery') {
   await act(async () => fireEvent.press(screen.getByTestId('profile-avatar')));
-  fireEvent.press(await screen.findByTestId(`photo-sheet-${source}`));
+  const choice = await screen.findByTestId(`photo-sheet-${source}`);
+  // The picker answers a moment later; its answer lands inside act().
+  await act(async () => fireEvent.press(choice));
 }
 
 async function pick(testID: string, index: number) {
@@ -246,6 +254,7 @@ describe('opening', () => {
     expect(shown('profile-city')).toBe(getTranslated('select_city'));
     expect(screen.queryByTestId('snack-bar')?.props.visible ?? false).toBe(false);
     expect((await storedPrefs()).UserName).toBe('Layla Haddad');
+    await settle();
   });
 
   test('a load without an answer says so', async () => {
@@ -346,6 +355,7 @@ describe('the cascade', () => {
           'King Fahad Medical City',
         );
       }
+      await settle();
     },
   );
 
@@ -489,6 +499,7 @@ describe('the update', () => {
     // The photo stays after the reload.
     await waitFor(() => expect(screen.getByTestId('profile-hospital')).toBeTruthy());
     expect(screen.getByTestId('profile-avatar-picked')).toBeTruthy();
+    await settle();
     spy.mockRestore();
   });
 
@@ -513,6 +524,7 @@ describe('the update', () => {
     fireEvent.press(screen.getByTestId('profile-update'));
     await screen.findByText(getTranslated('update_sucess'));
     expect(edits[0].type).toMatch(/^application\/x-www-form-urlencoded/);
+    await settle();
     spy.mockRestore();
   });
 
