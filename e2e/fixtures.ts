@@ -59,24 +59,8 @@ export async function storedPrefs(page: Page): Promise<Record<string, unknown>> 
 /** The translation tables, to read the texts a screen shows. */
 export const texts: Record<'en' | 'ar', Record<string, string>> = { en, ar };
 
-/** The store as the seeded patient's login leaves it. */
-export const SIGNED_IN_PATIENT = {
-  UserLogin: '2',
-  UserId: '2',
-  NurseId: '1',
-  UserName: 'Layla Haddad',
-  UserImg: '/null',
-  languageCode: 'en',
-};
-
-/** The store as the seeded nurse's login and dashboard leave it. */
-export const SIGNED_IN_NURSE = {
-  UserLogin: '1',
-  UserId: '1',
-  UserName: 'Sara Nasser',
-  UserImg: '/null',
-  TotalPatient: '2',
-};
+/** The stores as the seeded logins leave them, shared with the jest tests. */
+export { SIGNED_IN_NURSE, SIGNED_IN_PATIENT } from '../test/fixtures/session';
 
 /** Waits for a placeholder main screen; the first one comes after the splash's three seconds. */
 export async function shown(page: Page, screen: string): Promise<void> {

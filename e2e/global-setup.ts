@@ -1,8 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeFakeCamera } from '../scripts/scanner/fakeCamera';
+import { exportWeb } from '../scripts/webExport';
+
 export const WEB_BUILD = join(__dirname, '..', 'dist-e2e');
+/** What Chromium's fake camera shows in the scanner road: a Bramicel pack. */
+export const FAKE_CAMERA = join(__dirname, '..', 'e2e-output', 'fake-camera', 'bramicel.y4m');
 
 /**
  * One web build for the whole run, with no base address set so that the app
@@ -10,16 +14,7 @@ export const WEB_BUILD = join(__dirname, '..', 'dist-e2e');
  * export when a build is already there.
  */
 export default function globalSetup(): void {
+  writeFakeCamera('bramicel', FAKE_CAMERA);
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(WEB_BUILD, 'index.html'))) return;
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  delete env.EXPO_PUBLIC_BASE_URL;
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD, '--clear'],
-    {
-      cwd: join(__dirname, '..'),
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  exportWeb(WEB_BUILD, { clear: true, env: { EXPO_PUBLIC_BASE_URL: undefined } });
 }

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../lib/main';
+import { preloadScreen } from '../lib/src/routes/lazyScreen';
 import { nav, type Page } from '../lib/src/routes/nav';
-import type { ScreenName } from '../lib/src/routes/screens';
+import { screens, type ScreenName } from '../lib/src/routes/screens';
 
 /** Seeds the store as the app writes it (values JSON-encoded). */
 export async function seedPrefs(values: Record<string, string | boolean>): Promise<void> {
@@ -17,8 +18,18 @@ export async function storedPrefs(): Promise<Record<string, string | boolean>> {
   return Object.fromEntries(pairs.map(([k, v]) => [k, JSON.parse(v ?? 'null')]));
 }
 
-/** Renders the whole app and lets the locale load. */
+let preloaded: Promise<unknown> | undefined;
+
+/**
+ * Renders the whole app and lets the locale load. The code of every lazily loaded screen is
+ * loaded first, so a page a test pushes opens at once rather than after the test moved on.
+ */
 export async function renderApp() {
+  // A screen whose native library cannot load under jest is left to load when it opens.
+  preloaded ??= Promise.all(
+    Object.values(screens).map((s) => preloadScreen(s).catch(() => undefined)),
+  );
+  await preloaded;
   const utils = render(<MyApp />);
   await waitFor(() => expect(nav.stack().length).toBeGreaterThan(0));
   return utils;
@@ -38,9 +49,12 @@ export async function flush(ms = 0): Promise<void> {
 
 /** Renders the app with one page alone on the stack. */
 export async function openScreen(p: Page) {
+  await preloadScreen(screens[p.screen]);
   const utils = await renderApp();
   await act(async () => nav.resetTo(p));
   await waitFor(() => expect(nav.stack().map((r) => r.screen)).toEqual([p.screen]));
+  // The page's opening reads and loads land inside act().
+  await settle(30);
   return utils;
 }
 

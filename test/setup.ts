@@ -2,7 +2,8 @@ import { format } from 'node:util';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { currentLanguageCode } from '../lib/GlobalFiles/currentLanguageCode';
 import { GlobalMethodsAndVariables } from '../lib/GlobalFiles/GlobalMethodsAndVariables';
@@ -15,6 +16,14 @@ import { FakePlatform } from '../lib/platform/fake';
 import { server, TEST_BASE_URL } from './msw';
 
 jest.mock('../lib/platform/bindings', () => ({ phoneBindings: () => undefined }));
+// The video player is native only; tests get a recording stand-in.
+jest.mock('expo-video', () => jest.requireActual('./expoVideoMock'));
+// The camera library is native only; tests see no camera.
+jest.mock('react-native-vision-camera', () => ({
+  Camera: () => null,
+  useCameraDevice: () => undefined,
+  useCameraPermission: () => ({ hasPermission: false, requestPermission: async () => false }),
+}));
 
 declare global {
   var fakePlatform: FakePlatform;

@@ -3,7 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { nav, page } from '../../routes/nav';
 import type { ScreenName } from '../../routes/screens';
-import { openScreen, stackScreens } from '../../../../test/helpers';
+import { openScreen, settle, stackScreens } from '../../../../test/helpers';
+import { quietBackend } from '../../../../test/msw';
 
 /** The back listeners in the order they were added; the last one added hears back first. */
 function captureBack() {
@@ -55,8 +56,10 @@ test.each([
   ['ArNurseScreen', false],
 ] as const)('system back on %s is refused: %p', async (name: ScreenName, refused) => {
   const pressBack = captureBack();
+  quietBackend();
   await openScreen(page('SelectYourProfileScreen'));
   await act(async () => nav.push(page(name)));
+  await settle();
   await act(async () => {
     pressBack();
   });

@@ -4,14 +4,31 @@ import { nav, page } from '../../routes/nav';
 import type { ScreenName } from '../../routes/screens';
 import { slotCentre } from '../CustomBottomNAvigationBar';
 import { RoleBottomBar } from '../RoleBottomBar';
+import { http, HttpResponse } from 'msw';
+
+import { preloadScreen } from '../../routes/lazyScreen';
+import { screens } from '../../routes/screens';
 import { openScreen, settle, stackScreens } from '../../../../test/helpers';
-import { quietBackend } from '../../../../test/msw';
+import { api, quietBackend, server } from '../../../../test/msw';
 
 async function openStack(...names: ScreenName[]) {
   await openScreen(page(names[0]));
-  for (const name of names.slice(1)) await act(async () => nav.push(page(name)));
+  for (const name of names.slice(1)) {
+    await preloadScreen(screens[name]);
+    await act(async () => nav.push(page(name)));
+  }
   expect(stackScreens()).toEqual(names);
 }
+
+// The assistant greets through the agent and loads its search list when it opens.
+beforeEach(() => {
+  server.use(
+    http.post(api('/v2/projects/:project/agent/sessions/:session'), () =>
+      HttpResponse.json({ queryResult: { fulfillmentMessages: [] } }),
+    ),
+    http.post(api('/api/AllQuestiondetails'), () => HttpResponse.json({ data: [] })),
+  );
+});
 
 describe('patient bar', () => {
   test.each([
@@ -26,6 +43,7 @@ describe('patient bar', () => {
     await openStack('PatientDashboard', 'ArNurseScreen');
     const [bottom, top] = nav.stack().map((r) => r.key);
     fireEvent.press(screen.getByTestId(`patient-bar-slot-${slot}`));
+    await settle();
     expect(stackScreens()).toEqual(expected);
     const after = nav.stack();
     expect(after[0].key).toBe(bottom);

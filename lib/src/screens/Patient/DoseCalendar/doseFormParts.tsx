@@ -8,7 +8,7 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { postJson } from '../../../../GlobalFiles/request';
 import { useBusy, useLatest } from '../../../../GlobalFiles/screenState';

@@ -1,5 +1,6 @@
+import { SIGNED_IN_PATIENT } from '../../../../../../test/fixtures/session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { http, HttpResponse } from 'msw';
 
 import { openScreen, seedPrefs, settle, stackScreens } from '../../../../../../test/helpers';
@@ -60,7 +61,7 @@ function backend(opts: { list?: Reply; slots?: Reply; del?: Reply } = {}): {
   return seen;
 }
 
-const signedIn = { UserLogin: '2', UserId: '2', NurseId: '1', languageCode: 'en' };
+const signedIn = SIGNED_IN_PATIENT;
 
 async function openList() {
   await openScreen(page('DoseDashboardPatient'));

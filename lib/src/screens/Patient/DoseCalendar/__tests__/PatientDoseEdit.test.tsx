@@ -1,3 +1,4 @@
+import { SIGNED_IN_PATIENT } from '../../../../../../test/fixtures/session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -13,7 +14,7 @@ import { utcTime } from '../doseTimes';
 type Reply = () => Response | Promise<Response>;
 
 const t = (key: string) => getTranslated(key, en_US);
-const signedIn = { UserLogin: '2', UserId: '2', NurseId: '1', languageCode: 'en' };
+const signedIn = SIGNED_IN_PATIENT;
 
 const stored = storedSchedule;
 

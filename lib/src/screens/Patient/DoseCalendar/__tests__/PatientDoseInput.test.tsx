@@ -1,3 +1,4 @@
+import { SIGNED_IN_PATIENT } from '../../../../../../test/fixtures/session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -34,7 +35,7 @@ function backend(save: Reply = () => HttpResponse.json({ success: '1', message: 
 }
 
 const t = (key: string) => getTranslated(key, en_US);
-const signedIn = { UserLogin: '2', UserId: '2', NurseId: '1', languageCode: 'en' };
+const signedIn = SIGNED_IN_PATIENT;
 
 /** The list with the entry screen above it, as the add picture leaves them. */
 async function openEntry() {

@@ -7,6 +7,7 @@ import { ar_SA } from '../../../../../localization/locales';
 import { photoPicker } from '../../../../../platform/imagePicker';
 import { nav, page } from '../../../../routes/nav';
 import { resetProfileListsForTests } from '../PatientProfileScreen';
+import { SIGNED_IN_NURSE, SIGNED_IN_PATIENT } from '../../../../../../test/fixtures/session';
 import { api, server, TEST_BASE_URL } from '../../../../../../test/msw';
 import {
   openScreen,
@@ -64,21 +65,8 @@ const nurseRow = {
   profile_pic: null,
 };
 
-const patientPrefs = {
-  UserLogin: '2',
-  UserId: '2',
-  NurseId: '1',
-  UserName: 'Layla Haddad',
-  UserImg: '/null',
-  languageCode: 'en',
-};
-const nursePrefs = {
-  UserLogin: '1',
-  UserId: '1',
-  UserName: 'Sara Nasser',
-  UserImg: '/null',
-  TotalPatient: '2',
-};
+const patientPrefs = SIGNED_IN_PATIENT;
+const nursePrefs = SIGNED_IN_NURSE;
 
 type Options = {
   row?: Record<string, unknown>;
