@@ -1,3 +1,4 @@
+import { MONDAY_THURSDAY } from '../../../../../../test/fixtures/doseSchedule';
 import { SIGNED_IN_PATIENT } from '../../../../../../test/fixtures/session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -98,13 +99,7 @@ test('the typical schedule goes out with its exact body and a fresh list replace
       Doseutc4: utcTime(21, 0, march2),
       Dose2: 'null',
       Dose3: 'null',
-      sunday: 0,
-      monday: 1,
-      tuesday: 0,
-      wednesday: 0,
-      thursday: 1,
-      friday: 0,
-      saturday: 0,
+      ...MONDAY_THURSDAY,
     }),
   );
   // the entry screen is replaced; the list it was opened from stays below

@@ -1,4 +1,4 @@
-import { storedSchedule } from '../../../../../../test/fixtures/doseSchedule';
+import { MONDAY_THURSDAY, storedSchedule } from '../../../../../../test/fixtures/doseSchedule';
 import { translatorFor } from '../../../../../localization/getTranslated';
 import { ar_SA, en_US } from '../../../../../localization/locales';
 import type { Outcome } from '../../../../../GlobalFiles/request';
@@ -87,13 +87,7 @@ describe('add button', () => {
 const dose = (local: string, slot: string, utc: string): Dose => ({ local, slot, utc });
 const twoDoses = [dose('08:30', '1', '05:30:00'), dose('21:00', '4', '18:00:00')];
 const monThu = {
-  sunday: 0,
-  monday: 1,
-  tuesday: 0,
-  wednesday: 0,
-  thursday: 1,
-  friday: 0,
-  saturday: 0,
+  ...MONDAY_THURSDAY,
 } as const;
 
 const base: Omit<EntryBody, 'medicine'> = {
@@ -299,13 +293,7 @@ describe('the save checks', () => {
         kind: 'send',
         frequency: 'Specific Days',
         weekdayMap: {
-          sunday: 0,
-          monday: 1,
-          tuesday: 0,
-          wednesday: 0,
-          thursday: 1,
-          friday: 0,
-          saturday: 0,
+          ...MONDAY_THURSDAY,
         },
       },
     ],
