@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPrefs } from '../../GlobalFiles/prefs';
+import { useInitState } from '../../GlobalFiles/screenState';
+import { readPref } from '../../GlobalFiles/session';
 import { palette } from '../const/colors';
 import { StyleText } from '../const/StyleText';
 import { imageFor } from '../images';
@@ -16,17 +17,10 @@ export function CustomPatientAppbarDose({ title }: Props) {
   const { openDrawer } = useScaffold();
   const [userImg, setUserImg] = useState<string | undefined>();
 
-  useEffect(() => {
-    let live = true;
-    async function _getingPrefs() {
-      const prefs = await getPrefs();
-      if (live) setUserImg(prefs.getString('UserImg'));
-    }
-    void _getingPrefs();
-    return () => {
-      live = false;
-    };
-  }, []);
+  useInitState(async (live) => {
+    const stored = await readPref('UserImg');
+    if (live()) setUserImg(stored);
+  });
 
   return (
     <View style={styles.bar} testID="appbar">
