@@ -6,6 +6,7 @@ import { startServer, type RunningServer } from '../demo-backend/server';
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import { WEB_BUILD } from './global-setup';
+import { SIGNED_IN_NURSE as NURSE } from '../test/fixtures/session';
 
 export const SHOTS = join(__dirname, '..', 'e2e-output', 'screenshots');
 
@@ -60,7 +61,10 @@ export async function storedPrefs(page: Page): Promise<Record<string, unknown>> 
 export const texts: Record<'en' | 'ar', Record<string, string>> = { en, ar };
 
 /** The stores as the seeded logins leave them, shared with the jest tests. */
-export { SIGNED_IN_NURSE, SIGNED_IN_PATIENT } from '../test/fixtures/session';
+export { SIGNED_IN_PATIENT } from '../test/fixtures/session';
+
+/** The seeded nurse has four patients in the demo backend. */
+export const SIGNED_IN_NURSE = { ...NURSE, TotalPatient: '4' };
 
 /** Waits for a placeholder main screen; the first one comes after the splash's three seconds. */
 export async function shown(page: Page, screen: string): Promise<void> {

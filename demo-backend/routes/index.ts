@@ -2,7 +2,9 @@ import type { Router } from '../router';
 import { register as accounts } from './accounts';
 import { register as assistant } from './assistant';
 import { register as doses } from './doses';
+import { register as fluid } from './fluid';
 import { register as hospital } from './hospital';
+import { register as nurse } from './nurse';
 import { register as profile } from './profile';
 import { register as signup } from './signup';
 
@@ -13,5 +15,7 @@ export const features: ((router: Router) => void)[] = [
   hospital,
   doses,
   profile,
+  nurse,
+  fluid,
   assistant,
 ];

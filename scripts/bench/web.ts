@@ -7,6 +7,8 @@ import { startServer } from '../../demo-backend/server';
 import { chromiumPath } from '../chromium';
 import { exportWeb } from '../webExport';
 import { bundleSizes, kb, sizeOf, START_BUDGET, type BundleSizes } from './bundle';
+import { benchPatientList, type PatientListBench } from './patientList';
+import { median, phoneContext } from './phone';
 
 // Web start benchmark: builds the app and a one-Text page with the same toolchain, then
 // loads each RUNS times in headless Chromium at 390×844 under 4× CPU throttling.
@@ -21,25 +23,25 @@ type Load = {
 };
 
 async function load(browser: Browser, url: string, screenTestId?: string): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    const scripts: string[] = [];
-    const fonts: string[] = [];
-    let screenShown = false;
-    page.on('request', (r) => {
-      if (screenShown) return;
-      const path = new URL(r.url()).pathname;
-      if (r.resourceType() === 'script') scripts.push(path);
-      else if (/\.(ttf|otf|woff2?)$/.test(path)) fonts.push(path);
-    });
+    if (screenTestId) {
+      // Notes, frame by frame, when the first screen is in the page.
+      // (a plain text script: the page cannot see this file's compiled helpers)
+      await page.addInitScript({
+        content: `(() => {
+          const look = () => {
+            if (document.querySelector('[data-testid="${screenTestId}"]')) {
+              window.firstScreenAt = performance.now();
+            } else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        })();`,
+      });
+    }
     await page.goto(url);
     const fcp = await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
@@ -47,10 +49,25 @@ async function load(browser: Browser, url: string, screenTestId?: string): Promi
       { timeout: 120_000, polling: 50 },
     );
     let firstScreen: number | undefined;
+    const scripts: string[] = [];
+    const fonts: string[] = [];
     if (screenTestId) {
-      await page.getByTestId(screenTestId).waitFor({ timeout: 120_000 });
-      screenShown = true;
-      firstScreen = await page.evaluate(() => performance.now());
+      const at = await page.waitForFunction(
+        () => (window as unknown as { firstScreenAt?: number }).firstScreenAt,
+        undefined,
+        { timeout: 120_000, polling: 50 },
+      );
+      firstScreen = (await at.jsonValue()) as number;
+      const resources = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
+      );
+      for (const r of resources) {
+        if (r.start > firstScreen) continue;
+        if (r.path.endsWith('.js')) scripts.push(r.path);
+        else if (/\.(ttf|otf|woff2?)$/.test(r.path)) fonts.push(r.path);
+      }
     }
     return {
       fcp: (await fcp.jsonValue()) as number,
@@ -63,10 +80,9 @@ async function load(browser: Browser, url: string, screenTestId?: string): Promi
   }
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+/** A build file's name without its folders. */
+function short(file: string): string {
+  return file.split('/').pop() ?? file;
 }
 
 function table(rows: string[][]): string {
@@ -97,12 +113,14 @@ async function main(): Promise<void> {
     });
     const appLoads: Load[] = [];
     const minimalLoads: Load[] = [];
+    let patientList: PatientListBench;
     try {
       for (let i = 0; i < RUNS; i += 1) {
         console.error(`load ${i + 1}/${RUNS} …`);
         minimalLoads.push(await load(browser, minimalServer.url + '/'));
         appLoads.push(await load(browser, appServer.url + '/', 'splash-screen'));
       }
+      patientList = await benchPatientList(browser, appDist, RUNS, THROTTLE);
     } finally {
       await browser.close();
       await appServer.close();
@@ -122,18 +140,18 @@ async function main(): Promise<void> {
     const ratio = appFcp / minimalFcp;
 
     const rows: string[][] = [['what', 'raw', 'gzip', 'note']];
-    for (const f of app.start) rows.push([`start: ${f.file}`, kb(f.raw), kb(f.gz), '']);
+    for (const f of app.start) rows.push([`start: ${short(f.file)}`, kb(f.raw), kb(f.gz), '']);
     rows.push([
       'start total',
       kb(app.startRaw),
       kb(app.startGz),
       `budget ${kb(START_BUDGET.raw)} / ${kb(START_BUDGET.gz)}`,
     ]);
-    for (const f of app.lazy) rows.push([`lazy: ${f.file}`, kb(f.raw), kb(f.gz), '']);
+    for (const f of app.lazy) rows.push([`lazy: ${short(f.file)}`, kb(f.raw), kb(f.gz), '']);
     for (const s of lateStart)
       rows.push([`lazy file loaded before the first screen: ${s}`, '', '', '']);
     for (const f of fonts)
-      rows.push([`font before the first screen: ${f.file}`, kb(f.raw), kb(f.gz), '']);
+      rows.push([`font before the first screen: ${short(f.file)}`, kb(f.raw), kb(f.gz), '']);
     rows.push(['minimal page start', kb(minimal.startRaw), kb(minimal.startGz), '']);
     console.log(table(rows));
     console.log('');
@@ -150,6 +168,20 @@ async function main(): Promise<void> {
         ['app first screen shown', `${firstScreen.toFixed(0)} ms`, ''],
       ]),
     );
+    console.log('');
+    const mount = (m: PatientListBench['small']) => [
+      `patient list, ${m.rows} rows (${m.rowsMounted} mounted)`,
+      `${m.medianMs.toFixed(0)} ms`,
+      m.runsMs.map((ms) => ms.toFixed(0)).join(' '),
+    ];
+    console.log(
+      table([
+        ['tap to rows painted', 'median', `runs (${THROTTLE}× CPU throttling)`],
+        mount(patientList.small),
+        mount(patientList.large),
+        ['ratio', `${patientList.ratio.toFixed(2)}×`, 'goal: within 1.5×'],
+      ]),
+    );
     console.log(
       JSON.stringify({
         startRaw: app.startRaw,
@@ -164,6 +196,13 @@ async function main(): Promise<void> {
         minimalFcpMs: Math.round(minimalFcp),
         fcpRatio: Number(ratio.toFixed(2)),
         appFirstScreenMs: Math.round(firstScreen),
+        patientList: {
+          smallRows: patientList.small.rows,
+          smallMs: Math.round(patientList.small.medianMs),
+          largeRows: patientList.large.rows,
+          largeMs: Math.round(patientList.large.medianMs),
+          ratio: Number(patientList.ratio.toFixed(2)),
+        },
         runs: RUNS,
         cpuThrottling: THROTTLE,
       }),

@@ -54,7 +54,6 @@ export const palette = {
   smoke: argb(0xfff4f4f4),
   error: argb(0xffb3261e),
   violet: argb(0xff54129b),
-  mint: argb(0xff5ebf9a),
   night: argb(0xff181b30),
   grey333Soft: argb(0xf3333333),
   link: argb(0xff448aff),
@@ -62,4 +61,8 @@ export const palette = {
   greyDDD: argb(0xffdddddd),
   greyE0: argb(0xffe0e0e0),
   ink1F: argb(0xff1f1f1f),
+  // The patient list: the selected tab, and the initials' boxes at even and odd positions.
+  mint: argb(0xff5ebf9a),
+  sand: argb(0xffe8daa3),
+  cornflower: argb(0xff639adb),
 } as const;

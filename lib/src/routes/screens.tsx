@@ -5,7 +5,9 @@ import { screens as account } from './features/account';
 import { screens as assistant } from './features/assistant';
 import { screens as doses } from './features/doses';
 import { screens as firstRun } from './features/firstRun';
+import { screens as fluid } from './features/fluid';
 import { screens as mainPlaceholders } from './features/mainPlaceholders';
+import { screens as nurse } from './features/nurse';
 import { screens as signIn } from './features/signIn';
 import { screens as signUp } from './features/signUp';
 
@@ -57,8 +59,10 @@ export const screens = {
   ...signIn,
   ...signUp,
   ...doses,
+  ...fluid,
   ...account,
   ...assistant,
+  ...nurse,
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenName = keyof typeof screens;

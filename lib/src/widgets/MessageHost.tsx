@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { useLocale } from '../../localization/LocaleContext';
 import { palette } from '../const/colors';
+import type { Gradient } from '../const/AppColor';
 
 export type SnackOptions = {
   /** The plain form: the toolkit's default look, text not centred. */
@@ -17,6 +19,8 @@ export type DialogOptions = {
   dismissible?: boolean;
   /** Runs when the button is pressed, after the dialog closed. */
   onButton?: () => void;
+  /** The button on a gradient, its text white and bold; navy without one. */
+  buttonGradient?: Gradient;
   testID?: string;
 };
 
@@ -79,16 +83,28 @@ export function MessageHost() {
         >
           <Dialog.Title style={[styles.title, direction]}>{d.title}</Dialog.Title>
           <Dialog.Content>
-            <Button
-              mode="contained"
-              buttonColor="#0B1D75"
-              textColor="#FFFFFF"
-              style={styles.button}
-              onPress={() => close(d, true)}
-              testID="message-dialog-button"
-            >
-              {d.buttonLabel}
-            </Button>
+            {d.buttonGradient ? (
+              <Pressable
+                onPress={() => close(d, true)}
+                accessibilityRole="button"
+                testID="message-dialog-button"
+              >
+                <LinearGradient {...d.buttonGradient} style={styles.gradientButton}>
+                  <Text style={styles.gradientLabel}>{d.buttonLabel}</Text>
+                </LinearGradient>
+              </Pressable>
+            ) : (
+              <Button
+                mode="contained"
+                buttonColor="#0B1D75"
+                textColor="#FFFFFF"
+                style={styles.button}
+                onPress={() => close(d, true)}
+                testID="message-dialog-button"
+              >
+                {d.buttonLabel}
+              </Button>
+            )}
           </Dialog.Content>
         </Dialog>
       ))}
@@ -113,6 +129,14 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white },
   title: { color: palette.black },
   button: { borderRadius: 10 },
+  gradientButton: {
+    borderRadius: 10,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  gradientLabel: { color: palette.white, fontWeight: '700', fontSize: 16 },
   snackText: { color: palette.white, textAlign: 'center', width: '100%' },
   plainText: { color: palette.white },
 });

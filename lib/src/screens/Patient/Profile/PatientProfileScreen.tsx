@@ -14,15 +14,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import {
-  getJson,
-  isOk,
-  member,
-  postForm,
-  postJson,
-  postMultipart,
-  type Outcome,
-} from '../../../../GlobalFiles/request';
+import { type Answer } from '../../../../GlobalFiles/answer';
+import { postForm, postJson, postMultipart } from '../../../../GlobalFiles/request';
 import {
   sharedList,
   useInitState,
@@ -55,6 +48,7 @@ import { CityListModel } from '../../Nurse/models/CityListModel';
 import { CountryListModel } from '../../Nurse/models/CountryListModel';
 import { HospitalListModel } from '../../Nurse/models/HospitalListModel';
 import { SpecialityListModel } from '../../Nurse/models/SpecialityListModel';
+import { choiceLists, idText, NO_CITY } from '../../Nurse/models/choiceLists';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import {
   avatarChoice,
@@ -79,30 +73,23 @@ export function resetProfileListsForTests(): void {
   for (const list of [country, city, hospital, specialization]) list.set([]);
 }
 
-type ListRecordClass<T> = { listFromJson(array: unknown): T[] | undefined };
-
 /**
- * One choice list's load: the answer's "data" replaces the whole list and ends its spinner.
- * A failed or malformed answer, or one a later load superseded, changes nothing.
+ * One choice list's load: a list answered replaces the whole list and ends its spinner.
+ * A failed or refused answer, or one a later load superseded, changes nothing.
  */
 async function loadList<T>(
-  request: Promise<Outcome>,
-  record: ListRecordClass<T>,
+  request: Promise<Answer<T[]>>,
   list: SharedList<T>,
   setLoading: (loading: boolean) => void,
   latest?: Latest,
 ): Promise<void> {
   const sent = latest ? await latest(request) : { current: true as const, value: await request };
-  if (!sent.current || !isOk(sent.value)) return;
-  const items = record.listFromJson(member(sent.value.body, 'data'));
-  if (!items) return;
-  list.set(items);
+  if (!sent.current || sent.value.kind !== 'ok') return;
+  list.set(sent.value.value);
   setLoading(false);
 }
 
 const MULTIPART_SUCCESS = 'Your profile has been updated sucessfully';
-
-const idText = (id: number | undefined) => (id === undefined ? 'null' : String(id));
 
 /** The signed-in user's profile, for both roles. */
 export function PatientProfileScreen() {
@@ -191,31 +178,13 @@ export function PatientProfileScreen() {
     callingHospitalApiFirstTime(answer.cityCode);
   }
 
-  const getCountryApi = () =>
-    loadList(getJson('/api/country/'), CountryListModel, country, setCountryLoading);
+  const getCountryApi = () => loadList(choiceLists.countries(), country, setCountryLoading);
   const getSpecialityApi = () =>
-    loadList(
-      getJson('/api/specilization/'),
-      SpecialityListModel,
-      specialization,
-      setSpecialityLoading,
-    );
+    loadList(choiceLists.specialities(), specialization, setSpecialityLoading);
   const getcityApi = (countryId: string) =>
-    loadList(
-      postJson('/api/city/', { country_id: countryId }),
-      CityListModel,
-      city,
-      setCityLoading,
-      cityLoad,
-    );
+    loadList(choiceLists.cities(countryId), city, setCityLoading, cityLoad);
   const getHospitalApi = (cityId: string) =>
-    loadList(
-      postJson('/api/hospital/', { cityid: cityId }),
-      HospitalListModel,
-      hospital,
-      setHospitalLoading,
-      hospitalLoad,
-    );
+    loadList(choiceLists.hospitals(cityId), hospital, setHospitalLoading, hospitalLoad);
 
   function callingCityApiFirstTime(countryId: string) {
     void getcityApi(countryId);
@@ -242,7 +211,7 @@ export function PatientProfileScreen() {
     if (!isPatient) {
       setSelectedHospital(undefined);
       setHospitalLoading(true);
-      void getHospitalApi('000');
+      void getHospitalApi(NO_CITY);
     }
   }
 
