@@ -10,6 +10,10 @@ import { nav, page } from '../../routes/nav';
 import { api, quietBackend, server } from '../../../../test/msw';
 import { openScreen, seedPrefs, settle, stackScreens, storedPrefs } from '../../../../test/helpers';
 
+// Pages these tests open (the nurse's home and list among them) load from a backend the
+// tests do not describe; a test's own answers go before these empty ones.
+beforeEach(() => quietBackend());
+
 const PATIENT = {
   UserLogin: '2',
   UserId: '2',

@@ -6,6 +6,10 @@ import { nav, page } from '../../routes/nav';
 import { openScreen, seedPrefs, settle, stackScreens } from '../../../../test/helpers';
 import { quietBackend } from '../../../../test/msw';
 
+// Pages these tests open (the nurse's home and list among them) load from a backend the
+// tests do not describe; a test's own answers go before these empty ones.
+beforeEach(() => quietBackend());
+
 async function openHome(prefs: Record<string, string> = { UserLogin: '2' }) {
   await seedPrefs(prefs);
   await openScreen(page('PatientDashboard'));

@@ -6,6 +6,10 @@ import type { ScreenName } from '../../routes/screens';
 import { openScreen, settle, stackScreens } from '../../../../test/helpers';
 import { quietBackend } from '../../../../test/msw';
 
+// Pages these tests open (the nurse's home and list among them) load from a backend the
+// tests do not describe; a test's own answers go before these empty ones.
+beforeEach(() => quietBackend());
+
 /** The back listeners in the order they were added; the last one added hears back first. */
 function captureBack() {
   const listeners: (() => boolean | null | undefined)[] = [];

@@ -11,6 +11,10 @@ import { screens } from '../../routes/screens';
 import { openScreen, settle, stackScreens } from '../../../../test/helpers';
 import { api, quietBackend, server } from '../../../../test/msw';
 
+// Pages these tests open (the nurse's home and list among them) load from a backend the
+// tests do not describe; a test's own answers go before these empty ones.
+beforeEach(() => quietBackend());
+
 async function openStack(...names: ScreenName[]) {
   await openScreen(page(names[0]));
   for (const name of names.slice(1)) {

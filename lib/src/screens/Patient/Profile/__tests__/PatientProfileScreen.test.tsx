@@ -8,7 +8,7 @@ import { photoPicker } from '../../../../../platform/imagePicker';
 import { nav, page } from '../../../../routes/nav';
 import { resetProfileListsForTests } from '../PatientProfileScreen';
 import { SIGNED_IN_NURSE, SIGNED_IN_PATIENT } from '../../../../../../test/fixtures/session';
-import { api, server, TEST_BASE_URL } from '../../../../../../test/msw';
+import { api, quietBackend, server, TEST_BASE_URL } from '../../../../../../test/msw';
 import {
   openScreen,
   seedPrefs,
@@ -17,6 +17,10 @@ import {
   storedPrefs,
 } from '../../../../../../test/helpers';
 import { choiceListHandlers } from '../../../../../../test/fixtures/choiceLists';
+
+// Pages these tests open (the nurse's home and list among them) load from a backend the
+// tests do not describe; a test's own answers go before these empty ones.
+beforeEach(() => quietBackend());
 
 type Seen = { path: string; body: unknown };
 /** The parts of a received multipart body, as the fetch API's FormData lists them. */
