@@ -39,7 +39,7 @@ import { validateBlank } from '../../../const/validators';
 import { nav, page } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
 import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
-import { DropdownField, recordChoices } from '../../../widgets/forms';
+import { DropdownField, recordChoices } from '../../../widgets/forms/DropdownField';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { NurseBottomBarScreen } from '../../../widgets/NurseBottomBarScreen';
 import { Scaffold } from '../../../widgets/Scaffold';
