@@ -16,6 +16,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLocale } from '../../localization/LocaleContext';
 import { CustomDrawer } from './CustomDrawer';
 import { ScaffoldContext, useScaffold } from './ScaffoldContext';
+import { palette } from '../const/colors';
 
 export { useScaffold };
 
@@ -162,7 +163,7 @@ export function Scaffold({ appBar, drawer, bottomBar, children, testID }: Props)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   appBar: { height: 40 },
   body: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },

@@ -6,7 +6,7 @@ import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
 import { member, postJson, textOf } from '../../../../GlobalFiles/request';
 import type { Translate } from '../../../../localization/getTranslated';
 import { useTranslated } from '../../../../localization/LocaleContext';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { formatYmd } from '../../../const/date';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
@@ -18,8 +18,6 @@ import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
 import { PatientNotificationModel } from '../models/PatientNotificationModel';
 import { notificationDate } from './notificationDate';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
-
-const NAVY = argb(0xff0b1d75);
 
 /** The count line: a nurse always reads 0. */
 export function totalNotifiactionText(
@@ -137,7 +135,9 @@ export function PatientNotificationScreen() {
 
   let below: React.ReactNode = null;
   if (!loaded)
-    below = <LoadingSpinner color={NAVY} style={styles.spinner} testID="notification-loading" />;
+    below = (
+      <LoadingSpinner color={palette.navy} style={styles.spinner} testID="notification-loading" />
+    );
   else if (role !== '1' && countText !== '0') below = notificationListUi;
 
   return (
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: argb(0xfff4f4f4),
+    backgroundColor: palette.smoke,
     borderRadius: 10,
     paddingVertical: 12,
     marginBottom: 12,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { setClock } from '../../../../../test/helpers';
-import { PickerDialog as WebPickerDialog } from '../PickerDialog.web';
+import { PickerDialog as WebPickerDialog } from '../../../../platform/PickerDialog.web';
 import { TimePickerField } from '../PickerField';
 
 // Runs under America/Los_Angeles, Asia/Riyadh and Europe/Berlin; the clock stands on the
