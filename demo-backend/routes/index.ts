@@ -2,8 +2,18 @@ import type { Router } from '../router';
 import { register as accounts } from './accounts';
 import { register as doses } from './doses';
 import { register as hospital } from './hospital';
+import { register as invitations } from './invitations';
+import { register as patientDetail } from './patientDetail';
 import { register as profile } from './profile';
 import { register as signup } from './signup';
 
 // Each feature registers its endpoints in its own module.
-export const features: ((router: Router) => void)[] = [accounts, signup, hospital, doses, profile];
+export const features: ((router: Router) => void)[] = [
+  accounts,
+  signup,
+  hospital,
+  doses,
+  profile,
+  invitations,
+  patientDetail,
+];

@@ -1,0 +1,43 @@
+import { fields, ok, text } from '../http';
+import type { Router } from '../router';
+import type { Store } from '../store';
+
+/** What the patient's tracker set-ups sent: the weight, and the period and cycle lengths. */
+type TrackerSetups = {
+  fluid: { patientid: number; current_weight: unknown }[];
+  fertility: {
+    patientid: number;
+    lengthofperiod: string | null;
+    menstrualcycle: string | null;
+    enddate: string | null;
+  }[];
+};
+
+const setupsOf = (store: Store) => store.table<TrackerSetups>('trackerSetups');
+
+/** The details entry; undefined while the patient has set up neither tracker. */
+export function detailEntry(store: Store, patientId: number) {
+  const setups = setupsOf(store);
+  const fluid = setups.fluid.find((f) => f.patientid === patientId);
+  const fertility = setups.fertility.find((f) => f.patientid === patientId);
+  if (!fluid && !fertility) return undefined;
+  return {
+    lengthofperiod: fertility?.lengthofperiod ?? null,
+    menstrualcycle: fertility?.menstrualcycle ?? null,
+    enddate: fertility?.enddate ?? null,
+    current_weight: fluid?.current_weight ?? null,
+  };
+}
+
+export function register(router: Router): void {
+  const store = router.store;
+
+  router.post('/api/patient_detail', ({ body }) => {
+    const user = store.userById(text(fields(body, 'userid'), 'userid'));
+    if (!user || user.usertype !== '3') {
+      return ok({ success: '2', message: 'No patient with this userid', email: null });
+    }
+    const entry = detailEntry(store, user.id);
+    return ok({ success: '1', email: user.email, data: entry ? [entry] : [] });
+  });
+}
