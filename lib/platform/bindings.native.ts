@@ -9,6 +9,7 @@ import {
 } from '@react-native-firebase/messaging';
 import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
+import { Share } from 'react-native';
 import { Camera } from 'react-native-vision-camera';
 
 import type { PlatformBindings } from './types';
@@ -67,6 +68,16 @@ export function phoneBindings(): PlatformBindings {
           throw new Error('network unreachable');
         }
         return [host];
+      },
+    },
+    shareSheet: {
+      share: async ({ title, text }) => {
+        try {
+          const result = await Share.share({ title, message: text });
+          return result.action === Share.sharedAction ? 'shared' : 'dismissed';
+        } catch {
+          return 'failed';
+        }
       },
     },
   };

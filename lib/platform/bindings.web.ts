@@ -1,4 +1,24 @@
-import type { PlatformBindings } from './types';
+import * as Clipboard from 'expo-clipboard';
+
+import type { PlatformBindings, ShareOutcome } from './types';
+
+/** The browser's share where it has one; otherwise the text goes to the clipboard. */
+async function shareOnWeb(content: { title: string; text: string }): Promise<ShareOutcome> {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  if (nav?.share && (!nav.canShare || nav.canShare(content))) {
+    try {
+      await nav.share(content);
+      return 'shared';
+    } catch (e) {
+      if (e instanceof Error && e.name === 'AbortError') return 'dismissed';
+    }
+  }
+  try {
+    return (await Clipboard.setStringAsync(content.text)) ? 'copied' : 'failed';
+  } catch {
+    return 'failed';
+  }
+}
 
 /**
  * Browser build: there is no push service, analytics project or camera list;
@@ -36,5 +56,6 @@ export function phoneBindings(): PlatformBindings {
         return [host];
       },
     },
+    shareSheet: { share: shareOnWeb },
   };
 }

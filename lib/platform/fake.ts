@@ -1,4 +1,4 @@
-import type { PermissionOptions, PlatformBindings } from './types';
+import type { PermissionOptions, PlatformBindings, ShareOutcome } from './types';
 
 /** A platform that tests drive and read back. */
 export class FakePlatform {
@@ -16,6 +16,8 @@ export class FakePlatform {
   failCore = false;
   failCameras = false;
   version = '1.2.3';
+  shared: { title: string; text: string }[] = [];
+  shareOutcome: ShareOutcome = 'shared';
 
   /** A new token arrives from the push service. */
   emitToken(token: string): void {
@@ -71,6 +73,12 @@ export class FakePlatform {
           this.lookups.push(host);
           if (this.reachability === 'error') throw new Error('lookup failed');
           return this.reachability === 'empty' ? [] : ['203.0.113.1'];
+        },
+      },
+      shareSheet: {
+        share: async (content) => {
+          this.shared.push(content);
+          return this.shareOutcome;
         },
       },
     };

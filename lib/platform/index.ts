@@ -29,4 +29,7 @@ export const platform = {
   get reachability() {
     return current().reachability;
   },
+  get shareSheet() {
+    return current().shareSheet;
+  },
 };

@@ -51,10 +51,19 @@ export interface Reachability {
   lookup(host: string): Promise<string[]>;
 }
 
+/** 'copied' where there is no share sheet and the text went to the clipboard instead. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+
+export interface ShareSheet {
+  /** Hands a titled text to the phone's share sheet. */
+  share(content: { title: string; text: string }): Promise<ShareOutcome>;
+}
+
 export type PlatformBindings = {
   analytics: Analytics;
   messaging: Messaging;
   cameras: Cameras;
   packageInfo: PackageInfoSource;
   reachability: Reachability;
+  shareSheet: ShareSheet;
 };
