@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { useLocale } from '../../localization/LocaleContext';
+import type { Gradient } from '../const/AppColor';
 
 export type SnackOptions = {
   /** The plain form: the toolkit's default look, text not centred. */
@@ -14,6 +16,8 @@ export type DialogOptions = {
   buttonLabel: string;
   /** A tap outside closes it (default true). */
   dismissible?: boolean;
+  /** The button on a gradient instead of the dark blue. */
+  buttonGradient?: Gradient;
   /** Runs when the button is pressed, after the dialog closed. */
   onButton?: () => void;
   testID?: string;
@@ -78,16 +82,30 @@ export function MessageHost() {
         >
           <Dialog.Title style={[styles.title, direction]}>{d.title}</Dialog.Title>
           <Dialog.Content>
-            <Button
-              mode="contained"
-              buttonColor="#0B1D75"
-              textColor="#FFFFFF"
-              style={styles.button}
-              onPress={() => close(d, true)}
-              testID="message-dialog-button"
-            >
-              {d.buttonLabel}
-            </Button>
+            {d.buttonGradient ? (
+              <LinearGradient {...d.buttonGradient} style={styles.button}>
+                <Button
+                  mode="text"
+                  textColor="#FFFFFF"
+                  labelStyle={styles.gradientLabel}
+                  onPress={() => close(d, true)}
+                  testID="message-dialog-button"
+                >
+                  {d.buttonLabel}
+                </Button>
+              </LinearGradient>
+            ) : (
+              <Button
+                mode="contained"
+                buttonColor="#0B1D75"
+                textColor="#FFFFFF"
+                style={styles.button}
+                onPress={() => close(d, true)}
+                testID="message-dialog-button"
+              >
+                {d.buttonLabel}
+              </Button>
+            )}
           </Dialog.Content>
         </Dialog>
       ))}
@@ -112,6 +130,7 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: '#FFFFFF' },
   title: { color: '#000000' },
   button: { borderRadius: 10 },
+  gradientLabel: { fontWeight: '700', fontSize: 16 },
   snackText: { color: '#FFFFFF', textAlign: 'center', width: '100%' },
   plainText: { color: '#FFFFFF' },
 });

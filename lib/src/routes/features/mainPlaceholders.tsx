@@ -72,11 +72,6 @@ export const screens = {
     bottomBar: <NurseBottomBarScreen currentIndex={1} />,
     refusesBack: true,
   }),
-  InvitePatientScreen: framedPlaceholder('InvitePatientScreen', {
-    title: () => 'Invite',
-    bottomBar: <NurseBottomBarScreen currentIndex={2} />,
-    refusesBack: true,
-  }),
 };
 
 const styles = StyleSheet.create({
