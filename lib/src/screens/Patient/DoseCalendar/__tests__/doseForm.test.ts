@@ -292,7 +292,7 @@ describe('loaded schedule', () => {
     ['أيام محددة', 'spDays'],
     ['Every Day', 'everyday'],
     ['something else', 'everyday'],
-  ])('frequency %p shows %s', (frequency, key) => {
+  ] as const)('frequency %p shows %s', (frequency, key) => {
     const tr = frequency === 'أيام محددة' ? tAr : t;
     expect(loadedSchedule(schedule({ frequency }), 'en', tr)?.frequencyLabel).toBe(tr(key));
   });
