@@ -6,6 +6,7 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { BadRequest, parseBody, readBody, type Reply } from './http';
 import { Router } from './router';
 import { features } from './routes';
+import { seedExtraPatients } from './routes/nurse';
 import { Store } from './store';
 import { keptUpload, type KeptUpload } from './uploads';
 
@@ -17,6 +18,8 @@ export type ServerOptions = {
   fixtureDir?: string;
   /** Logs each API call to stdout. */
   log?: boolean;
+  /** Seeds this many more patients of the demo nurse, to show the patient list at scale. */
+  extraPatients?: number;
 };
 
 export type RunningServer = { url: string; store: Store; close: () => Promise<void> };
@@ -41,6 +44,7 @@ const types: Record<string, string> = {
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const store = new Store(options.fixtureDir ?? join(__dirname, 'fixture'));
+  if (options.extraPatients) seedExtraPatients(store, options.extraPatients);
   const router = new Router(store);
   for (const register of features) register(router);
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;

@@ -4,6 +4,7 @@ import { register as doses } from './doses';
 import { register as hospital } from './hospital';
 import { register as invitations } from './invitations';
 import { register as patientDetail } from './patientDetail';
+import { register as nurse } from './nurse';
 import { register as profile } from './profile';
 import { register as signup } from './signup';
 
@@ -16,4 +17,5 @@ export const features: ((router: Router) => void)[] = [
   profile,
   invitations,
   patientDetail,
+  nurse,
 ];
