@@ -191,10 +191,11 @@ describe('the patient details', () => {
   });
 
   test('a patient without trackers has an empty list', async () => {
-    const { post } = backend();
+    const { post, router } = backend();
     await post('/api/email/', invite());
     await post('/api/add_password', signUp('rania@lumora.test'));
-    const answer = json(await post('/api/patient_detail', { userid: '4' }));
+    const id = router.store.userByEmail('rania@lumora.test')?.id;
+    const answer = json(await post('/api/patient_detail', { userid: String(id) }));
     expect(answer).toEqual({ success: '1', email: 'rania@lumora.test', data: [] });
   });
 });

@@ -26,7 +26,7 @@ import { validateBlank, validateEmail } from '../../../const/validators';
 import { nav, page } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
 import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
-import { DropDownField } from '../../../widgets/DropDownField';
+import { DropdownField, recordChoices } from '../../../widgets/forms';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { NurseBottomBarScreen } from '../../../widgets/NurseBottomBarScreen';
 import { Scaffold } from '../../../widgets/Scaffold';
@@ -352,13 +352,12 @@ export function InvitePatientScreen() {
         {listField(
           t('country'),
           countryLoading,
-          <DropDownField
-            items={countries}
-            value={selectedCountry}
+          <DropdownField
+            opens="sheet"
+            {...recordChoices(countries, selectedCountry, 'invite-country')}
             hint={t('select_country')}
             onOpen={() => Keyboard.dismiss()}
-            onTap={countryTapped}
-            onChanged={() => undefined}
+            onChoose={(item) => countryTapped(item.record)}
             testID="invite-country"
           />,
           'invite-country-field',
@@ -366,11 +365,11 @@ export function InvitePatientScreen() {
         {listField(
           t('city'),
           cityLoading,
-          <DropDownField
-            items={cities}
-            value={selectedCity}
+          <DropdownField
+            opens="sheet"
+            {...recordChoices(cities, selectedCity, 'invite-city')}
             hint={t('select_city')}
-            onChanged={setSelectedCity}
+            onChoose={(item) => setSelectedCity(item.value)}
             testID="invite-city"
           />,
           'invite-city-field',

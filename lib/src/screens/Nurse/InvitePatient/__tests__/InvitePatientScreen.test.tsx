@@ -166,7 +166,7 @@ describe('the invitation', () => {
     await fillForm();
     await choose('invite-country', 0);
     await waitFor(() =>
-      expect(screen.getByTestId('invite-city-value')).toHaveTextContent(t('select_city')),
+      expect(screen.getByTestId('invite-city-text')).toHaveTextContent(t('select_city')),
     );
     fireEvent.press(screen.getByTestId('invite-submit'));
     await dialogTitle('invite-result-dialog', t('invalid_country_or_city_name'));
