@@ -192,7 +192,8 @@ describe('the patient details', () => {
 
   test('a patient without trackers has an empty list', async () => {
     const { post, router } = backend();
-    await post('/api/email/', invite());
+    const code = mailedCode(await post('/api/email/', invite()));
+    await post('/api/searchacesscode', { accesscode: code });
     await post('/api/add_password', signUp('rania@lumora.test'));
     const id = router.store.userByEmail('rania@lumora.test')?.id;
     const answer = json(await post('/api/patient_detail', { userid: String(id) }));
