@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, Modal, Portal } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 
@@ -250,11 +250,7 @@ export function InvitePatientScreen() {
     const shownName = CapExtension.inCaps(r.patient.name ?? 'null');
     const pending = r.pending;
     return (
-      <View
-        key={i}
-        style={[styles.row, menuFor === i && styles.rowWithMenu]}
-        testID={`invite-row-${i}`}
-      >
+      <View key={i} style={styles.row} testID={`invite-row-${i}`}>
         <View style={[styles.badge, { backgroundColor: i % 2 === 0 ? palette.sand : palette.sky }]}>
           <Text style={styles.badgeText}>{shownName.charAt(0)}</Text>
         </View>
@@ -279,36 +275,48 @@ export function InvitePatientScreen() {
           testID={`invite-row-${i}-${pending ? 'pending' : 'accepted'}`}
         />
         {pending ? (
-          <View style={styles.menuAnchor}>
-            <IconButton
-              icon="dots-vertical"
-              iconColor={palette.lineGrey}
-              accessibilityLabel={t('invite_menu')}
-              onPress={() => setMenuFor(menuFor === i ? undefined : i)}
-              testID={`invite-row-${i}-menu`}
-            />
-            {menuFor === i ? (
-              <View style={styles.menu} accessibilityRole="menu" testID="invite-menu">
-                {INVITE_ACTIONS.map((a) => (
-                  <Pressable
-                    key={a.id}
-                    onPress={() => pick(a.id, r)}
-                    style={styles.menuItem}
-                    accessibilityRole="menuitem"
-                    testID={`invite-menu-${a.id}`}
-                  >
-                    <Text style={[styles.menuText, align]}>{t(a.label)}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            ) : null}
-          </View>
+          <IconButton
+            icon="dots-vertical"
+            iconColor={palette.lineGrey}
+            accessibilityLabel={t('invite_menu')}
+            onPress={() => setMenuFor(i)}
+            testID={`invite-row-${i}-menu`}
+          />
         ) : (
           <View style={styles.menuSpace} />
         )}
       </View>
     );
   };
+
+  const menuRow = menuFor === undefined ? undefined : list.rows[menuFor];
+  // One sheet for the row whose dots were tapped: it stays whole wherever the row sits.
+  const menu = (
+    <Portal>
+      <Modal
+        visible={menuRow !== undefined}
+        onDismiss={() => setMenuFor(undefined)}
+        contentContainerStyle={styles.menu}
+      >
+        <View accessibilityRole="menu" testID="invite-menu">
+          <Text style={[StyleText.millSemiBold000000_14, styles.menuTitle, align]}>
+            {menuRow ? CapExtension.inCaps(menuRow.patient.name ?? 'null') : ''}
+          </Text>
+          {INVITE_ACTIONS.map((a) => (
+            <Pressable
+              key={a.id}
+              onPress={() => menuRow && pick(a.id, menuRow)}
+              style={styles.menuItem}
+              accessibilityRole="menuitem"
+              testID={`invite-menu-${a.id}`}
+            >
+              <Text style={[styles.menuText, align]}>{t(a.label)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </Portal>
+  );
 
   return (
     <Scaffold
@@ -407,6 +415,7 @@ export function InvitePatientScreen() {
           />
         )}
       </ScrollView>
+      {menu}
     </Scaffold>
   );
 }
@@ -440,7 +449,6 @@ const styles = StyleSheet.create({
     padding: 8,
     marginVertical: 4,
   },
-  rowWithMenu: { zIndex: 10, elevation: 10 },
   badge: {
     width: 50,
     height: 50,
@@ -450,21 +458,14 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: palette.white, fontSize: 25 },
   rowBody: { flex: 1, marginHorizontal: 10 },
-  menuAnchor: { alignItems: 'flex-end' },
   menuSpace: { width: 48 },
   menu: {
-    position: 'absolute',
-    top: 44,
-    width: 150,
     backgroundColor: palette.white,
-    borderRadius: 4,
-    paddingVertical: 4,
-    elevation: 8,
-    shadowColor: palette.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    marginHorizontal: 48,
+    borderRadius: 8,
+    paddingVertical: 8,
   },
-  menuItem: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  menuTitle: { paddingHorizontal: 20, paddingVertical: 8 },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 20 },
   menuText: { fontSize: 16, color: palette.ink },
 });

@@ -74,6 +74,8 @@ async function open() {
 async function choose(field: 'invite-country' | 'invite-city', item: number) {
   fireEvent.press(await screen.findByTestId(field));
   fireEvent.press(await screen.findByTestId(`${field}-item-${item}`));
+  // Lets the sheet fade out before the next touch.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
 }
 
 async function fillForm() {
@@ -228,7 +230,7 @@ describe('the pending row’s menu', () => {
     await open();
     fireEvent.press(screen.getByTestId('invite-row-1-menu'));
     expect(screen.getByTestId('invite-menu')).toHaveTextContent(
-      `${t('share')}${t('resend')}${t('delete')}`,
+      `Noura${t('share')}${t('resend')}${t('delete')}`,
     );
   });
 
