@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InvitePatientScreen } from '../../screens/Nurse/InvitePatient/InvitePatientScreen';
-import { PatientDetailScreen } from '../../screens/Nurse/PatientDetail/PatientDetailScreen';
 import type { OnePatientRangeArgs } from '../../screens/Nurse/RangeViews/rangeArgs';
+import { lazyScreen } from '../lazyScreen';
 
 /** A range view that is not built yet; it names the screen and the patient it was given. */
 function rangePlaceholder(name: string) {
@@ -22,8 +21,14 @@ function rangePlaceholder(name: string) {
 
 // Screens of this feature that are built; the rest stay placeholders.
 export const screens = {
-  InvitePatientScreen,
-  PatientDetailScreen,
+  InvitePatientScreen: lazyScreen(
+    () => import('../../screens/Nurse/InvitePatient/InvitePatientScreen'),
+    'InvitePatientScreen',
+  ),
+  PatientDetailScreen: lazyScreen(
+    () => import('../../screens/Nurse/PatientDetail/PatientDetailScreen'),
+    'PatientDetailScreen',
+  ),
   NurseDoseDetails: rangePlaceholder('NurseDoseDetails'),
   NurseFluidDetails: rangePlaceholder('NurseFluidDetails'),
 };
