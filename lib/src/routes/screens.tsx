@@ -5,7 +5,7 @@ import { screens as account } from './features/account';
 import { screens as doses } from './features/doses';
 import { screens as firstRun } from './features/firstRun';
 import { screens as mainPlaceholders } from './features/mainPlaceholders';
-import { screens as nurseInvite } from './features/nurseInvite';
+import { screens as nurseFollowUp } from './features/nurseFollowUp';
 import { screens as signIn } from './features/signIn';
 import { screens as signUp } from './features/signUp';
 
@@ -58,7 +58,7 @@ export const screens = {
   ...signUp,
   ...doses,
   ...account,
-  ...nurseInvite,
+  ...nurseFollowUp,
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenName = keyof typeof screens;

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 
 import { analytics } from '../../../../GlobalFiles/analytics';

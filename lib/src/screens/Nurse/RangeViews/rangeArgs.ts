@@ -20,3 +20,6 @@ export const FIRST_RANGE: RangeArgs = {
   endDate: 'null',
   days: 7,
 };
+
+/** The all-patients views: the nurse's id and the fixed title. */
+export type AllRangeArgs = RangeArgs & { nurseId: string | undefined; title: string };
