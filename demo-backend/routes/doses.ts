@@ -55,10 +55,10 @@ function keyOfLabel<K extends string>(keys: readonly K[], label: string, member:
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A calendar day as yyyymmdd, for comparing. */
-type Day = { y: number; m: number; d: number };
-const dayNumber = ({ y, m, d }: Day) => y * 10000 + m * 100 + d;
+export type Day = { y: number; m: number; d: number };
+export const dayNumber = ({ y, m, d }: Day) => y * 10000 + m * 100 + d;
 
-function realDay(y: number, m: number, d: number): Day | undefined {
+export function realDay(y: number, m: number, d: number): Day | undefined {
   const date = new Date(Date.UTC(y, m - 1, d));
   return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d
     ? { y, m, d }
@@ -163,7 +163,7 @@ function doseTimes(s: Schedule) {
 }
 
 /** A schedule as the lists give it: English labels and their Arabic forms. */
-function listed(s: Schedule) {
+export function listed(s: Schedule) {
   return {
     id: s.id,
     name: s.name,

@@ -6,6 +6,7 @@ import { register as invitations } from './invitations';
 import { register as patientDetail } from './patientDetail';
 import { register as nurse } from './nurse';
 import { register as profile } from './profile';
+import { register as ranges } from './ranges';
 import { register as signup } from './signup';
 
 // Each feature registers its endpoints in its own module.
@@ -17,5 +18,6 @@ export const features: ((router: Router) => void)[] = [
   profile,
   invitations,
   patientDetail,
+  ranges,
   nurse,
 ];
