@@ -42,7 +42,7 @@ async function patientAddsDose(browser: Browser, url: string, lang: Lang) {
     await phone.getByTestId(`${field}-dialog-ok`).click();
   }
   await phone.getByTestId('dose-add-submit').click();
-  await expect(phone.getByTestId('dose-dashboard')).toBeVisible();
+  await expect(phone.getByTestId('dose-dashboard').last().getByText('Danthor')).toBeVisible();
   await context.close();
 }
 

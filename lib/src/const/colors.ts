@@ -52,8 +52,9 @@ export const palette = {
   iceBlue: argb(0xffecf4fb),
   mist: argb(0xfff6f9ff),
   smoke: argb(0xfff4f4f4),
-  // The patients' initial badges.
-  sand: argb(0xffe8daa3),
-  sky: argb(0xff639adb),
   error: argb(0xffb3261e),
+  // The patient list: the selected tab, and the initials' boxes at even and odd positions.
+  mint: argb(0xff5ebf9a),
+  sand: argb(0xffe8daa3),
+  cornflower: argb(0xff639adb),
 } as const;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -16,10 +16,10 @@ export type DialogOptions = {
   buttonLabel: string;
   /** A tap outside closes it (default true). */
   dismissible?: boolean;
-  /** The button on a gradient instead of the dark blue. */
-  buttonGradient?: Gradient;
   /** Runs when the button is pressed, after the dialog closed. */
   onButton?: () => void;
+  /** The button on a gradient, its text white and bold; navy without one. */
+  buttonGradient?: Gradient;
   testID?: string;
 };
 
@@ -83,17 +83,15 @@ export function MessageHost() {
           <Dialog.Title style={[styles.title, direction]}>{d.title}</Dialog.Title>
           <Dialog.Content>
             {d.buttonGradient ? (
-              <LinearGradient {...d.buttonGradient} style={styles.button}>
-                <Button
-                  mode="text"
-                  textColor="#FFFFFF"
-                  labelStyle={styles.gradientLabel}
-                  onPress={() => close(d, true)}
-                  testID="message-dialog-button"
-                >
-                  {d.buttonLabel}
-                </Button>
-              </LinearGradient>
+              <Pressable
+                onPress={() => close(d, true)}
+                accessibilityRole="button"
+                testID="message-dialog-button"
+              >
+                <LinearGradient {...d.buttonGradient} style={styles.gradientButton}>
+                  <Text style={styles.gradientLabel}>{d.buttonLabel}</Text>
+                </LinearGradient>
+              </Pressable>
             ) : (
               <Button
                 mode="contained"
@@ -130,7 +128,14 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: '#FFFFFF' },
   title: { color: '#000000' },
   button: { borderRadius: 10 },
-  gradientLabel: { fontWeight: '700', fontSize: 16 },
+  gradientButton: {
+    borderRadius: 10,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  gradientLabel: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
   snackText: { color: '#FFFFFF', textAlign: 'center', width: '100%' },
   plainText: { color: '#FFFFFF' },
 });

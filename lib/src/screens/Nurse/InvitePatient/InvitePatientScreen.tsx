@@ -251,7 +251,12 @@ export function InvitePatientScreen() {
     const pending = r.pending;
     return (
       <View key={i} style={styles.row} testID={`invite-row-${i}`}>
-        <View style={[styles.badge, { backgroundColor: i % 2 === 0 ? palette.sand : palette.sky }]}>
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: i % 2 === 0 ? palette.sand : palette.cornflower },
+          ]}
+        >
           <Text style={styles.badgeText}>{shownName.charAt(0)}</Text>
         </View>
         <View style={styles.rowBody}>

@@ -2,8 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { pictureUrl } from '../../../../GlobalFiles/request';
-import { currentLanguageCode } from '../../../../GlobalFiles/currentLanguageCode';
-import { useTranslated } from '../../../../localization/LocaleContext';
+import { useLocale, useTranslated } from '../../../../localization/LocaleContext';
 import { useStartAlign } from '../../../../localization/direction';
 import { hexColor, palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
@@ -76,8 +75,11 @@ function Separator() {
 export function FluidRows({ rows }: { rows: FluidLogModel[] }) {
   const t = useTranslated();
   const align = useStartAlign();
+  // The words follow the language the app runs in: the global code is only set when a
+  // language is stored, so a restarted app would mix English words into an Arabic row.
+  const arabic = useLocale().rtl;
   const target = (pct: string) =>
-    currentLanguageCode.isArabic() ? `${pct}% ` : `${pct}% of ${t('daily target achieved')}`;
+    arabic ? `${pct}% ` : `${pct}% of ${t('daily target achieved')}`;
   return (
     <FlashList
       data={rows}

@@ -14,7 +14,6 @@ import { nav } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { DatePickerField, DropdownField } from '../../../widgets/forms';
-import { showSnackBar } from '../../../widgets/MessageHost';
 import {
   CUSTOM_RANGE,
   customRange,
@@ -60,6 +59,7 @@ export function RangeViewFrame({ view, who, range, reopen, children }: Props) {
   const [dialog, setDialog] = useState(false);
   const [start, setStart] = useState('null');
   const [end, setEnd] = useState('null');
+  const [backwards, setBackwards] = useState(false);
 
   const choose = (entry: RangeEntry) => {
     const preset = presetRange(entry);
@@ -74,7 +74,7 @@ export function RangeViewFrame({ view, who, range, reopen, children }: Props) {
       case 'incomplete':
         return;
       case 'backwards':
-        showSnackBar(t('range_end_before_start'));
+        setBackwards(true);
         return;
       case 'range':
         setDialog(false);
@@ -130,7 +130,12 @@ export function RangeViewFrame({ view, who, range, reopen, children }: Props) {
       </View>
       <View style={styles.list}>{children}</View>
       <Portal>
-        <Dialog visible={dialog} onDismiss={() => setDialog(false)} testID="range-dialog">
+        <Dialog
+          visible={dialog}
+          onDismiss={() => setDialog(false)}
+          style={styles.dialog}
+          testID="range-dialog"
+        >
           <Dialog.ScrollArea>
             <ScrollView contentContainerStyle={styles.dialogBody}>
               <Text style={[StyleText.millBold382D70_18, align]}>Select Dates</Text>
@@ -140,7 +145,10 @@ export function RangeViewFrame({ view, who, range, reopen, children }: Props) {
                 initial={new Date()}
                 minimumDate={FIRST_DAY}
                 maximumDate={LAST_DAY}
-                onPick={(day) => setStart(ymd(day))}
+                onPick={(day) => {
+                  setStart(ymd(day));
+                  setBackwards(false);
+                }}
                 testID="range-start"
               />
               <DatePickerField
@@ -149,9 +157,17 @@ export function RangeViewFrame({ view, who, range, reopen, children }: Props) {
                 initial={dayOf(start) ?? new Date()}
                 minimumDate={FIRST_DAY}
                 maximumDate={LAST_DAY}
-                onPick={(day) => setEnd(ymd(day))}
+                onPick={(day) => {
+                  setEnd(ymd(day));
+                  setBackwards(false);
+                }}
                 testID="range-end"
               />
+              {backwards ? (
+                <Text style={[styles.error, align]} testID="range-backwards">
+                  {t('range_end_before_start')}
+                </Text>
+              ) : null}
               <Pressable
                 onPress={confirm}
                 style={[styles.continue, ready ? styles.continueOn : styles.continueOff]}
@@ -224,6 +240,8 @@ const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 16 },
   spinner: { marginTop: 32 },
   message: { marginTop: 16 },
+  dialog: { backgroundColor: palette.white },
+  error: { color: palette.error, fontSize: 14 },
   dialogBody: { paddingVertical: 16, gap: 12 },
   continue: { borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
   continueOn: { backgroundColor: palette.navy },

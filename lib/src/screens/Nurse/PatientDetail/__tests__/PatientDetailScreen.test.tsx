@@ -115,7 +115,7 @@ test.each([
     backend(() => new Promise<Response>(() => undefined));
     await open();
     fireEvent.press(text(tile));
-    await screen.findByTestId(`placeholder-${view}`);
+    await screen.findByTestId(`range-view-${view}`);
     const top = nav.stack().at(-1);
     expect(nav.stack().map((r) => r.screen)).toEqual(['PatientDetailScreen', view]);
     expect(top?.params?.args).toEqual({

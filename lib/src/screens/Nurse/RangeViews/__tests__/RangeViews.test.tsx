@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { openScreen, seedPrefs } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
 import { pickDay } from '../../../../../../test/pickers';
-import { currentLanguageCode } from '../../../../../GlobalFiles/currentLanguageCode';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { ar_SA, en_US } from '../../../../../localization/locales';
 import { nav, page } from '../../../../routes/nav';
@@ -115,8 +114,6 @@ describe('the dose views', () => {
 });
 
 describe('the fluid views', () => {
-  afterEach(() => currentLanguageCode.set(undefined));
-
   test('all patients: Arabic names, the drink day and the share of the target', async () => {
     const bodies = backend('/api/fluidIntakerangenew', () => HttpResponse.json([drink()]));
     await opened(page('AllFluidDetails', { ...all, title: 'Fluid Reminders' }));
@@ -149,6 +146,13 @@ describe('the fluid views', () => {
     expect(screen.queryByTestId('range-row-1-target')).toBeNull();
     expect(screen.getByTestId('range-row-0')).not.toHaveTextContent('ليلى', { exact: false });
     expect(screen.getByTestId('range-head')).toHaveTextContent('Layla Haddad Saleh');
+  });
+
+  test('in Arabic the share stands alone, whatever the global language code says', async () => {
+    backend('/api/fluidIntakerangenew', () => HttpResponse.json([drink()]));
+    await opened(page('AllFluidDetails', { ...all, title: 'Fluid Reminders' }), 'ar');
+    const line = await screen.findByTestId('range-row-0-target');
+    expect(line.props.children).toBe('40% ');
   });
 
   test('another status is a failure, even with a list', async () => {
@@ -195,7 +199,9 @@ describe('choosing a range', () => {
     expect(bodies).toHaveLength(1);
     await pickDay('range-end', 2026, 12, 1);
     fireEvent.press(screen.getByTestId('range-continue'));
-    expect(await screen.findByText(t('range_end_before_start'))).toBeTruthy();
+    expect(await screen.findByTestId('range-backwards')).toHaveTextContent(
+      t('range_end_before_start'),
+    );
     expect(bodies).toHaveLength(1);
     await pickDay('range-end', 2027, 1, 5);
     fireEvent.press(screen.getByTestId('range-continue'));
