@@ -1,36 +1,10 @@
-import { join } from 'node:path';
-
-import { BadRequest, type Reply } from '../http';
-import { Router } from '../router';
+import type { Reply } from '../http';
 import { newAccessCode, register as invitations } from '../routes/invitations';
 import { register as patientDetail } from '../routes/patientDetail';
 import { register as signup } from '../routes/signup';
-import { Store } from '../store';
+import { demoRouter } from '../../test/fixtures/demoRouter';
 
-function backend() {
-  const router = new Router(new Store(join(__dirname, '..', 'fixture')));
-  signup(router);
-  invitations(router);
-  patientDetail(router);
-  const post = async (path: string, value: unknown): Promise<Reply> => {
-    const hit = router.match('POST', path);
-    if (!hit || hit === 'wrong-method') throw new Error(`no endpoint ${path}`);
-    try {
-      return await hit.handler({
-        method: 'POST',
-        path,
-        query: new URLSearchParams(),
-        params: hit.params,
-        body: { kind: 'json', value },
-        headers: {},
-      });
-    } catch (e) {
-      if (e instanceof BadRequest) return { status: 400, json: { message: e.message } };
-      throw e;
-    }
-  };
-  return { router, post };
-}
+const backend = () => demoRouter(signup, invitations, patientDetail);
 
 const invite = (over: Record<string, string> = {}) => ({
   name: 'Rania Fares',

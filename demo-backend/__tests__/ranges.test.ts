@@ -1,34 +1,9 @@
-import { join } from 'node:path';
-
-import { BadRequest, type Reply } from '../http';
 import { Router } from '../router';
 import { register as doses } from '../routes/doses';
 import { coveredDays, register as ranges } from '../routes/ranges';
-import { Store } from '../store';
+import { demoRouter } from '../../test/fixtures/demoRouter';
 
-function backend() {
-  const router = new Router(new Store(join(__dirname, '..', 'fixture')));
-  doses(router);
-  ranges(router);
-  const post = async (path: string, value: unknown): Promise<Reply> => {
-    const hit = router.match('POST', path);
-    if (!hit || hit === 'wrong-method') throw new Error(`no endpoint ${path}`);
-    try {
-      return await hit.handler({
-        method: 'POST',
-        path,
-        query: new URLSearchParams(),
-        params: hit.params,
-        body: { kind: 'json', value },
-        headers: {},
-      });
-    } catch (e) {
-      if (e instanceof BadRequest) return { status: 400, json: { message: e.message } };
-      throw e;
-    }
-  };
-  return { router, post };
-}
+const backend = () => demoRouter(doses, ranges);
 
 const day = (y: number, m: number, d: number) => ({ y, m, d });
 const n = (y: number, m: number, d: number) => y * 10000 + m * 100 + d;
