@@ -9,9 +9,9 @@ const asText = (v: unknown) => textOf(v) ?? 'null';
 
 type Doses = [string | undefined, string | undefined, string | undefined, string | undefined];
 
-const allDoseSchema = z.object({
+/** The members both dose records read alike. */
+const scheduleMembers = {
   id: z.int(),
-  username: text,
   name: text,
   timeaday_id: text,
   frequency: text,
@@ -19,6 +19,11 @@ const allDoseSchema = z.object({
   Dose2: text,
   Dose3: text,
   Dose4: text,
+};
+
+const allDoseSchema = z.object({
+  ...scheduleMembers,
+  username: text,
   logo: text,
   startdate: text,
   enddate: text,
@@ -56,16 +61,7 @@ export class AllDoseModel {
   }
 }
 
-const doseNurseSchema = z.object({
-  id: z.int(),
-  name: text,
-  timeaday_id: text,
-  frequency: text,
-  Dose1: text,
-  Dose2: text,
-  Dose3: text,
-  Dose4: text,
-});
+const doseNurseSchema = z.object(scheduleMembers);
 
 /** One schedule of one patient, its labels in the view's language. */
 export class DoseNurseModel {

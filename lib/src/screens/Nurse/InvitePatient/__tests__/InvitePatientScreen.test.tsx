@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { patientEntry } from '../../../../../../test/fixtures/patientEntry';
 import { openScreen, seedPrefs } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
 import { getTranslated } from '../../../../../localization/getTranslated';
@@ -11,17 +12,7 @@ const t = (k: string) => getTranslated(k, en_US);
 
 type Reply = (body: Record<string, unknown>) => Response | Promise<Response>;
 
-const person = (name: string, bornyear: string | null, extra: Record<string, unknown> = {}) => ({
-  id: name.length,
-  name,
-  country: 'Jordan',
-  city: 'Amman',
-  bornyear,
-  status: 1,
-  email: `${name.toLowerCase()}@lumora.test`,
-  nurseid: '1',
-  ...extra,
-});
+const person = patientEntry;
 
 const LIST = {
   success: '1',

@@ -1,3 +1,4 @@
+import { patientEntry } from '../../../../../../test/fixtures/patientEntry';
 import type { Outcome } from '../../../../../GlobalFiles/request';
 import {
   INVITE_ACTIONS,
@@ -16,16 +17,7 @@ const answer = (body: unknown, status = 200): Outcome => ({
   success: undefined,
 });
 
-const patient = (name: string, bornyear: string | null = null) => ({
-  id: name.length,
-  name,
-  country: 'Jordan',
-  city: 'Amman',
-  bornyear,
-  status: 1,
-  email: `${name.toLowerCase()}@lumora.test`,
-  nurseid: '1',
-});
+const patient = patientEntry;
 
 const NOW = new Date(2026, 5, 15);
 
