@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { register as accounts } from './accounts';
+import { register as assistant } from './assistant';
 import { register as doses } from './doses';
 import { register as hospital } from './hospital';
 import { register as invitations } from './invitations';
@@ -20,4 +21,5 @@ export const features: ((router: Router) => void)[] = [
   patientDetail,
   ranges,
   nurse,
+  assistant,
 ];

@@ -32,4 +32,13 @@ export const platform = {
   get shareSheet() {
     return current().shareSheet;
   },
+  get speech() {
+    return current().speech;
+  },
+  get recognizer() {
+    return current().recognizer;
+  },
+  get agentAccess() {
+    return current().agentAccess;
+  },
 };

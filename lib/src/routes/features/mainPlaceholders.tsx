@@ -57,7 +57,6 @@ export const screens = {
     content: <HomeDoseTile />,
     refusesBack: true,
   }),
-  ArNurseScreen: framedPlaceholder('ArNurseScreen', { bottomBar: patientBar }),
   NurseSupportScreen: framedPlaceholder('NurseSupportScreen', {
     bottomBar: patientBar,
     refusesBack: true,
