@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, SIGNED_IN_NURSE, shown, test, texts } from './fixtures';
+import { expect, SIGNED_IN_NURSE, test, texts } from './fixtures';
 import { signUpTo, toWelcome, type Lang } from './signUpSteps';
 
 const RANIA = { name: 'Rania Fares', email: 'rania@lumora.test', password: 'Rania#2026pass' };
@@ -13,7 +13,7 @@ async function openInvite(
 ) {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp({ ...SIGNED_IN_NURSE, languageCode: lang });
-  await shown(page, 'NurseDashboard');
+  await expect(page.getByTestId('nurse-dashboard')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('nurse-bar-item-2').last().click();
   await listShown(page);
 }
@@ -156,6 +156,13 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(fresh.getByTestId(`${again}-menu`)).toHaveCount(0);
     await fresh.getByTestId(`${again}-age`).scrollIntoViewIfNeeded();
     await shot(`invite-${lang}-06-accepted`);
+
+    // The patient list counts her with the others and lists her as active.
+    await page.getByTestId('nurse-bar-item-1').last().click();
+    const list = page.getByTestId('patient-list-screen').last();
+    await expect(list.getByTestId('patient-list-total')).toHaveText(`${t.total} 5 ${t.patient}`);
+    await expect(list.getByText(RANIA.name)).toBeVisible();
+    await shot(`invite-${lang}-07-patient-list`);
   });
 
   test(`${lang}: share, resend and withdraw another invitation`, async ({
@@ -174,13 +181,13 @@ for (const lang of ['en', 'ar'] as const) {
       'Invitation sent again to noura@lumora.test',
     );
     await page.waitForTimeout(300);
-    await shot(`invite-${lang}-07-resent`);
+    await shot(`invite-${lang}-08-resent`);
     await closeDialog(page, 'invite-result-dialog');
 
     await pick(page, noura, 'delete');
     await expect(page.getByTestId('invite-withdraw-dialog')).toContainText('Invitation deleted');
     await page.waitForTimeout(300);
-    await shot(`invite-${lang}-08-withdrawn`);
+    await shot(`invite-${lang}-09-withdrawn`);
     await closeDialog(page, 'invite-withdraw-dialog');
     await listShown(page);
     await expect(
@@ -189,7 +196,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(screenOf(page).getByTestId('invite-count')).toHaveText(
       `${t.total} 3 ${t.patientsInvited}`,
     );
-    await shot(`invite-${lang}-09-after-withdrawal`);
+    await shot(`invite-${lang}-10-after-withdrawal`);
     await codeRefused(browser, backend.url, 'LUM-2026-A');
   });
 }

@@ -1,30 +1,17 @@
 import { join } from 'node:path';
 
-import { BadRequest, type Reply } from '../http';
+import type { Reply } from '../http';
 import { Router } from '../router';
 import { register as signup } from '../routes/signup';
 import { Store } from '../store';
+import { routeCaller } from '../../test/demoRoutes';
 
 function backend() {
   const router = new Router(new Store(join(__dirname, '..', 'fixture')));
   signup(router);
-  const post = async (path: string, value: unknown): Promise<Reply> => {
-    const hit = router.match('POST', path);
-    if (!hit || hit === 'wrong-method') throw new Error(`no endpoint ${path}`);
-    try {
-      return await hit.handler({
-        method: 'POST',
-        path,
-        query: new URLSearchParams(),
-        params: hit.params,
-        body: { kind: 'json', value },
-        headers: {},
-      });
-    } catch (e) {
-      if (e instanceof BadRequest) return { status: 400, json: { message: e.message } };
-      throw e;
-    }
-  };
+  const call = routeCaller(router);
+  const post = (path: string, value: unknown): Promise<Reply> =>
+    call('POST', path, { kind: 'json', value });
   return { router, post };
 }
 

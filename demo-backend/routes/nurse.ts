@@ -198,8 +198,16 @@ const PLACES = [
   ['Jordan', 'Amman'],
 ];
 
-/** `count` more patients of the seeded nurse, to show the patient list at scale. */
-export function seedExtraPatients(store: Store, count: number, nurseId = 1): void {
+/**
+ * `count` more patients of the seeded nurse, to show the patient list at scale; every
+ * `inactiveEvery`-th one disabled, so both tabs fill (0: all active).
+ */
+export function seedExtraPatients(
+  store: Store,
+  count: number,
+  options: { nurseId?: number; inactiveEvery?: number } = {},
+): void {
+  const { nurseId = 1, inactiveEvery = 7 } = options;
   for (let n = 0; n < count; n += 1) {
     const id = store.nextId(
       'user',
@@ -217,8 +225,7 @@ export function seedExtraPatients(store: Store, count: number, nurseId = 1): voi
       country,
       city,
       bornyear: String(1980 + (n % 20)),
-      // Every seventh one disabled, so both tabs fill.
-      status: n % 7 === 6 ? 2 : 1,
+      status: inactiveEvery > 0 && n % inactiveEvery === inactiveEvery - 1 ? 2 : 1,
     });
   }
 }

@@ -6,6 +6,7 @@ import { screens as assistant } from './features/assistant';
 import { screens as doses } from './features/doses';
 import { screens as firstRun } from './features/firstRun';
 import { screens as mainPlaceholders } from './features/mainPlaceholders';
+import { screens as nurse } from './features/nurse';
 import { screens as nurseFollowUp } from './features/nurseFollowUp';
 import { screens as signIn } from './features/signIn';
 import { screens as signUp } from './features/signUp';
@@ -59,8 +60,9 @@ export const screens = {
   ...signUp,
   ...doses,
   ...account,
-  ...nurseFollowUp,
   ...assistant,
+  ...nurse,
+  ...nurseFollowUp,
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenName = keyof typeof screens;

@@ -7,7 +7,6 @@ import { useRefuseBack } from '../useRefuseBack';
 import { HomeDoseTile } from '../../screens/Patient/Dashboard/HomeDoseTile';
 import { CustomBottomNAvigationBar } from '../../widgets/CustomBottomNAvigationBar';
 import { CustomPatientAppbarDose } from '../../widgets/CustomPatientAppbarDose';
-import { NurseBottomBarScreen } from '../../widgets/NurseBottomBarScreen';
 import { Scaffold } from '../../widgets/Scaffold';
 
 type Frame = {
@@ -59,16 +58,6 @@ export const screens = {
   }),
   NurseSupportScreen: framedPlaceholder('NurseSupportScreen', {
     bottomBar: patientBar,
-    refusesBack: true,
-  }),
-  NurseDashboard: framedPlaceholder('NurseDashboard', {
-    title: (t) => t('dashboard'),
-    bottomBar: <NurseBottomBarScreen currentIndex={0} />,
-    refusesBack: true,
-  }),
-  PatientListScreen: framedPlaceholder('PatientListScreen', {
-    title: (t) => t('patient'),
-    bottomBar: <NurseBottomBarScreen currentIndex={1} />,
     refusesBack: true,
   }),
 };
