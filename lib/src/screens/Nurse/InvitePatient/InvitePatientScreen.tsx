@@ -13,7 +13,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { getJson, isOk, member, postJson } from '../../../../GlobalFiles/request';
+import { postJson } from '../../../../GlobalFiles/request';
 import { useInitState, useLatest, sharedList } from '../../../../GlobalFiles/screenState';
 import { readPref } from '../../../../GlobalFiles/session';
 import { platform } from '../../../../platform';
@@ -31,8 +31,9 @@ import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { NurseBottomBarScreen } from '../../../widgets/NurseBottomBarScreen';
 import { Scaffold } from '../../../widgets/Scaffold';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
-import { CityListModel } from '../models/CityListModel';
-import { CountryListModel } from '../models/CountryListModel';
+import type { CityListModel } from '../models/CityListModel';
+import { choiceLists, idText, loadCity } from '../models/choiceLists';
+import type { CountryListModel } from '../models/CountryListModel';
 import { totalPatientRequest } from '../models/patientListApi';
 import { CapExtension } from '../models/TotalPatientModel';
 import {
@@ -87,12 +88,9 @@ export function InvitePatientScreen() {
   };
 
   const getCountryApi = async () => {
-    const outcome = await getJson('/api/country/');
-    const loaded = isOk(outcome)
-      ? CountryListModel.listFromJson(member(outcome.body, 'data'))
-      : undefined;
-    if (!loaded) return;
-    country.set(loaded);
+    const loaded = await choiceLists.countries();
+    if (loaded.kind !== 'ok') return;
+    country.set(loaded.value);
     if (live.current()) setCountryLoading(false);
   };
 
@@ -106,16 +104,13 @@ export function InvitePatientScreen() {
   });
 
   const getcityApi = async (countryId: number | undefined) => {
-    const read = await latestCities(
-      postJson('/api/state/', { country_id: countryId === undefined ? 'null' : String(countryId) }),
-    );
+    // This screen's cities come from the state list, by the same key as the sign-up's.
+    const read = await latestCities(postJson('/api/state/', { country_id: idText(countryId) }));
     // The chosen country's cities win, whatever order the answers arrive in.
     if (!read.current) return;
-    const loaded = isOk(read.value)
-      ? CityListModel.listFromJson(member(read.value.body, 'data'))
-      : undefined;
-    if (!loaded) return;
-    city.set(loaded);
+    const loaded = loadCity(read.value);
+    if (loaded.kind !== 'ok') return;
+    city.set(loaded.value);
     if (live.current()) setCityLoading(false);
   };
 

@@ -276,11 +276,13 @@ describe('the pending row’s menu', () => {
     await dialogTitle('invite-withdraw-dialog', 'Invitation deleted');
     expect(seen.withdraw).toEqual([JSON.stringify({ email: 'noura@lumora.test' })]);
     await waitFor(() => expect(nav.stack().map((r) => r.screen)).toEqual(['NurseDashboard']));
+    // The dashboard asks for the same list for its count; the fresh screen asks once more.
+    const asked = seen.list.length;
     fireEvent.press(screen.getByTestId('message-dialog-button'));
     await waitFor(() =>
       expect(nav.stack().map((r) => r.screen)).toEqual(['NurseDashboard', 'InvitePatientScreen']),
     );
-    await waitFor(() => expect(seen.list).toHaveLength(2));
+    await waitFor(() => expect(seen.list).toHaveLength(asked + 1));
   });
 
   test.each([
