@@ -43,6 +43,8 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+const ROOT_PICTURES = ['/capsule_white.png', '/customimg.png', '/cup.png'];
+
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const store = new Store(options.fixtureDir ?? join(__dirname, 'fixture'));
   if (options.extraPatients) seedExtraPatients(store, options.extraPatients);
@@ -79,9 +81,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const upload = keptUpload(store, name);
       if (upload) sendUpload(res, upload);
       else serveFile(res, join(__dirname, 'uploads'), name, false);
-    } else if (url.pathname === '/capsule_white.png') {
-      // The picture of the app's "Other" medicine.
-      serveFile(res, join(__dirname, 'uploads'), 'capsule_white.png', false);
+    } else if (ROOT_PICTURES.includes(url.pathname)) {
+      // Pictures the app names at the root: the "Other" medicine's, the custom cup's.
+      serveFile(res, join(__dirname, 'uploads'), url.pathname.slice(1), false);
     } else if (staticRoot) {
       serveFile(res, staticRoot, url.pathname, true);
     } else {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  mainScreen,
   shown,
   SIGNED_IN_NURSE,
   SIGNED_IN_PATIENT,
@@ -149,7 +150,7 @@ test('logout lands on the profile selection and keeps the language', async ({
 
   // Nothing of the session is left to resume.
   await page.reload();
-  await expect(page.getByTestId('placeholder-PatientDashboard')).toHaveCount(0);
+  await expect(mainScreen(page, 'PatientDashboard')).toHaveCount(0);
 });
 
 test('hospital switch with the seeded code signs out and opens the login', async ({

@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { fluidTables } from '../demo-backend/fluidStore';
 import { expect, SIGNED_IN_NURSE, SIGNED_IN_PATIENT, test, texts } from './fixtures';
 
 type Lang = 'en' | 'ar';
@@ -68,9 +69,14 @@ for (const lang of ['en', 'ar'] as const) {
   }) => {
     await patientAddsDose(browser, backend.url, lang);
     // Her drink of today, as her fluid tracker logs it.
-    backend.store
-      .table<Record<string, unknown>[]>('fluidLogs')
-      .push({ patientid: 2, date: ymd(new Date()), intakequantity: '330', intaketime: '11:45 AM' });
+    fluidTables(backend.store).logs.push({
+      id: 900,
+      patientid: 2,
+      date: ymd(new Date()),
+      intakequantity: '330',
+      intaketime: '11:45 AM',
+      logo: '/uploads/cups/glass.png',
+    });
 
     await openApp({ ...SIGNED_IN_NURSE, languageCode: lang });
     await page.getByTestId('nurse-dashboard-doses').click({ timeout: 15_000 });
@@ -133,7 +139,8 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('nurse-dashboard-patients').click();
     await page.getByTestId('patient-list-screen').last().getByText('Layla Haddad').click();
     const details = page.getByTestId('patient-detail').last();
-    await expect(details.getByTestId('patient-detail-weight')).toHaveText('62 kg');
+    await expect(details.getByTestId('patient-detail-email')).toHaveText('patient@lumora.test');
+    await expect(details.getByTestId('patient-detail-period')).toHaveText(`5 ${t.days}`);
     await shot(`ranges-${lang}-06-details`);
 
     await details.getByTestId('patient-detail-doses').click();

@@ -138,13 +138,18 @@ describe('the state list', () => {
 describe('the patient details', () => {
   test.each([
     [
-      'both trackers set up',
+      'the fertility figures without a fluid plan',
       '2',
       {
         success: '1',
         email: 'patient@lumora.test',
         data: [
-          { lengthofperiod: '5', menstrualcycle: '28', enddate: '2026-02-24', current_weight: 62 },
+          {
+            lengthofperiod: '5',
+            menstrualcycle: '28',
+            enddate: '2026-02-24',
+            current_weight: null,
+          },
         ],
       },
     ],
@@ -154,7 +159,7 @@ describe('the patient details', () => {
       {
         success: '1',
         email: 'mona@lumora.test',
-        data: [{ lengthofperiod: null, menstrualcycle: null, enddate: null, current_weight: '70' }],
+        data: [{ lengthofperiod: null, menstrualcycle: null, enddate: null, current_weight: '60' }],
       },
     ],
     ['a nurse', '1', expect.objectContaining({ success: '2', email: null })],

@@ -2,6 +2,7 @@ import { Router } from '../router';
 import { register as doses } from '../routes/doses';
 import { coveredDays, register as ranges } from '../routes/ranges';
 import { demoRouter } from '../../test/fixtures/demoRouter';
+import { fluidTables } from '../fluidStore';
 
 const backend = () => demoRouter(doses, ranges);
 
@@ -74,18 +75,31 @@ describe('dose schedules', () => {
   });
 });
 
+const log = (
+  id: number,
+  patientid: number,
+  date: string,
+  intakequantity: string,
+  intaketime: string,
+) => ({
+  id,
+  patientid,
+  date,
+  intakequantity,
+  intaketime,
+  logo: '/uploads/cups/glass.png',
+});
+
 describe('fluid logs', () => {
   const seeded = (router: Router) =>
-    router.store
-      .table<Record<string, unknown>[]>('fluidLogs')
-      .splice(
-        0,
-        Infinity,
-        { patientid: 2, date: '2026-03-01', intakequantity: '500', intaketime: '09:15 AM' },
-        { patientid: 2, date: '2026-03-02', intakequantity: '250', intaketime: '10:00 AM' },
-        { patientid: 2, date: '2026-03-02', intakequantity: '750', intaketime: '01:30 PM' },
-        { patientid: 3, date: '2026-01-31', intakequantity: '300' },
-      );
+    fluidTables(router.store).logs.splice(
+      0,
+      Infinity,
+      log(1, 2, '2026-03-01', '500', '09:15 AM'),
+      log(2, 2, '2026-03-02', '250', '10:00 AM'),
+      log(3, 2, '2026-03-02', '750', '01:30 PM'),
+      log(4, 3, '2026-01-31', '300', '08:00 AM'),
+    );
 
   test('of one patient over today: the drinks with the share of the day so far', async () => {
     const { post, router } = backend();

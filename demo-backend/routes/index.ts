@@ -2,6 +2,8 @@ import type { Router } from '../router';
 import { register as accounts } from './accounts';
 import { register as assistant } from './assistant';
 import { register as doses } from './doses';
+import { register as fluid } from './fluid';
+import { register as home } from './home';
 import { register as hospital } from './hospital';
 import { register as invitations } from './invitations';
 import { register as patientDetail } from './patientDetail';
@@ -21,5 +23,7 @@ export const features: ((router: Router) => void)[] = [
   patientDetail,
   ranges,
   nurse,
+  fluid,
+  home,
   assistant,
 ];

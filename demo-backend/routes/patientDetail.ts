@@ -1,25 +1,22 @@
 import { fields, ok, text } from '../http';
 import type { Router } from '../router';
+import { fluidPlan } from '../fluidStore';
 import type { Store } from '../store';
 
-/** What the patient's tracker set-ups sent: the weight, and the period and cycle lengths. */
-type TrackerSetups = {
-  fluid: { patientid: number; current_weight: unknown }[];
-  fertility: {
-    patientid: number;
-    lengthofperiod: string | null;
-    menstrualcycle: string | null;
-    enddate: string | null;
-  }[];
+/** The period and cycle lengths and the last period as the fertility set-up sent them. */
+type FertilityFigures = {
+  patientid: number;
+  lengthofperiod: string | null;
+  menstrualcycle: string | null;
+  enddate: string | null;
 };
-
-const setupsOf = (store: Store) => store.table<TrackerSetups>('trackerSetups');
 
 /** The details entry; undefined while the patient has set up neither tracker. */
 export function detailEntry(store: Store, patientId: number) {
-  const setups = setupsOf(store);
-  const fluid = setups.fluid.find((f) => f.patientid === patientId);
-  const fertility = setups.fertility.find((f) => f.patientid === patientId);
+  const fluid = fluidPlan(store, patientId);
+  const fertility = store
+    .table<FertilityFigures[]>('fertilityFigures')
+    .find((f) => f.patientid === patientId);
   if (!fluid && !fertility) return undefined;
   return {
     lengthofperiod: fertility?.lengthofperiod ?? null,

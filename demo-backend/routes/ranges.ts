@@ -1,20 +1,10 @@
 import { BadRequest, fields, ok, text } from '../http';
 import type { Router } from '../router';
+import { fluidPlan, fluidTables } from '../fluidStore';
 import type { Store } from '../store';
 import { dayNumber, listed, parseDmy, realDay, type Day, type Schedule } from './doses';
 
-/** One drink as the patient's fluid tracker logged it. */
-type FluidLog = {
-  patientid: number;
-  /** "yyyy-MM-dd". */
-  date: string;
-  intakequantity: string;
-  intaketime?: string;
-  logo?: string;
-};
-
 const DEFAULT_TARGET_ML = 2000;
-const CUP = '/uploads/cups/glass.png';
 
 function parseYmd(value: string, member: string): Day {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
@@ -57,30 +47,28 @@ const patientsOf = (store: Store, nurseId: string) =>
   store.users.filter((u) => u.usertype === '3' && String(u.nurse_id) === nurseId);
 
 function target(store: Store, patientId: number): number {
-  const setups = store.table<{ fluid: { patientid: number; daily_target?: number }[] }>(
-    'trackerSetups',
-  );
-  return setups.fluid.find((f) => f.patientid === patientId)?.daily_target ?? DEFAULT_TARGET_ML;
+  const planned = Number(fluidPlan(store, patientId)?.daily_required_water);
+  return Number.isFinite(planned) && planned > 0 ? planned : DEFAULT_TARGET_ML;
 }
 
 /** The drinks of these patients in the range, each with the day's share of the target so far. */
 function drinks(store: Store, patientIds: number[], range: { from: number; to: number }) {
-  const logs = store.table<FluidLog[]>('fluidLogs');
+  const logs = fluidTables(store).logs;
   const totals = new Map<string, number>();
   const out = [];
-  for (const [at, log] of logs.entries()) {
+  for (const log of logs) {
     const dayKey = `${log.patientid} ${log.date}`;
     const total = (totals.get(dayKey) ?? 0) + Number(log.intakequantity);
     totals.set(dayKey, total);
     const n = dayNumber(parseYmd(log.date, 'date'));
     if (!patientIds.includes(log.patientid) || n < range.from || n > range.to) continue;
     out.push({
-      id: at + 1,
+      id: log.id,
       username: store.userById(log.patientid)?.name ?? 'null',
-      intaketime: log.intaketime ?? '08:00 AM',
+      intaketime: log.intaketime,
       intakequantity: log.intakequantity,
       glasspercentage: String(Math.round((total / target(store, log.patientid)) * 100)),
-      logo: log.logo ?? CUP,
+      logo: log.logo,
       created_date: `${log.date}T00:00:00`,
     });
   }

@@ -97,6 +97,10 @@ export function phoneBindings(): PlatformBindings {
       },
     },
     shareSheet: { share: shareOnWeb },
+    // A browser page cannot hold the screen's orientation outside full screen.
+    orientation: {
+      allow: async () => undefined,
+    },
     speech: {
       stop: async () => {
         synthesis()?.cancel();

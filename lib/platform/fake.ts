@@ -1,4 +1,10 @@
-import type { PermissionOptions, PlatformBindings, ShareOutcome, SpeechHandlers } from './types';
+import type {
+  PermissionOptions,
+  PlatformBindings,
+  ScreenTurn,
+  ShareOutcome,
+  SpeechHandlers,
+} from './types';
 
 /** A platform that tests drive and read back. */
 export class FakePlatform {
@@ -18,6 +24,8 @@ export class FakePlatform {
   version = '1.2.3';
   shared: { title: string; text: string }[] = [];
   shareOutcome: ShareOutcome = 'shared';
+  /** Each set of orientations the app allowed, in order. */
+  orientations: (readonly ScreenTurn[])[] = [];
   /** Every call of the speech engine, in order ("stop", or "speak:" and the text). */
   speechCalls: string[] = [];
   speechOptions: { language: string; pitch: number }[] = [];
@@ -100,6 +108,11 @@ export class FakePlatform {
         share: async (content) => {
           this.shared.push(content);
           return this.shareOutcome;
+        },
+      },
+      orientation: {
+        allow: async (turns) => {
+          this.orientations.push([...turns]);
         },
       },
       speech: {

@@ -32,6 +32,9 @@ export const platform = {
   get shareSheet() {
     return current().shareSheet;
   },
+  get orientation() {
+    return current().orientation;
+  },
   get speech() {
     return current().speech;
   },

@@ -59,6 +59,13 @@ export interface ShareSheet {
   share(content: { title: string; text: string }): Promise<ShareOutcome>;
 }
 
+export type ScreenTurn = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+export interface Orientation {
+  /** Lets the screen turn to exactly these orientations. */
+  allow(turns: readonly ScreenTurn[]): Promise<void>;
+}
+
 export type PlatformBindings = {
   analytics: Analytics;
   messaging: Messaging;
@@ -66,6 +73,7 @@ export type PlatformBindings = {
   packageInfo: PackageInfoSource;
   reachability: Reachability;
   shareSheet: ShareSheet;
+  orientation: Orientation;
   speech: TextToSpeech;
   recognizer: SpeechToText;
   agentAccess: AgentAccess;

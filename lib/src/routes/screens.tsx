@@ -5,7 +5,8 @@ import { screens as account } from './features/account';
 import { screens as assistant } from './features/assistant';
 import { screens as doses } from './features/doses';
 import { screens as firstRun } from './features/firstRun';
-import { screens as mainPlaceholders } from './features/mainPlaceholders';
+import { screens as fluid } from './features/fluid';
+import { screens as home } from './features/home';
 import { screens as nurse } from './features/nurse';
 import { screens as nurseFollowUp } from './features/nurseFollowUp';
 import { screens as signIn } from './features/signIn';
@@ -54,12 +55,13 @@ const all = {
 
 export const screens = {
   ...all,
-  ...mainPlaceholders,
   ...firstRun,
   ...signIn,
   ...signUp,
   ...doses,
+  ...fluid,
   ...account,
+  ...home,
   ...assistant,
   ...nurse,
   ...nurseFollowUp,
