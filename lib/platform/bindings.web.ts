@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { baseUrl } from '../GlobalFiles/settings';
 import { requestTo } from '../GlobalFiles/request';
 import type { AgentToken, PlatformBindings, ShareOutcome, SpeechHandlers } from './types';
@@ -16,6 +14,8 @@ async function shareOnWeb(content: { title: string; text: string }): Promise<Sha
     }
   }
   try {
+    // Loaded on the first share: the start bundle stays without it.
+    const Clipboard = await import('expo-clipboard');
     return (await Clipboard.setStringAsync(content.text)) ? 'copied' : 'failed';
   } catch {
     return 'failed';
