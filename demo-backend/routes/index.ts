@@ -1,9 +1,17 @@
 import type { Router } from '../router';
 import { register as accounts } from './accounts';
 import { register as doses } from './doses';
+import { register as fertility } from './fertility';
 import { register as hospital } from './hospital';
 import { register as profile } from './profile';
 import { register as signup } from './signup';
 
 // Each feature registers its endpoints in its own module.
-export const features: ((router: Router) => void)[] = [accounts, signup, hospital, doses, profile];
+export const features: ((router: Router) => void)[] = [
+  accounts,
+  signup,
+  hospital,
+  doses,
+  profile,
+  fertility,
+];
