@@ -14,7 +14,15 @@ export type Outcome =
       /** The answer's "success" as text ("1", "2", ...), undefined when absent. */
       success: string | undefined;
     }
-  | { kind: 'failed'; error: unknown };
+  | { kind: 'failed'; reason: 'network' | 'timeout'; error: unknown };
+
+const DEFAULT_TIMEOUT_MS = 30_000;
+let timeoutMs = DEFAULT_TIMEOUT_MS;
+
+/** Tests shorten the deadline; `undefined` restores the default. */
+export function setRequestTimeoutForTests(ms: number | undefined): void {
+  timeoutMs = ms ?? DEFAULT_TIMEOUT_MS;
+}
 
 /** `baseUrl` joined with a path under "/api/". */
 export function apiUrl(path: string): string {
@@ -65,12 +73,21 @@ export function member(body: unknown, key: string): unknown {
 async function send(path: string, init: RequestInit): Promise<Outcome> {
   let response: Response;
   let text: string;
+  // A backend that accepts the connection and never answers must not hold a screen for ever.
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
-    response = await fetch(apiUrl(path), init);
+    response = await fetch(apiUrl(path), { ...init, signal: controller.signal });
     // fetch decodes as UTF-8, which the Arabic texts need.
     text = await response.text();
   } catch (error) {
-    return { kind: 'failed', error };
+    return { kind: 'failed', reason: timedOut ? 'timeout' : 'network', error };
+  } finally {
+    clearTimeout(timer);
   }
   let body: unknown;
   let isJson = false;

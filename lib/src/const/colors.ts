@@ -24,3 +24,33 @@ export function HexColor(text: string): number {
 export function hexColor(text: string): string {
   return argb(HexColor(text));
 }
+
+/** The app's named colours; screens use these rather than literals. */
+export const palette = {
+  navy: argb(0xff0b1d75),
+  white: argb(0xffffffff),
+  black: argb(0xff000000),
+  transparent: argb(0x00000000),
+  pink: argb(0xffff77c7),
+  purple: argb(0xff382d70),
+  plum: argb(0xff9e3c76),
+  grey333: argb(0xff333333),
+  grey999: argb(0xff999999),
+  grey888: argb(0xff888888),
+  grey777: argb(0xff777777),
+  greyText: argb(0xff949ba9),
+  greyDark: argb(0xff5b606a),
+  greyMid: argb(0xff838891),
+  ink: argb(0xff232426),
+  inkBlue: argb(0xff1f1f36),
+  slate: argb(0xff20262c),
+  lineLight: argb(0xffe3e3e3),
+  lineGrey: argb(0xffd3d3d3),
+  lineSilver: argb(0xffc3c3c3),
+  lineBlue: argb(0xffc5d0d8),
+  paleBlue: argb(0xffd1dafd),
+  iceBlue: argb(0xffecf4fb),
+  mist: argb(0xfff6f9ff),
+  smoke: argb(0xfff4f4f4),
+  error: argb(0xffb3261e),
+} as const;

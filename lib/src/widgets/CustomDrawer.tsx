@@ -26,7 +26,7 @@ import { imageFor } from '../images';
 import { nav, page } from '../routes/nav';
 import { showMessageDialog } from './MessageHost';
 import { useScaffold } from './ScaffoldContext';
-import { signOut } from './signOut';
+import { signOut } from '../../GlobalFiles/session';
 import { userPicture } from './userPicture';
 
 const NAVY = argb(0xff0b1d75);

@@ -1,3 +1,4 @@
+import { useStartAlign } from '../../../../localization/direction';
 import { useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import {
   ActivityIndicator,
@@ -40,15 +41,6 @@ export function doseTimeFields(
 ): ReactNode {
   if (n === undefined) return null;
   return DOSE_TIME_LABELS.slice(0, n).map((key, i) => timePickerWidget(String(i + 1), t(key)));
-}
-
-/**
- * Start-edge alignment for texts that may hold only digits or Latin letters
- * (times, dates, medicine names), which would otherwise sit on the left in Arabic.
- */
-export function useStartAlign(): TextStyle {
-  const { rtl } = useLocale();
-  return { textAlign: rtl ? 'right' : 'left' };
 }
 
 /** The one-button dialog of the dose checks; the press ends with it. */
@@ -385,3 +377,4 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
 });
+export { useStartAlign };

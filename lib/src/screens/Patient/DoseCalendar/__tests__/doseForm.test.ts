@@ -229,7 +229,7 @@ describe('save outcome', () => {
     ['status 400', answer(400, { success: '0', message: 'bad' }), { kind: 'failed' }],
     ['a body that is not JSON', answer(200, undefined, false), { kind: 'failed' }],
     ['JSON null', answer(200, null), { kind: 'failed' }],
-    ['no connection', { kind: 'failed', error: new Error('offline') }, { kind: 'failed' }],
+    ['no connection', { kind: 'failed', reason: 'network', error: new Error('offline') }, { kind: 'failed' }],
   ])('%s', (_name, outcome, expected) => {
     expect(saveResult(outcome)).toEqual(expected);
   });

@@ -78,7 +78,7 @@ describe('the profile answer', () => {
     ['no row', answer(200, { success: '1', data: [] })],
     ['data that is not a list', answer(200, { success: '1', data: 'x' })],
     ['a body that is not JSON', answer(200, undefined, false)],
-    ['no answer', { kind: 'failed', error: new Error('offline') } as Outcome],
+    ['no answer', { kind: 'failed', reason: 'network', error: new Error('offline') } as Outcome],
   ])('%s changes nothing', (_, outcome) => {
     expect(readProfileAnswer(outcome)).toBeUndefined();
   });
@@ -242,7 +242,7 @@ describe('the update answer', () => {
     ['another status without a message', answer(500, { error: 'x' }), { kind: 'failed' }],
     ['another status, not JSON', answer(502, undefined, false), { kind: 'failed' }],
     ['200, not JSON', answer(200, undefined, false), { kind: 'failed' }],
-    ['no answer', { kind: 'failed', error: new Error('offline') } as Outcome, { kind: 'failed' }],
+    ['no answer', { kind: 'failed', reason: 'network', error: new Error('offline') } as Outcome, { kind: 'failed' }],
   ])('%s', (_, outcome, expected) => {
     expect(readUpdateReply(outcome)).toEqual(expected);
   });

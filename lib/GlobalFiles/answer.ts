@@ -1,0 +1,64 @@
+import { safeParse, type $ZodType } from 'zod/v4/core';
+
+import { member, type Outcome } from './request';
+
+export type FailReason = 'network' | 'timeout' | 'status' | 'malformed';
+
+/** What the backend answered, in the one shape every screen switches on. */
+export type Answer<T> =
+  | { kind: 'ok'; value: T }
+  | { kind: 'refused'; message: string | undefined; body: unknown }
+  | { kind: 'failed'; reason: FailReason; status?: number; message?: string };
+
+/**
+ * How an answer says it was done:
+ * - 'text': "success" compared as text with "1" (a JSON number 1 counts too);
+ * - 'jsonText': only the JSON text "1" counts;
+ * - 'none': the answer has no "success" (bare arrays, plain payloads).
+ */
+export type SuccessRule = 'text' | 'jsonText' | 'none';
+
+/** The answer's message: "message", or "Message" as two answers spell it. Texts only. */
+export function messageOf(body: unknown): string | undefined {
+  for (const key of ['message', 'Message']) {
+    const value = member(body, key);
+    if (typeof value === 'string') return value;
+  }
+  return undefined;
+}
+
+function isDone(success: unknown, rule: SuccessRule): boolean {
+  if (rule === 'none') return true;
+  if (rule === 'jsonText') return success === '1';
+  return success === '1' || success === 1;
+}
+
+/**
+ * Reads an outcome of the request helper: status 200 with a JSON body whose "success" says
+ * done is parsed by the schema (the whole body); any other "success" is a refusal with the
+ * backend's message. Another status, no answer, a non-JSON body or a body the schema refuses
+ * is a failure, never an exception.
+ */
+export function decode<T>(
+  outcome: Outcome,
+  schema: $ZodType<T>,
+  rule: SuccessRule = 'text',
+): Answer<T> {
+  if (outcome.kind === 'failed') return { kind: 'failed', reason: outcome.reason };
+  if (outcome.status !== 200) {
+    return {
+      kind: 'failed',
+      reason: 'status',
+      status: outcome.status,
+      message: messageOf(outcome.body),
+    };
+  }
+  if (!outcome.isJson) return { kind: 'failed', reason: 'malformed', status: 200 };
+  if (!isDone(member(outcome.body, 'success'), rule)) {
+    return { kind: 'refused', message: messageOf(outcome.body), body: outcome.body };
+  }
+  // The core parse serves both full and mini schemas.
+  const parsed = safeParse(schema, outcome.body);
+  if (!parsed.success) return { kind: 'failed', reason: 'malformed', status: 200 };
+  return { kind: 'ok', value: parsed.data };
+}

@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+
+import { setLocale } from '../localization/setLocale';
+import { currentLanguageCode } from './currentLanguageCode';
+import { getPrefs } from './prefs';
+
+/** Every preference key the app stores, spelled as the backend's apps always have. */
+export const PrefKey = {
+  languageCode: 'languageCode',
+  UserLogin: 'UserLogin',
+  UserId: 'UserId',
+  NurseId: 'NurseId',
+  UserName: 'UserName',
+  UserImg: 'UserImg',
+  rememberme: 'rememberme',
+  nurserememberme: 'nurserememberme',
+  patientemail: 'patientemail',
+  nurseemail: 'nurseemail',
+  doctorMobile: 'doctorMobile',
+  TotalPatient: 'TotalPatient',
+  ReturnLogin: 'ReturnLogin',
+  fluidTracker: 'fluidTracker',
+  fertTracker: 'fertTracker',
+} as const;
+
+export type PrefKeyName = keyof typeof PrefKey;
+
+export type Role = 'nurse' | 'patient' | 'none';
+
+/** "UserLogin" holds "1" for a nurse and "2" for a patient. */
+export function roleOf(userLogin: string | undefined): Role {
+  if (userLogin === '1') return 'nurse';
+  if (userLogin === '2') return 'patient';
+  return 'none';
+}
+
+const ROLE_CODE = { nurse: '1', patient: '2' } as const;
+
+export type Session = {
+  role: Role;
+  userId: string | undefined;
+  nurseId: string | undefined;
+  userName: string | undefined;
+  userImg: string | undefined;
+  languageCode: string;
+};
+
+export async function readPref(key: PrefKeyName): Promise<string | undefined> {
+  return (await getPrefs()).getString(PrefKey[key]);
+}
+
+export async function readFlag(key: PrefKeyName): Promise<boolean | undefined> {
+  return (await getPrefs()).getBool(PrefKey[key]);
+}
+
+export async function writePref(key: PrefKeyName, value: string): Promise<void> {
+  await (await getPrefs()).setString(PrefKey[key], value);
+}
+
+export async function writeFlag(key: PrefKeyName, value: boolean): Promise<void> {
+  await (await getPrefs()).setBool(PrefKey[key], value);
+}
+
+export async function loadSession(): Promise<Session> {
+  const prefs = await getPrefs();
+  return {
+    role: roleOf(prefs.getString(PrefKey.UserLogin)),
+    userId: prefs.getString(PrefKey.UserId),
+    nurseId: prefs.getString(PrefKey.NurseId),
+    userName: prefs.getString(PrefKey.UserName),
+    userImg: prefs.getString(PrefKey.UserImg),
+    languageCode: prefs.getString(PrefKey.languageCode) ?? 'en',
+  };
+}
+
+/** The session as stored when the screen opened; undefined until the store is read. */
+export function useSession(): Session | undefined {
+  const [session, setSession] = useState<Session>();
+  useEffect(() => {
+    let live = true;
+    loadSession().then(
+      (s) => {
+        if (live) setSession(s);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return session;
+}
+
+export type SignIn = { userId: string; nurseId?: string; userName: string; userImg: string };
+
+/** The login's store writes: the role code, then the ids, name and picture as given. */
+export async function writeSignIn(role: 'nurse' | 'patient', values: SignIn): Promise<void> {
+  const prefs = await getPrefs();
+  const writes = [
+    prefs.setString(PrefKey.UserLogin, ROLE_CODE[role]),
+    prefs.setString(PrefKey.UserId, values.userId),
+  ];
+  if (values.nurseId !== undefined) writes.push(prefs.setString(PrefKey.NurseId, values.nurseId));
+  writes.push(
+    prefs.setString(PrefKey.UserName, values.userName),
+    prefs.setString(PrefKey.UserImg, values.userImg),
+  );
+  await Promise.all(writes);
+}
+
+const quietly = (write: Promise<unknown>): void => {
+  write.catch(() => undefined);
+};
+
+/**
+ * Clears the store but keeps the language, both remember-me flags and each remembered
+ * e-mail whose flag is set (an empty text otherwise). Resolves once the clear is done;
+ * the write-backs are queued behind it, so the clear never wipes them.
+ */
+export async function signOut(): Promise<void> {
+  const prefs = await getPrefs();
+  const rememberme = prefs.getBool(PrefKey.rememberme) ?? false;
+  const nurserememberme = prefs.getBool(PrefKey.nurserememberme) ?? false;
+  const patientemail = rememberme ? (prefs.getString(PrefKey.patientemail) ?? '') : '';
+  const nurseemail = nurserememberme ? (prefs.getString(PrefKey.nurseemail) ?? '') : '';
+  const languageCode = prefs.getString(PrefKey.languageCode);
+  currentLanguageCode.set(languageCode);
+
+  // A failed clear must not keep the remember-me values from being written back.
+  await prefs.clear().catch(() => undefined);
+
+  quietly(prefs.setString(PrefKey.patientemail, patientemail));
+  quietly(prefs.setBool(PrefKey.rememberme, rememberme));
+  quietly(prefs.setString(PrefKey.nurseemail, nurseemail));
+  quietly(prefs.setBool(PrefKey.nurserememberme, nurserememberme));
+  if (languageCode !== undefined) quietly(setLocale(languageCode));
+}

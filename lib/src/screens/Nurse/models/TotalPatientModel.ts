@@ -1,0 +1,67 @@
+import { z } from 'zod';
+
+const schema = z.object({
+  id: z.int().nullish(),
+  name: z.string().nullish(),
+  country: z.string().nullish(),
+  city: z.string().nullish(),
+  bornyear: z.string().nullish(),
+  status: z.int().nullish(),
+  email: z.string().nullish(),
+  // Checked but not kept: a wrong type here fails the load like any other member.
+  nurseid: z.string().nullish(),
+});
+
+/** One patient of the signed-in nurse, as the patient list answers it. */
+export class TotalPatientModel {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly country?: string,
+    readonly city?: string,
+    /** "1990"; absent or "null" when the backend has none. */
+    readonly bornyear?: string,
+    /** 1 active, 2 inactive. */
+    readonly status?: number,
+    readonly email?: string,
+  ) {}
+
+  /** Throws on a member of the wrong JSON type (an id sent as text, a year sent as a number). */
+  static fromJson(json: unknown): TotalPatientModel {
+    const p = schema.parse(json);
+    const kept = <T>(v: T | null | undefined) => v ?? undefined;
+    return new TotalPatientModel(
+      kept(p.id),
+      kept(p.name),
+      kept(p.country),
+      kept(p.city),
+      kept(p.bornyear),
+      kept(p.status),
+      kept(p.email),
+    );
+  }
+}
+
+/** A text's first character upper-cased, the rest unchanged; an empty text stays empty. */
+export const CapExtension = {
+  inCaps(text: string): string {
+    return text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1);
+  },
+};
+
+/** The name as a row shows it: "null" when absent, first letter in capitals. */
+export function shownName(patient: TotalPatientModel): string {
+  return CapExtension.inCaps(patient.name ?? 'null');
+}
+
+const WHOLE = /^[+-]?\d+$/;
+
+/**
+ * Whole years from the birth year to `today`'s year. 0 without a birth year, and also for a
+ * text that is not a whole number, so a row can always be shown.
+ */
+export function ageOf(patient: TotalPatientModel, today: Date = new Date()): number {
+  const year = patient.bornyear;
+  if (year === undefined || year === 'null' || !WHOLE.test(year)) return 0;
+  return today.getFullYear() - Number.parseInt(year, 10);
+}
