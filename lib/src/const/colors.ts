@@ -53,4 +53,11 @@ export const palette = {
   mist: argb(0xfff6f9ff),
   smoke: argb(0xfff4f4f4),
   error: argb(0xffb3261e),
+  // Fertility tracker: markers, log bars and panels.
+  periodRed: argb(0xfffe5a87),
+  periodBar: argb(0xfffd798f),
+  fertileTeal: argb(0xff60ccc6),
+  logPanel: argb(0xfff3f6ff),
+  pastTrack: argb(0xfff4eff0),
+  pastPiece: argb(0xfff2ccd5),
 } as const;

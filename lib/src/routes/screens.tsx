@@ -3,6 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { placeholder } from '../widgets/Placeholder';
 import { screens as account } from './features/account';
 import { screens as doses } from './features/doses';
+import { screens as fertility } from './features/fertility';
 import { screens as firstRun } from './features/firstRun';
 import { screens as mainPlaceholders } from './features/mainPlaceholders';
 import { screens as signIn } from './features/signIn';
@@ -57,6 +58,7 @@ export const screens = {
   ...signUp,
   ...doses,
   ...account,
+  ...fertility,
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenName = keyof typeof screens;

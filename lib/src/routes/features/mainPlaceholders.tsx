@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslated } from '../../../localization/LocaleContext';
 import type { Translate } from '../../../localization/getTranslated';
 import { useRefuseBack } from '../useRefuseBack';
-import { HomeDoseTile } from '../../screens/Patient/Dashboard/HomeDoseTile';
+import { HomeDoseTile, HomeFertilityTile } from '../../screens/Patient/Dashboard/HomeDoseTile';
 import { CustomBottomNAvigationBar } from '../../widgets/CustomBottomNAvigationBar';
 import { CustomPatientAppbarDose } from '../../widgets/CustomPatientAppbarDose';
 import { NurseBottomBarScreen } from '../../widgets/NurseBottomBarScreen';
@@ -54,7 +54,12 @@ export const screens = {
   PatientDashboard: framedPlaceholder('PatientDashboard', {
     title: (t) => t('dashboard'),
     bottomBar: patientBar,
-    content: <HomeDoseTile />,
+    content: (
+      <>
+        <HomeDoseTile />
+        <HomeFertilityTile />
+      </>
+    ),
     refusesBack: true,
   }),
   ArNurseScreen: framedPlaceholder('ArNurseScreen', { bottomBar: patientBar }),

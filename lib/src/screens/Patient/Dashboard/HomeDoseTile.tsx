@@ -4,7 +4,7 @@ import { useTranslated } from '../../../../localization/LocaleContext';
 import { argb } from '../../../const/colors';
 import { nav } from '../../../routes/nav';
 
-/** The one working tile of the patient home's placeholder: it opens the dose calendar. */
+/** A working tile of the patient home's placeholder: it opens the dose calendar. */
 export function HomeDoseTile() {
   const t = useTranslated();
   return (
@@ -28,3 +28,17 @@ const styles = StyleSheet.create({
   },
   tileText: { color: '#FFFFFF', fontSize: 16 },
 });
+
+/** The placeholder's fertility tile: the tracker's set-up, by its route name. */
+export function HomeFertilityTile() {
+  const t = useTranslated();
+  return (
+    <Pressable
+      onPress={() => nav.pushNamed('Firtility TRacker First time Screen')}
+      style={styles.tile}
+      testID="home-fertility-tile"
+    >
+      <Text style={styles.tileText}>{t('fertility_cal')}</Text>
+    </Pressable>
+  );
+}
