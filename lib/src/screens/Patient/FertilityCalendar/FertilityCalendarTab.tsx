@@ -35,7 +35,7 @@ function calendarLocale(code: 'en' | 'ar') {
     monthNames: months.map((d) => format(d, 'LLLL', { locale })),
     monthNamesShort: months.map((d) => format(d, 'LLL', { locale })),
     dayNames: week.map((d) => format(d, 'cccc', { locale })),
-    dayNamesShort: week.map((d) => format(d, code === 'ar' ? 'cccc' : 'ccc', { locale })),
+    dayNamesShort: week.map((d) => format(d, 'ccc', { locale })),
     today: '',
   };
 }

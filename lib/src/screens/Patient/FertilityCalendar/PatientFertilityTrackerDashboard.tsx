@@ -69,10 +69,9 @@ export function PatientFertilityTrackerDashboard() {
   const [past, setPast] = useState<CycleSlot | undefined>();
   const [edit, setEdit] = useState<PeriodEdit | undefined>();
   const [saving, run] = useBusy();
-  // The period edit waits for the figures load; its latest values seed it.
+  // The period edit waits for the figures load; the values as they land seed it.
   const glanceLoad = useRef<Promise<void>>(Promise.resolve());
-  const latest = useRef({ figures, slots });
-  latest.current = { figures, slots };
+  const seeds = useRef<{ figures?: DayGlance; currentCycle?: CycleSlot }>({});
 
   useInitState(async (live) => {
     analytics.logScreen('FertilityTrackerDashboardScreen');
@@ -87,6 +86,7 @@ export function PatientFertilityTrackerDashboard() {
   const getFertilityDataAPI = async (id: string | undefined, live: () => boolean) => {
     const answer = await getFertilityData(id);
     if (!live() || answer.kind !== 'ok') return;
+    seeds.current.figures = answer.value;
     setFigures(answer.value);
     setLoading(false);
   };
@@ -101,14 +101,17 @@ export function PatientFertilityTrackerDashboard() {
     const cycles = cycleSlots(entries);
     if (periods) setPeriodDates(periods);
     if (fertile) setFertileDates(fertile);
-    if (cycles && entries.length > 0) setSlots(cycles);
+    if (cycles && entries.length > 0) {
+      seeds.current.currentCycle = cycles.currentCycle;
+      setSlots(cycles);
+    }
     if (periods || fertile || cycles) setLoading(false);
   };
 
   const _showDialog = async () => {
     await glanceLoad.current;
-    const { figures: f, slots: s } = latest.current;
-    setEdit(openPeriodEdit(ymdOf(new Date()), f?.periodLength, s.currentCycle));
+    const { figures: f, currentCycle } = seeds.current;
+    setEdit(openPeriodEdit(ymdOf(new Date()), f?.periodLength, currentCycle));
   };
 
   const onPick = (which: 'start' | 'end', day: Ymd) =>
@@ -117,6 +120,8 @@ export function PatientFertilityTrackerDashboard() {
   const submitData = (startText: string, endText: string) =>
     run(async () => {
       if (await postDone('/api/update_fertility', periodUpdateBody(userId, startText, endText))) {
+        // The dialog goes with the screen it belongs to.
+        setEdit(undefined);
         nav.resetTo(page('PatientFertilityTrackerDashboard'));
       }
     });
