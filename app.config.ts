@@ -2,9 +2,10 @@ import type { ExpoConfig } from 'expo/config';
 
 // Installation settings, read at build time. An empty base address on the web
 // build means "the origin that served the page" (the demo backend serves both).
+// Everything in `extra` is embedded in clear in the web bundle: no secret or
+// secret's location goes there.
 const baseUrl = (process.env.EXPO_PUBLIC_BASE_URL ?? '').replace(/\/+$/, '');
 const reachabilityHost = process.env.EXPO_PUBLIC_REACHABILITY_HOST ?? 'google.com';
-const agentCredentialsPath = process.env.LUMORA_AGENT_CREDENTIALS ?? '';
 
 const config: ExpoConfig = {
   name: 'Lumora',
@@ -16,7 +17,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.lumora.app', supportsTablet: false },
   android: { package: 'com.lumora.app' },
   web: { output: 'single', bundler: 'metro' },
-  extra: { baseUrl, reachabilityHost, agentCredentialsPath },
+  extra: { baseUrl, reachabilityHost },
 };
 
 export default config;

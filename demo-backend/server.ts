@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
 import { BadRequest, parseBody, readBody, type Reply } from './http';
 import { Router } from './router';
@@ -46,13 +46,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
 
   const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      send(res, { status: 500, json: { success: '0', message: String(error) } });
+    handle(req, res).catch(() => {
+      // The exception text stays in the server: it tells a caller nothing they need.
+      if (!res.headersSent)
+        send(res, { status: 500, json: { success: '0', message: 'internal error' } });
+      else res.destroy();
     });
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = requestTarget(req.url);
+    if (!url) {
+      send(res, { status: 400, json: { success: '0', message: 'bad request target' } });
+      return;
+    }
     if (url.pathname.startsWith('/api/')) {
       await api(req, res, url);
     } else if (url.pathname.startsWith('/uploads/')) {
@@ -116,6 +123,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
 }
 
+/** The path and query of a request; undefined when the target is not one we can read. */
+function requestTarget(target: string | undefined): URL | undefined {
+  const raw = target ?? '/';
+  // "//x" reads as a host, not a path.
+  if (raw.startsWith('//')) return undefined;
+  try {
+    return raw.startsWith('/') ? new URL(`http://localhost${raw}`) : new URL(raw);
+  } catch {
+    return undefined;
+  }
+}
+
 function send(res: ServerResponse, reply: Reply): void {
   const body = JSON.stringify(reply.json);
   res.writeHead(reply.status, {
@@ -135,6 +154,18 @@ function sendUpload(res: ServerResponse, upload: KeptUpload): void {
   res.end(upload.data);
 }
 
+/**
+ * The web build's bundles and assets carry a content hash in their names, so a
+ * browser may keep them; everything else (the index page above all) is checked
+ * again on every load.
+ */
+export function cacheControl(relativePath: string): string {
+  const path = relativePath.split(sep).join('/');
+  const hashed = /[.-][0-9a-f]{16,}(@[0-9.]+x)?\.[a-z0-9]+$/i.test(path);
+  const underBuild = path.startsWith('_expo/') || path.startsWith('assets/');
+  return underBuild && hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Files under root only; unknown paths of the web build fall back to its index page. */
 function serveFile(res: ServerResponse, root: string, path: string, spa: boolean): void {
   let decoded: string;
@@ -151,8 +182,10 @@ function serveFile(res: ServerResponse, root: string, path: string, spa: boolean
     send(res, { status: 404, json: { message: 'not found' } });
     return;
   }
-  res.writeHead(200, {
+  const headers: Record<string, string> = {
     'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-  });
+  };
+  if (spa) headers['Cache-Control'] = cacheControl(relative(root, file));
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }

@@ -15,6 +15,15 @@ export function keepUpload(store: Store, name: string, upload: KeptUpload): void
   files.set(name, upload);
 }
 
+export function dropUpload(store: Store, name: string): void {
+  kept.get(store)?.delete(name);
+}
+
+/** How many pictures the instance holds. */
+export function uploadCount(store: Store): number {
+  return kept.get(store)?.size ?? 0;
+}
+
 export function keptUpload(store: Store, name: string): KeptUpload | undefined {
   return kept.get(store)?.get(name);
 }

@@ -75,8 +75,8 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('profile-avatar-placeholder')).toBeVisible();
     await expect(page.getByTestId('profile-email')).toHaveText('patient@lumora.test');
     await expect(page.getByTestId('profile-role-line')).toHaveText('King Fahad Medical City');
-    await expect(page.getByTestId('profile-country-value')).toHaveText('Saudi Arabia');
-    await expect(page.getByTestId('profile-city-value')).toHaveText('Riyadh');
+    await expect(page.getByTestId('profile-country-text')).toHaveText('Saudi Arabia');
+    await expect(page.getByTestId('profile-city-text')).toHaveText('Riyadh');
     await expect(page.getByTestId('profile-row-hospital')).toHaveCount(0);
     await expect(
       page.getByTestId('profile-screen').getByTestId('patient-bottom-bar'),
@@ -98,7 +98,7 @@ for (const lang of ['en', 'ar'] as const) {
     await settled(page);
     await shot(`account-profile-city-list-${lang}`);
     await page.getByTestId('profile-city-list').getByText('Jeddah', { exact: true }).click();
-    await expect(page.getByTestId('profile-city-value')).toHaveText('Jeddah');
+    await expect(page.getByTestId('profile-city-text')).toHaveText('Jeddah');
 
     await page.getByTestId('profile-update').click();
     const dialog = page.getByTestId('profile-dialog');
@@ -118,7 +118,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(dialog).toHaveCount(0);
     // The reload fills the form again from the backend.
     await listsLoaded(page);
-    await expect(page.getByTestId('profile-city-value')).toHaveText('Jeddah');
+    await expect(page.getByTestId('profile-city-text')).toHaveText('Jeddah');
     await expect.poll(async () => (await storedPrefs(page)).UserImg).toBe('null');
   });
 
@@ -137,8 +137,8 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByTestId(`profile-row-${row}`)).toBeVisible();
     }
     await expect(page.getByTestId('profile-role-line')).toHaveText(`2 ${t.patient}`);
-    await expect(page.getByTestId('profile-speciality-value')).toHaveText('Fertility nursing');
-    await expect(page.getByTestId('profile-hospital-value')).toHaveText('King Fahad Medical City');
+    await expect(page.getByTestId('profile-speciality-text')).toHaveText('Fertility nursing');
+    await expect(page.getByTestId('profile-hospital-text')).toHaveText('King Fahad Medical City');
     await expect(
       page.getByTestId('profile-screen').getByTestId('nurse-bottom-bar-3'),
     ).toBeVisible();
@@ -147,7 +147,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     await pick(page, 'profile-city', 'Jeddah');
     await listsLoaded(page);
-    await expect(page.getByTestId('profile-hospital-value')).toHaveText(t.select_hospital);
+    await expect(page.getByTestId('profile-hospital-text')).toHaveText(t.select_hospital);
 
     // Without a hospital the update is not sent.
     await page.getByTestId('profile-update').click();

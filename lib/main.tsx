@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,9 +8,9 @@ import { PaperProvider } from 'react-native-paper';
 import { useFonts } from 'expo-font';
 
 import { analytics, createRouteObserver } from './GlobalFiles/analytics';
-import { setCurrentLocale } from './localization/getTranslated';
-import { LocaleContext, localeState } from './localization/LocaleContext';
-import { isRtl, resolveLocale, type Locale } from './localization/locales';
+import { useInitState } from './GlobalFiles/screenState';
+import { LocaleProvider, showLocale, useRunningLocale } from './localization/LocaleContext';
+import { en_US, isRtl, type Locale } from './localization/locales';
 import { getLocale } from './localization/setLocale';
 import { platform } from './platform';
 import { CustomRoutes } from './src/routes/CustomRoutes';
@@ -40,48 +40,32 @@ export async function main(): Promise<void> {
   }
 }
 
-let switchLocale: ((locale: Locale) => void) | undefined;
-
-/** Root app object; holds the current locale. */
+/** Root app object; renders the running locale. */
 export function MyApp() {
-  const [locale, setLocaleState] = useState<Locale | undefined>();
+  const [started, setStarted] = useState(false);
+  const locale = useRunningLocale();
   // A font that fails to load falls back to the system font; it never holds the app up.
   const [fontsLoaded, fontError] = useFonts(appFonts);
 
-  useEffect(() => {
-    let live = true;
-    getLocale()
-      .catch(() => resolveLocale({ languageCode: 'en', countryCode: 'US' }))
-      .then((l) => {
-        if (live) setLocaleState(resolveLocale(l));
-      });
-    switchLocale = (l) => setLocaleState(resolveLocale(l));
-    return () => {
-      live = false;
-      switchLocale = undefined;
-    };
-  }, []);
+  // The stored language is read this once; later switches go through the locale owner.
+  useInitState(async (live) => {
+    const stored = await getLocale().catch(() => en_US);
+    if (!live()) return;
+    showLocale(stored);
+    setStarted(true);
+  });
 
-  if (!locale || (!fontsLoaded && !fontError)) return <Spinner />;
+  if (!started || !locale || (!fontsLoaded && !fontError)) return <Spinner />;
   return <LocalizedApp locale={locale} />;
 }
 
 /** Switches the running app to another locale; stores nothing. */
 MyApp.setLocale = (locale: Locale): void => {
-  switchLocale?.(locale);
+  showLocale(locale);
 };
 
 function LocalizedApp({ locale }: { locale: Locale }) {
-  const state = useMemo(() => localeState(locale), [locale]);
-  setCurrentLocale(locale);
   const rtl = isRtl(locale);
-
-  useEffect(() => {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-      document.documentElement.lang = locale.languageCode;
-    }
-  }, [rtl, locale]);
 
   const observe = useRef(createRouteObserver((name) => analytics.logScreen(name))).current;
   const onStateChange = () => {
@@ -91,7 +75,7 @@ function LocalizedApp({ locale }: { locale: Locale }) {
   };
 
   return (
-    <LocaleContext.Provider value={state}>
+    <LocaleProvider locale={locale}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
           <GestureHandlerRootView style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
@@ -108,7 +92,7 @@ function LocalizedApp({ locale }: { locale: Locale }) {
                   headerShown: false,
                   // flex keeps a page to the window on the web build, so its own lists scroll.
                   cardStyle: { flex: 1, backgroundColor: '#FFFFFF' },
-                  ...transitionOptions(route.params?.transition),
+                  ...transitionOptions(route.params?.transition, rtl),
                 })}
               >
                 {(Object.keys(screens) as ScreenName[]).map((name) => (
@@ -120,7 +104,7 @@ function LocalizedApp({ locale }: { locale: Locale }) {
           </GestureHandlerRootView>
         </PaperProvider>
       </SafeAreaProvider>
-    </LocaleContext.Provider>
+    </LocaleProvider>
   );
 }
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { currentLanguageCode } from '../lib/GlobalFiles/currentLanguageCode';
 import { GlobalMethodsAndVariables } from '../lib/GlobalFiles/GlobalMethodsAndVariables';
 import { resetPrefsForTests } from '../lib/GlobalFiles/prefs';
+import { resetLocaleForTests } from '../lib/localization/LocaleContext';
 import { setBaseUrlForTests } from '../lib/GlobalFiles/settings';
 import { installPlatform } from '../lib/platform';
 import { FakePlatform } from '../lib/platform/fake';
@@ -23,6 +24,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetPrefsForTests();
   currentLanguageCode.set(undefined);
+  resetLocaleForTests();
   GlobalMethodsAndVariables.resetForTests();
   globalThis.fakePlatform = new FakePlatform();
   installPlatform(globalThis.fakePlatform.bindings());

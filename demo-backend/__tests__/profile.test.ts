@@ -5,7 +5,7 @@ import { BadRequest } from '../http';
 import { Router } from '../router';
 import { register } from '../routes/profile';
 import { Store } from '../store';
-import { keptUpload } from '../uploads';
+import { keptUpload, uploadCount } from '../uploads';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
@@ -102,6 +102,11 @@ describe('the lists', () => {
       ],
     ],
     ['/api/hospital/', { cityid: '000' }, []],
+    // Names every plain object has: not ids of the tables.
+    ['/api/city/', { country_id: '__proto__' }, []],
+    ['/api/city/', { country_id: 'constructor' }, []],
+    ['/api/hospital/', { cityid: '__proto__' }, []],
+    ['/api/hospital/', { cityid: 'toString' }, []],
   ])('%s with %j', async (path, body, expected) => {
     expect(data(await backend().call('POST', path, json(body)))).toEqual(expected);
   });
@@ -169,6 +174,24 @@ describe('the update', () => {
     });
     const load = await call('POST', '/api/userdata/', json({ userid: '2' }));
     expect((data(load) as { profile_pic: string }[])[0].profile_pic).toBe(`/${path}`);
+  });
+
+  test('a replaced photo is freed: only the newest is kept and served', async () => {
+    const { store, call } = backend();
+    const paths: string[] = [];
+    for (const data of [PNG, Buffer.concat([PNG, Buffer.from([1])]), Buffer.concat([PNG, PNG])]) {
+      await call('POST', '/api/edit_profile', {
+        kind: 'multipart',
+        fields: update,
+        files: { profile_pic: { filename: 'me.png', contentType: 'image/png', data } },
+      });
+      paths.push((store.userById(2)?.profilepic ?? '').slice('uploads/'.length));
+    }
+    expect(new Set(paths).size).toBe(3);
+    expect(keptUpload(store, paths[0])).toBeUndefined();
+    expect(keptUpload(store, paths[1])).toBeUndefined();
+    expect(keptUpload(store, paths[2])?.data).toEqual(Buffer.concat([PNG, PNG]));
+    expect(uploadCount(store)).toBe(1);
   });
 
   test.each([

@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { http, passthrough } from 'msw';
 
@@ -14,9 +15,18 @@ import { startServer, type RunningServer } from '../server';
 let backend: RunningServer;
 let web: string;
 
+const BUNDLE = '_expo/static/js/web/entry-0f3c9a1b2d4e5f60718293a4b5c6d7e8.js';
+const FONT = 'assets/node_modules/fonts/NotoSans_400Regular.5a1f0c7e9b2d4c6a8e0f1a2b3c4d5e6f.ttf';
+const PICTURE = 'assets/asset/images/DrawerIcon.542751fa27d40e48f5d975d481e1d5e4@3x.png';
+
 beforeAll(() => {
   web = mkdtempSync(join(tmpdir(), 'lumora-web-'));
   writeFileSync(join(web, 'index.html'), '<html>app</html>');
+  writeFileSync(join(web, 'favicon.ico'), 'icon');
+  for (const file of [BUNDLE, FONT, PICTURE, 'assets/plain.png']) {
+    mkdirSync(join(web, dirname(file)), { recursive: true });
+    writeFileSync(join(web, file), 'content');
+  }
 });
 
 beforeEach(async () => {
@@ -33,7 +43,7 @@ function call(
   method: string,
   path: string,
   body?: string,
-): Promise<{ status: number; type: string; text: string }> {
+): Promise<{ status: number; type: string; text: string; cache: string | undefined }> {
   return new Promise((resolve, reject) => {
     const req = request(
       backend.url + '/',
@@ -46,6 +56,7 @@ function call(
             status: res.statusCode ?? 0,
             type: String(res.headers['content-type'] ?? ''),
             text: Buffer.concat(chunks).toString('latin1'),
+            cache: res.headers['cache-control'],
           }),
         );
       },
@@ -91,4 +102,48 @@ test('the picture of the "Other" medicine is served at the root', async () => {
   expect(reply.status).toBe(200);
   expect(reply.type).toBe('image/png');
   expect(reply.text.startsWith('\x89PNG')).toBe(true);
+});
+
+/** A request line written by hand: the test's HTTP client refuses such targets itself. */
+function rawGet(target: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const { port } = new URL(backend.url);
+    const socket = connect(Number(port), '127.0.0.1', () => {
+      socket.end(`GET ${target} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`);
+    });
+    const chunks: Buffer[] = [];
+    socket.on('data', (c: Buffer) => chunks.push(c));
+    socket.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    socket.on('error', reject);
+  });
+}
+
+test.each([['//'], ['http://['], ['//api/login/']])(
+  'the malformed target %p gets a plain 400, not the exception text',
+  async (target) => {
+    const reply = await rawGet(target);
+    expect(reply).toMatch(/^HTTP\/1\.1 400 /);
+    expect(reply.slice(reply.indexOf('\r\n\r\n') + 4)).toBe(
+      JSON.stringify({ success: '0', message: 'bad request target' }),
+    );
+    expect((await call('GET', '/')).status).toBe(200);
+  },
+);
+
+const YEAR = 'public, max-age=31536000, immutable';
+
+test.each([
+  ['/' + BUNDLE, YEAR],
+  ['/' + FONT, YEAR],
+  ['/' + PICTURE, YEAR],
+  ['/', 'no-cache'],
+  ['/index.html', 'no-cache'],
+  ['/some/page', 'no-cache'],
+  // Files without a content hash in their name may change under the same name.
+  ['/assets/plain.png', 'no-cache'],
+  ['/favicon.ico', 'no-cache'],
+])('the web build serves %s with Cache-Control %p', async (path, cache) => {
+  const reply = await call('GET', path);
+  expect(reply.status).toBe(200);
+  expect(reply.cache).toBe(cache);
 });

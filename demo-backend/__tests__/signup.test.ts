@@ -78,9 +78,16 @@ describe('access-code lookup', () => {
   });
 });
 
+/** A backend where Noura has looked up her code, as the app does before the password step. */
+async function afterLookup() {
+  const b = backend();
+  expect((await b.post('/api/searchacesscode', { accesscode: 'LUM-2026-A' })).status).toBe(200);
+  return b;
+}
+
 describe('registration', () => {
   test('adds a patient of the inviting nurse, with the password the login checks', async () => {
-    const { router, post } = backend();
+    const { router, post } = await afterLookup();
     const before = router.store.users.length;
     expect(await post('/api/add_password', noura)).toEqual({
       status: 200,
@@ -101,7 +108,7 @@ describe('registration', () => {
   });
 
   test('the code is used up: a second lookup is refused, a second registration exists', async () => {
-    const { post } = backend();
+    const { post } = await afterLookup();
     await post('/api/add_password', noura);
     expect((await post('/api/searchacesscode', { accesscode: 'LUM-2026-A' })).status).toBe(400);
     expect((await post('/api/add_password', noura)).json).toEqual(
@@ -116,12 +123,26 @@ describe('registration', () => {
   });
 
   test.each([
+    ['no lookup at all', []],
+    ['a failed lookup only', ['LUM-0000-X']],
+    ["another invitation's lookup", ['LUM-2026-B']],
+  ])('matching details after %s are refused and nobody is added', async (_, codes) => {
+    const { router, post } = backend();
+    for (const accesscode of codes) await post('/api/searchacesscode', { accesscode });
+    const before = router.store.users.length;
+    const reply = await post('/api/add_password', noura);
+    expect(reply).toEqual({ status: 403, json: expect.objectContaining({ success: '0' }) });
+    expect(router.store.users).toHaveLength(before);
+    expect(router.store.userByEmail('noura@lumora.test')).toBeUndefined();
+  });
+
+  test.each([
     ['an e-mail nobody invited', { email: 'stranger@lumora.test' }],
     ['another nurse', { nurseid: '7' }],
     ['another country', { country: 'Oman' }],
     ['a nurse account type', { usertype: '2' }],
   ])('%s is refused and nobody is added', async (_, change) => {
-    const { router, post } = backend();
+    const { router, post } = await afterLookup();
     const before = router.store.users.length;
     const reply = await post('/api/add_password', { ...noura, ...change });
     expect(reply.status).toBe(403);
@@ -133,7 +154,7 @@ describe('registration', () => {
     ['an empty password', { password: '' }],
     ['a year that is not four digits', { bornyear: 'null' }],
   ])('%s gives 400', async (_, change) => {
-    const { router, post } = backend();
+    const { router, post } = await afterLookup();
     const body: Record<string, unknown> = { ...noura, ...change };
     for (const k of Object.keys(body)) if (body[k] === undefined) delete body[k];
     const before = router.store.users.length;

@@ -2,12 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BadRequest, fields, ok, text } from '../http';
-import {
-  SLOT_IDS,
-  WEEKDAY_KEYS,
-  type SlotId,
-  type WeekdayKey,
-} from '../../lib/src/screens/Patient/DoseCalendar/doseTimes';
+import { SLOT_IDS, WEEKDAY_KEYS, type SlotId, type WeekdayKey } from '../../lib/src/const/doseWire';
 import type { Router } from '../router';
 
 // Medication schedules of the dose calendar, held in memory.

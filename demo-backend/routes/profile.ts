@@ -1,14 +1,17 @@
 import { BadRequest, fields, ok, text, type Body } from '../http';
 import type { Router } from '../router';
 import type { Store, User } from '../store';
-import { keepUpload, pictureType } from '../uploads';
+import { dropUpload, keepUpload, pictureType } from '../uploads';
 
 type Named = { id: number; name: string };
 type Titled = { id: number; title_en: string };
 
 const countries = (store: Store) => store.table<Named[]>('profile-countries');
-const cities = (store: Store) => store.table<Record<string, Named[]>>('profile-cities');
-const hospitals = (store: Store) => store.table<Record<string, Titled[]>>('profile-hospitals');
+/** A fixture keyed by id, read as a map so that only its own ids are found. */
+const byId = <T>(table: Record<string, T>) => new Map(Object.entries(table));
+const cities = (store: Store) => byId(store.table<Record<string, Named[]>>('profile-cities'));
+const hospitals = (store: Store) =>
+  byId(store.table<Record<string, Titled[]>>('profile-hospitals'));
 const specialities = (store: Store) => store.table<Titled[]>('profile-specialities');
 type Notification = { heading: string; description: string; created_date: string };
 const notifications = (store: Store) => store.table<Notification[]>('profile-notifications');
@@ -22,7 +25,9 @@ const profileText = (user: User, key: string) => {
 function locationCodes(store: Store, user: User): { country: number | null; city: number | null } {
   const country = countries(store).find((c) => c.name === profileText(user, 'country'));
   const city = country
-    ? (cities(store)[String(country.id)] ?? []).find((c) => c.name === profileText(user, 'city'))
+    ? (cities(store).get(String(country.id)) ?? []).find(
+        (c) => c.name === profileText(user, 'city'),
+      )
     : undefined;
   return { country: country?.id ?? null, city: city?.id ?? null };
 }
@@ -67,13 +72,13 @@ export function register(router: Router): void {
 
   router.post('/api/city/', (req) => {
     const id = text(fields(req.body, 'country_id'), 'country_id');
-    return ok({ success: '1', data: cities(store)[id] ?? [] });
+    return ok({ success: '1', data: cities(store).get(id) ?? [] });
   });
 
   // "000" (no city chosen yet) matches no city and gives an empty list.
   router.post('/api/hospital/', (req) => {
     const id = text(fields(req.body, 'cityid'), 'cityid');
-    return ok({ success: '1', data: hospitals(store)[id] ?? [] });
+    return ok({ success: '1', data: hospitals(store).get(id) ?? [] });
   });
 
   // The account is found by its e-mail alone: the request carries no user id.
@@ -100,7 +105,13 @@ export function register(router: Router): void {
     }
     user.name = values.name.trim();
     for (const k of ['hospital', 'speciality', 'country', 'city', 'mobile']) user[k] = values[k];
-    if (picture) user.profilepic = picture;
+    if (picture) {
+      // The replaced photo is freed; only the current one stays served.
+      if (user.profilepic.startsWith('uploads/')) {
+        dropUpload(store, user.profilepic.slice('uploads/'.length));
+      }
+      user.profilepic = picture;
+    }
     return ok({ success: '1', message: 'Profile updated successfully' });
   });
 

@@ -11,6 +11,8 @@ export type Invitation = {
   user_type: string;
   /** "pending" until the patient registers. */
   status: 'pending' | 'registered';
+  /** Set in memory once the code was looked up: registration needs it. */
+  lookedUp?: boolean;
 };
 
 const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -24,6 +26,7 @@ export function register(router: Router): void {
     const code = text(body, 'accesscode');
     const hit = invitations().find((i) => i.status === 'pending' && sameText(i.accesscode, code));
     if (!hit) return status(400, { success: '2', message: 'Invalid access code' });
+    hit.lookedUp = true;
     return ok({
       success: '1',
       message: 'Access code found',
@@ -39,7 +42,8 @@ export function register(router: Router): void {
     });
   });
 
-  // The phone names the invitation's e-mail, nurse and country; none of it is taken on trust.
+  // The phone names the invitation's e-mail, nurse and country; none of it is taken on trust,
+  // and only an invitation whose code was looked up can be taken.
   router.post('/api/add_password', (req) => {
     const body = fields(
       req.body,
@@ -75,6 +79,9 @@ export function register(router: Router): void {
     }
     if (invitation.status !== 'pending') {
       return status(403, { success: '0', message: 'Invitation already used' });
+    }
+    if (!invitation.lookedUp) {
+      return status(403, { success: '0', message: 'The access code was not looked up' });
     }
     const user = {
       id: router.store.nextId(

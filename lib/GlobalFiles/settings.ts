@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-type Extra = { baseUrl?: string; reachabilityHost?: string; agentCredentialsPath?: string };
+type Extra = { baseUrl?: string; reachabilityHost?: string };
 
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;

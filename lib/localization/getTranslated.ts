@@ -1,7 +1,12 @@
 import { DemoLocalizations } from './DemoLocalizations';
 import { en_US, type Locale } from './locales';
 
-export type Translate = (key: string) => string;
+import type en from '../lang/en.json';
+
+/** A key of the translation tables; a mistyped key fails the type check. */
+export type TxKey = keyof typeof en;
+
+export type Translate = (key: TxKey) => string;
 
 let current: Locale = en_US;
 

@@ -47,3 +47,19 @@ export function convertFormatedDateStringFromString(text: string | null | undefi
   const ymd = parseYmd(text);
   return ymd ? format(localDate(ymd), 'dd MMM yyyy') : '';
 }
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The local time text "HH:mm". */
+export function formattedTime(hour: number, minute: number): string {
+  return `${two(hour)}:${two(minute)}`;
+}
+
+/** Hour and minute of a held "HH:mm" text; undefined for anything else. */
+export function splitTime(text: string | undefined): { hour: number; minute: number } | undefined {
+  const m = text === undefined ? null : /^(\d{2}):(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const hour = Number(m[1]);
+  const minute = Number(m[2]);
+  return hour <= 23 && minute <= 59 ? { hour, minute } : undefined;
+}

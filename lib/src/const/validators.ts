@@ -1,4 +1,4 @@
-import type { Translate } from '../../localization/getTranslated';
+import type { Translate, TxKey } from '../../localization/getTranslated';
 
 // Local part: dot-separated runs without specials, or a quoted string; domain: a
 // bracketed IPv4 address, or hostname labels ending in an alphabetic TLD.
@@ -44,8 +44,8 @@ function readWholeNumber(value: string): bigint | undefined {
 function rangeValidator(
   lower: number,
   upper: number,
-  belowKey: string,
-  aboveKey: string,
+  belowKey: TxKey,
+  aboveKey: TxKey,
 ): (value: string, t: Translate) => string | undefined {
   const low = BigInt(lower);
   const high = BigInt(upper);

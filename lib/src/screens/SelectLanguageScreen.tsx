@@ -1,34 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { analytics } from '../../GlobalFiles/analytics';
 import { currentLanguageCode } from '../../GlobalFiles/currentLanguageCode';
-import { getPrefs, type Prefs } from '../../GlobalFiles/prefs';
-import { useTranslated } from '../../localization/LocaleContext';
-import { ar_SA, en_US } from '../../localization/locales';
-import { setLocale } from '../../localization/setLocale';
-import { MyApp } from '../../main';
+import { useInitState } from '../../GlobalFiles/screenState';
+import { readPref, roleOf, type Role } from '../../GlobalFiles/session';
+import { useSwitchLanguage, useTranslated } from '../../localization/LocaleContext';
 import { useApptheme } from '../const/Apptheme';
-import { argb } from '../const/colors';
+import { palette } from '../const/colors';
 import { StyleText } from '../const/StyleText';
 import { imageFor } from '../images';
 import { heightAt } from '../const/pictureSize';
 import { nav, page } from '../routes/nav';
 
-const SELECTED = argb(0xffecf4fb);
-const WHITE = argb(0xffffffff);
-const NAVY = argb(0xff0b1d75);
+const SELECTED = palette.iceBlue;
+const WHITE = palette.white;
+const NAVY = palette.navy;
 
 type Marker = '1' | '2';
 
 export function SelectLanguageScreen() {
   const t = useTranslated();
   const { fullWidth, fullHeight } = useApptheme();
-  const prefs = useRef<Prefs | undefined>(undefined);
-  const [userLogin, setUserLogin] = useState<string | undefined>();
-  const languageCode = useRef<string | undefined>(undefined);
+  const switchLanguage = useSwitchLanguage();
+  const [role, setRole] = useState<Role>('none');
   const [englishColor, setEnglishColor] = useState(SELECTED);
   const [arabicColor, setArabicColor] = useState(WHITE);
   const [selected, setSelected] = useState<Marker>('1');
@@ -51,45 +48,30 @@ export function SelectLanguageScreen() {
     else markEnglish();
   };
 
-  const _getingPrefs = (store: Prefs) => {
-    prefs.current = store;
-    const code = store.getString('languageCode');
-    setUserLogin(store.getString('UserLogin'));
-    languageCode.current = code;
+  useInitState(async (live) => {
+    analytics.logScreen('SelectLanguageScreen');
+    // The role and the language in one read of the store.
+    const [login, code] = await Promise.all([readPref('UserLogin'), readPref('languageCode')]);
+    if (!live()) return;
+    setRole(roleOf(login));
     currentLanguageCode.set(code);
     selection(code);
-  };
-
-  useEffect(() => {
-    let live = true;
-    getPrefs()
-      .then((store) => {
-        if (live) _getingPrefs(store);
-      })
-      .catch(() => undefined);
-    analytics.logScreen('SelectLanguageScreen');
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onEnglish = () => {
-    MyApp.setLocale(en_US);
-    void setLocale('en');
+    void switchLanguage('en');
     markEnglish();
   };
 
   const onArabic = () => {
-    MyApp.setLocale(ar_SA);
-    void setLocale('ar');
+    void switchLanguage('ar');
     markArabic();
   };
 
   const onContinue = () => {
     // The role as read when the screen opened; the language was stored at the tap.
-    if (userLogin === '1') nav.resetTo(page('NurseDashboard'));
-    else if (userLogin === '2') nav.resetTo(page('PatientDashboard'));
+    if (role === 'nurse') nav.resetTo(page('NurseDashboard'));
+    else if (role === 'patient') nav.resetTo(page('PatientDashboard'));
     else nav.pushNamed('select Profile');
   };
 
@@ -149,7 +131,7 @@ export function SelectLanguageScreen() {
         <MaterialIcons
           name="check-circle"
           size={24}
-          color={argb(0xffc5d0d8)}
+          color={palette.lineBlue}
           testID={`${testID}-check`}
         />
       ) : null}

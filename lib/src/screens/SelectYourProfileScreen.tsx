@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics } from '../../GlobalFiles/analytics';
+import type { TxKey } from '../../localization/getTranslated';
 import { useTranslated } from '../../localization/LocaleContext';
 import { useApptheme } from '../const/Apptheme';
 import { argb } from '../const/colors';
@@ -32,7 +33,7 @@ export function SelectYourProfileScreen() {
     );
   };
 
-  const rolePicture = (key: string, entryMode: 1 | 2, testID: string) => (
+  const rolePicture = (key: TxKey, entryMode: 1 | 2, testID: string) => (
     <Pressable
       style={({ pressed }) => [styles.half, pressed && styles.pressed]}
       onPress={() => openTerms(entryMode)}

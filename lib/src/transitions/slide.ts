@@ -29,12 +29,25 @@ export function slideFrom(side: 1 | -1) {
   });
 }
 
-export function transitionOptions(transition: Transition | undefined): StackNavigationOptions {
+/**
+ * The back swipe follows the card's absolute edge. The navigator flips the
+ * horizontal gestures in a right-to-left layout, so the option is flipped back
+ * there.
+ */
+export function slideGesture(side: 1 | -1, rtl: boolean): 'horizontal' | 'horizontal-inverted' {
+  return (side === 1) !== rtl ? 'horizontal' : 'horizontal-inverted';
+}
+
+export function transitionOptions(
+  transition: Transition | undefined,
+  rtl = false,
+): StackNavigationOptions {
   if (transition === 'slideLeft' || transition === 'slideRight') {
+    const side = transition === 'slideLeft' ? 1 : -1;
     return {
-      cardStyleInterpolator: slideFrom(transition === 'slideLeft' ? 1 : -1),
+      cardStyleInterpolator: slideFrom(side),
       transitionSpec: { open: linear300, close: linear300 },
-      gestureDirection: transition === 'slideLeft' ? 'horizontal' : 'horizontal-inverted',
+      gestureDirection: slideGesture(side, rtl),
       cardOverlayEnabled: false,
     };
   }

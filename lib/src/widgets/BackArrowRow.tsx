@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TxKey } from '../../localization/getTranslated';
 import { useLocale } from '../../localization/LocaleContext';
 import { StyleText } from '../const/StyleText';
 import { BackArrowIcon } from './BackArrowIcon';
@@ -7,7 +8,7 @@ import { BackArrowIcon } from './BackArrowIcon';
 type Props = {
   onPress: () => void;
   /** The translation key of the label; "back" unless the page says otherwise. */
-  labelKey?: string;
+  labelKey?: TxKey;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };

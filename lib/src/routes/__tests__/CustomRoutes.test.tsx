@@ -146,6 +146,25 @@ describe('slide transitions', () => {
     }
   });
 
+  // How the stack navigator turns the option into the way the page follows the finger:
+  // 1 drags it toward the right edge, -1 toward the left; horizontal ones flip in RTL.
+  const dragSign = (direction: string | undefined, rtl: boolean) =>
+    (direction === 'horizontal' ? 1 : -1) * (rtl ? -1 : 1);
+
+  test.each([
+    ['slideLeft', false, 1],
+    ['slideLeft', true, 1],
+    ['slideRight', false, -1],
+    ['slideRight', true, -1],
+  ] as const)(
+    'the back swipe of %s (right to left: %p) drags the page toward the edge it came from',
+    (transition, rtl, edge) => {
+      const options = transitionOptions(transition, rtl);
+      expect(options.gestureDirection).toMatch(/^horizontal/);
+      expect(dragSign(options.gestureDirection, rtl)).toBe(edge);
+    },
+  );
+
   test('a slide-left page carries no route name; a slide-right page carries its own', () => {
     const named = SlideRightRoute(page('SelectLanguageScreen'), 'Language Selection Screen');
     expect(SlideLeftRoute(named).routeName).toBeUndefined();

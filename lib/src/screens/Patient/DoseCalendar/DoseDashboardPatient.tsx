@@ -13,6 +13,7 @@ import { format } from 'date-fns';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { getPrefs } from '../../../../GlobalFiles/prefs';
+import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { argb, hexColor } from '../../../const/colors';
@@ -33,7 +34,6 @@ import {
   languageWord,
   SLOT_ICON_LOADS,
 } from './doseListApi';
-import { useStartAlign } from './doseFormParts';
 
 type ListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; reminders: DoseReminderGetModel[] };

@@ -5,27 +5,31 @@ import { format } from 'date-fns';
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { getPrefs } from '../../../../GlobalFiles/prefs';
 import { isOk, postJson } from '../../../../GlobalFiles/request';
+import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { StyleText } from '../../../const/StyleText';
 import { nav, page } from '../../../routes/nav';
 import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
+import {
+  DatePickerField,
+  Divider,
+  DropdownField,
+  FieldLabel,
+  formStyles,
+  SubmitButton,
+  TimePickerField,
+} from '../../../widgets/forms';
 import { showSnackBar } from '../../../widgets/MessageHost';
 import { Scaffold } from '../../../widgets/Scaffold';
 import { canUpdate, editBody, loadedSchedule, packDoses, parseDmy, saveResult } from './doseForm';
 import {
   _alertDialog,
-  Divider,
   doseTimeFields,
   DoseFormPage,
-  DropdownField,
-  FieldLabel,
   FIRST_DAY,
-  formStyles,
   FrequencyField,
   LAST_DAY,
   SpecificDays,
-  SubmitButton,
-  useStartAlign,
 } from './doseFormParts';
 import { languageWord } from './doseListApi';
 import {
@@ -40,7 +44,6 @@ import {
   type Dose,
   type WeekdayMap,
 } from './doseTimes';
-import { DatePickerField, TimePickerField } from './PickerField';
 
 type Props = {
   /** The schedule's id, as text. */

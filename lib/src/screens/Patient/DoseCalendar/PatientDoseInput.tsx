@@ -14,30 +14,34 @@ import { format } from 'date-fns';
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { getPrefs } from '../../../../GlobalFiles/prefs';
 import { pictureUrl, postJson } from '../../../../GlobalFiles/request';
+import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { StyleText } from '../../../const/StyleText';
 import { nav, page } from '../../../routes/nav';
 import { SlideRightRoute } from '../../../transitions/SlideRightRoute';
 import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
+import {
+  DatePickerField,
+  Divider,
+  DropdownField,
+  FieldLabel,
+  formStyles,
+  SubmitButton,
+  TimePickerField,
+} from '../../../widgets/forms';
 import { showSnackBar } from '../../../widgets/MessageHost';
 import { Scaffold } from '../../../widgets/Scaffold';
 import type { MedicineListModel } from '../models/MedicineListModel';
 import { canAdd, entryBody, OTHER, saveResult, suggestionsFor } from './doseForm';
 import {
   _alertDialog,
-  Divider,
   doseTimeFields,
   DoseFormPage,
-  DropdownField,
-  FieldLabel,
   FIRST_DAY,
-  formStyles,
   FrequencyField,
   LAST_DAY,
   NAVY,
   SpecificDays,
-  SubmitButton,
-  useStartAlign,
 } from './doseFormParts';
 import {
   checkDays,
@@ -52,7 +56,6 @@ import {
   type WeekdayMap,
 } from './doseTimes';
 import { doseInputLists, getMedicine, getMedLogoApi } from './medicineLists';
-import { DatePickerField, TimePickerField } from './PickerField';
 
 const today = () => {
   const now = new Date();

@@ -1,8 +1,6 @@
-import { useStartAlign } from '../../../../localization/direction';
-import { useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,10 +11,12 @@ import {
 import { MaterialIcons } from '@expo/vector-icons';
 
 import type { Translate } from '../../../../localization/getTranslated';
+import { useStartAlign } from '../../../../localization/direction';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { argb, hexColor } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
+import { DropdownField, Divider, FieldLabel } from '../../../widgets/forms';
 import { showMessageDialog } from '../../../widgets/MessageHost';
 import { WEEKDAY_LABELS } from './doseTimes';
 
@@ -68,71 +68,6 @@ export function BackRow({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** A label above its control, in the form's blue. */
-export function FieldLabel({ text, required }: { text: string; required?: boolean }) {
-  return <Text style={[styles.label, useStartAlign()]}>{required ? `${text}*` : text}</Text>;
-}
-
-export type DropdownItem = { value: string; label: string; picture?: ReactNode; testID: string };
-
-type DropdownProps = {
-  value?: string;
-  hint?: string;
-  items: readonly DropdownItem[];
-  onChoose: (item: DropdownItem) => void;
-  testID: string;
-};
-
-/** A drop-down 80% of the screen wide; the list opens under it. */
-export function DropdownField({ value, hint, items, onChoose, testID }: DropdownProps) {
-  const { fullWidth } = useApptheme();
-  const align = useStartAlign();
-  const [open, setOpen] = useState(false);
-  return (
-    <View style={{ width: fullWidth * 0.8 }}>
-      <Pressable
-        onPress={() => {
-          Keyboard.dismiss();
-          setOpen(!open);
-        }}
-        style={styles.dropdown}
-        testID={testID}
-        accessibilityRole="button"
-      >
-        <Text
-          style={[value === undefined ? styles.hint : styles.value, styles.itemText, align]}
-          testID={`${testID}-text`}
-        >
-          {value ?? hint ?? ''}
-        </Text>
-        <MaterialIcons
-          name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
-          size={24}
-          color="#555555"
-        />
-      </Pressable>
-      {open ? (
-        <View style={styles.list}>
-          {items.map((item) => (
-            <Pressable
-              key={item.testID}
-              onPress={() => {
-                setOpen(false);
-                onChoose(item);
-              }}
-              style={styles.item}
-              testID={item.testID}
-            >
-              <Text style={[styles.value, styles.itemText, align]}>{item.label}</Text>
-              {item.picture}
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 /** Seven day toggles, Sunday first. */
 export function WeekdayToggles({
   flags,
@@ -158,38 +93,6 @@ export function WeekdayToggles({
     </View>
   );
 }
-
-/** The form's save button: full width, navy when enabled, greyed otherwise. */
-export function SubmitButton({
-  label,
-  enabled,
-  onPress,
-  testID,
-}: {
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { fullWidth } = useApptheme();
-  return (
-    <Pressable
-      onPress={() => enabled && onPress()}
-      style={[
-        styles.submit,
-        { width: fullWidth - 32 },
-        enabled ? styles.submitOn : styles.submitOff,
-      ]}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-    >
-      <Text style={enabled ? StyleText.selLangCon : styles.submitOffText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-export const Divider = () => <View style={styles.divider} />;
 
 /** "frequency*" and its drop-down of every day and specific days. */
 export function FrequencyField({
@@ -296,17 +199,6 @@ export function DoseFormPage({
   );
 }
 
-/** Shared by the text fields of both forms. */
-export const formStyles = StyleSheet.create({
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: NAVY,
-    fontSize: 16,
-    paddingVertical: 8,
-    color: '#000000',
-  },
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -319,32 +211,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  label: { color: NAVY, fontSize: 13, marginTop: 12, marginBottom: 4 },
-  dropdown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: NAVY,
-    paddingVertical: 8,
-  },
-  value: { color: '#000000', fontSize: 16 },
-  hint: { color: '#888888', fontSize: 16 },
-  list: {
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-    marginTop: 2,
-  },
-  item: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    paddingHorizontal: 12,
-  },
-  itemText: { flex: 1 },
   days: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 8 },
   day: {
     width: 40,
@@ -359,22 +225,4 @@ const styles = StyleSheet.create({
   dayOn: { backgroundColor: hexColor('fdcce9') },
   dayText: { fontFamily: 'Milliard', fontSize: 14, fontWeight: '400', color: hexColor('333333') },
   dayTextOn: { color: hexColor('df3898') },
-  submit: {
-    alignSelf: 'center',
-    minHeight: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 8,
-  },
-  submitOn: { backgroundColor: NAVY },
-  submitOff: { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: argb(0xffc3c3c3) },
-  submitOffText: {
-    fontFamily: 'Milliard-SemiBold',
-    fontSize: 16,
-    fontWeight: '600',
-    color: argb(0xffe3e3e3),
-  },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
 });
-export { useStartAlign };

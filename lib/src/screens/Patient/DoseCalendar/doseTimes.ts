@@ -1,8 +1,10 @@
 import type { Translate } from '../../../../localization/getTranslated';
+import { formattedTime, splitTime } from '../../../const/date';
+import { SLOT_IDS, WEEKDAY_KEYS, type SlotId, type WeekdayMap } from '../../../const/doseWire';
 
-/** Time-of-day slot ids: morning, afternoon, evening, night. */
-export type SlotId = '1' | '2' | '3' | '4';
-export const SLOT_IDS: readonly SlotId[] = ['1', '2', '3', '4'];
+export { formattedTime, splitTime };
+export { SLOT_IDS, WEEKDAY_KEYS };
+export type { SlotId, WeekdayKey, WeekdayMap } from '../../../const/doseWire';
 
 /**
  * Slots a dose holds before its first pick. They differ from each other and from
@@ -39,27 +41,16 @@ export function slot(hour: number): SlotId {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The local time text "HH:mm". */
-export function formattedTime(hour: number, minute: number): string {
-  return `${two(hour)}:${two(minute)}`;
-}
-
 /**
- * The UTC text "HH:mm:00" of a local time, with the zone offset in force at that
- * time on `onDay` (the schedule's start date). The UTC date is dropped.
+ * The UTC text "HH:mm:00" of a local time, with the zone offset in force at noon of
+ * `onDay` (the first day the time applies). Noon, not the dose time: on a day the
+ * clocks change, a time before the switch would carry the old offset, right for
+ * that day alone and wrong for every day after. The UTC date is dropped.
  */
 export function utcTime(hour: number, minute: number, onDay: Date): string {
-  const at = new Date(onDay.getFullYear(), onDay.getMonth(), onDay.getDate(), hour, minute);
+  const noon = new Date(onDay.getFullYear(), onDay.getMonth(), onDay.getDate(), 12, 0);
+  const at = new Date(noon.getTime() + ((hour - 12) * 60 + minute) * 60_000);
   return `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}:00`;
-}
-
-/** Hour and minute of a held "HH:mm" text; undefined for anything else. */
-export function splitTime(text: string | undefined): { hour: number; minute: number } | undefined {
-  const m = text === undefined ? null : /^(\d{2}):(\d{2})$/.exec(text);
-  if (!m) return undefined;
-  const hour = Number(m[1]);
-  const minute = Number(m[2]);
-  return hour <= 23 && minute <= 59 ? { hour, minute } : undefined;
 }
 
 /** A dose picked at the given time. */
@@ -90,19 +81,6 @@ export function rebaseUtc(doses: Dose[], onDay: Date): Dose[] {
     return time ? { ...d, utc: utcTime(time.hour, time.minute, onDay) } : d;
   });
 }
-
-export const WEEKDAY_KEYS = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-] as const;
-export type WeekdayKey = (typeof WEEKDAY_KEYS)[number];
-/** JSON integers, not booleans. */
-export type WeekdayMap = Record<WeekdayKey, 0 | 1>;
 
 /** Toggle labels, Sunday first. */
 export const WEEKDAY_LABELS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;

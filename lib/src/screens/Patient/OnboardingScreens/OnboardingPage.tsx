@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import type { TxKey } from '../../../../localization/getTranslated';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { argb } from '../../../const/colors';
@@ -26,7 +27,7 @@ type Props = {
   /** The gap under the picture is the screen height divided by this. */
   gapDivisor: number;
   heading: ReactNode;
-  descriptionKey: string;
+  descriptionKey: TxKey;
   testID: string;
 };
 

@@ -32,7 +32,7 @@ import { validateBlank } from '../../../const/validators';
 import { nav, page } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
 import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
-import { DropDownField } from '../../../widgets/DropDownField';
+import { DropdownField, recordChoices } from '../../../widgets/forms';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { NurseBottomBarScreen } from '../../../widgets/NurseBottomBarScreen';
 import { Scaffold } from '../../../widgets/Scaffold';
@@ -414,11 +414,11 @@ export function PatientProfileScreen() {
             specialityLoading ? (
               spinner('profile-speciality-loading')
             ) : (
-              <DropDownField
-                items={specialization}
-                value={selectedSpeciality}
+              <DropdownField
+                opens="sheet"
+                {...recordChoices(specialization, selectedSpeciality, 'profile-speciality')}
                 hint={t('select_speciality')}
-                onChanged={setSelectedSpeciality}
+                onChoose={(item) => setSelectedSpeciality(item.value)}
                 testID="profile-speciality"
               />
             ),
@@ -430,13 +430,15 @@ export function PatientProfileScreen() {
         countryLoading ? (
           spinner('profile-country-loading')
         ) : (
-          <DropDownField
-            items={country}
-            value={selectedCountry}
+          <DropdownField
+            opens="sheet"
+            {...recordChoices(country, selectedCountry, 'profile-country')}
             hint={t('select_country')}
             onOpen={() => Keyboard.dismiss()}
-            onTap={countryTapped}
-            onChanged={countryChanged}
+            onChoose={(item) => {
+              countryTapped(item.record);
+              countryChanged(item.value);
+            }}
             testID="profile-country"
           />
         ),
@@ -447,12 +449,14 @@ export function PatientProfileScreen() {
         cityLoading ? (
           spinner('profile-city-loading')
         ) : (
-          <DropDownField
-            items={city}
-            value={selectedCity}
+          <DropdownField
+            opens="sheet"
+            {...recordChoices(city, selectedCity, 'profile-city')}
             hint={t('select_city')}
-            onTap={cityTapped}
-            onChanged={cityChanged}
+            onChoose={(item) => {
+              cityTapped(item.record);
+              cityChanged(item.value);
+            }}
             testID="profile-city"
           />
         ),
@@ -464,11 +468,11 @@ export function PatientProfileScreen() {
             hospitalLoading ? (
               spinner('profile-hospital-loading')
             ) : (
-              <DropDownField
-                items={hospital}
-                value={selectedHospital}
+              <DropdownField
+                opens="sheet"
+                {...recordChoices(hospital, selectedHospital, 'profile-hospital')}
                 hint={t('select_hospital')}
-                onChanged={setSelectedHospital}
+                onChoose={(item) => setSelectedHospital(item.value)}
                 testID="profile-hospital"
               />
             ),

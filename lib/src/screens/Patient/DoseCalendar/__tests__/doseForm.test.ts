@@ -229,7 +229,11 @@ describe('save outcome', () => {
     ['status 400', answer(400, { success: '0', message: 'bad' }), { kind: 'failed' }],
     ['a body that is not JSON', answer(200, undefined, false), { kind: 'failed' }],
     ['JSON null', answer(200, null), { kind: 'failed' }],
-    ['no connection', { kind: 'failed', reason: 'network', error: new Error('offline') }, { kind: 'failed' }],
+    [
+      'no connection',
+      { kind: 'failed', reason: 'network', error: new Error('offline') },
+      { kind: 'failed' },
+    ],
   ])('%s', (_name, outcome, expected) => {
     expect(saveResult(outcome)).toEqual(expected);
   });
@@ -288,7 +292,7 @@ describe('loaded schedule', () => {
     ['أيام محددة', 'spDays'],
     ['Every Day', 'everyday'],
     ['something else', 'everyday'],
-  ])('frequency %p shows %s', (frequency, key) => {
+  ] as const)('frequency %p shows %s', (frequency, key) => {
     const tr = frequency === 'أيام محددة' ? tAr : t;
     expect(loadedSchedule(schedule({ frequency }), 'en', tr)?.frequencyLabel).toBe(tr(key));
   });

@@ -82,8 +82,18 @@ describe('weekday check', () => {
   });
 
   test('the map follows the flags of each press, not an earlier one', () => {
-    checkDays(t('spDays'), monThu, t);
+    const first = checkDays(t('spDays'), monThu, t);
     const later = checkDays(t('spDays'), [true, false, false, false, false, false, false], t);
+    // The first press's map is its own: the later press neither reuses nor changes it.
+    expect(first.result === 'pass' && first.weekdayMap).toEqual({
+      sunday: 0,
+      monday: 1,
+      tuesday: 0,
+      wednesday: 0,
+      thursday: 1,
+      friday: 0,
+      saturday: 0,
+    });
     expect(later.result === 'pass' && later.weekdayMap).toEqual({
       sunday: 1,
       monday: 0,
@@ -227,7 +237,7 @@ describe('count labels', () => {
     ['twice', 2],
     ['thrice', 3],
     ['fourTimes', 4],
-  ])('%s gives %i in both languages', (key, n) => {
+  ] as const)('%s gives %i in both languages', (key, n) => {
     expect(countOf(t(key), t)).toBe(n);
     const tAr = translatorFor(ar_SA);
     expect(countOf(tAr(key), tAr)).toBe(n);

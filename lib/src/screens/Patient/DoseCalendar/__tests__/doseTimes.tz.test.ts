@@ -5,6 +5,19 @@ const zone = process.env.TZ ?? '';
 
 const winter = new Date(2026, 0, 15);
 const summer = new Date(2026, 6, 10);
+// The days the clocks change: spring forward, then back.
+const laSpring = new Date(2026, 2, 8);
+const laAutumn = new Date(2026, 10, 1);
+const berlinSpring = new Date(2026, 2, 29);
+const berlinAutumn = new Date(2026, 9, 25);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-12-21T18:00:00Z') });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 /** Expected UTC texts per zone: [local hour, minute, start day, UTC text]. */
 const cases: Record<string, [number, number, Date, string][]> = {
@@ -14,6 +27,8 @@ const cases: Record<string, [number, number, Date, string][]> = {
     [2, 10, winter, '23:10:00'],
     [8, 30, summer, '05:30:00'],
     [0, 0, winter, '21:00:00'],
+    [1, 59, laSpring, '22:59:00'],
+    [0, 30, berlinSpring, '21:30:00'],
   ],
   'Europe/Berlin': [
     [8, 30, winter, '07:30:00'],
@@ -21,11 +36,25 @@ const cases: Record<string, [number, number, Date, string][]> = {
     [0, 30, winter, '23:30:00'],
     [1, 15, summer, '23:15:00'],
     [23, 59, winter, '22:59:00'],
+    // A start on the change day: every later day runs on the day's new offset.
+    [0, 30, berlinSpring, '22:30:00'],
+    [1, 59, berlinSpring, '23:59:00'],
+    [2, 30, berlinSpring, '00:30:00'],
+    [8, 0, berlinSpring, '06:00:00'],
+    [0, 30, berlinAutumn, '23:30:00'],
+    [2, 30, berlinAutumn, '01:30:00'],
   ],
   'America/Los_Angeles': [
     [8, 30, winter, '16:30:00'],
     [8, 30, summer, '15:30:00'],
     [21, 5, winter, '05:05:00'],
+    [1, 59, laSpring, '08:59:00'],
+    [0, 30, laSpring, '07:30:00'],
+    [2, 30, laSpring, '09:30:00'],
+    [20, 0, laSpring, '03:00:00'],
+    [0, 30, laAutumn, '08:30:00'],
+    [1, 30, laAutumn, '09:30:00'],
+    [8, 0, laAutumn, '16:00:00'],
   ],
 };
 
@@ -37,29 +66,31 @@ const table = cases[zone];
   });
 });
 
-describe('UTC offset of the start date', () => {
-  test('a dose picked for a January start is converted with January’s offset, not July’s', () => {
-    const offsetJan = -winter.getTimezoneOffset();
-    const offsetJul = -summer.getTimezoneOffset();
-    const expected = (min: number) => {
-      const t = (((8 * 60 + 30 - min) % 1440) + 1440) % 1440;
-      return `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}:00`;
-    };
-    expect(utcTime(8, 30, winter)).toBe(expected(offsetJan));
-    expect(utcTime(8, 30, summer)).toBe(expected(offsetJul));
-  });
-});
+/** [zone, 08:30 on a January start, 08:30 on a July start, 21:05 on a January start]. */
+const seasons: Record<string, [string, string, string]> = {
+  'Asia/Riyadh': ['05:30:00', '05:30:00', '18:05:00'],
+  'Europe/Berlin': ['07:30:00', '06:30:00', '20:05:00'],
+  'America/Los_Angeles': ['16:30:00', '15:30:00', '05:05:00'],
+};
+const season = seasons[zone];
 
-describe('picked dose', () => {
-  test('holds local text, UTC text and slot', () => {
-    const dose = pickedDose(21, 5, winter);
-    expect(dose).toEqual({ local: '21:05', utc: utcTime(21, 5, winter), slot: '4' });
+(season ? describe : describe.skip)(`doses in ${zone}`, () => {
+  const [janMorning, julMorning, janEvening] = season ?? ['', '', ''];
+
+  test('a dose picked for a January start is converted with January’s offset, not July’s', () => {
+    expect(utcTime(8, 30, winter)).toBe(janMorning);
+    expect(utcTime(8, 30, summer)).toBe(julMorning);
+  });
+
+  test('a picked dose holds local text, UTC text and slot', () => {
+    expect(pickedDose(21, 5, winter)).toEqual({ local: '21:05', utc: janEvening, slot: '4' });
   });
 
   test('a new start date works the UTC texts out again; doses without a time stay', () => {
     const doses: Dose[] = [pickedDose(8, 30, winter), { slot: 'afternoon' }];
+    expect(doses[0].utc).toBe(janMorning);
     const moved = rebaseUtc(doses, summer);
-    expect(moved[0]).toEqual({ local: '08:30', slot: '1', utc: utcTime(8, 30, summer) });
+    expect(moved[0]).toEqual({ local: '08:30', slot: '1', utc: julMorning });
     expect(moved[1]).toEqual({ slot: 'afternoon' });
   });
 });

@@ -161,7 +161,7 @@ async function opened(role: '1' | '2') {
   await loaded(role);
 }
 
-const shown = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
+const shown = (testID: string) => screen.getByTestId(`${testID}-text`).props.children;
 
 /** Opens the photo sheet and picks from one source. */
 async function pickPhoto(source: 'camera' | 'gallery') {

@@ -242,7 +242,11 @@ describe('the update answer', () => {
     ['another status without a message', answer(500, { error: 'x' }), { kind: 'failed' }],
     ['another status, not JSON', answer(502, undefined, false), { kind: 'failed' }],
     ['200, not JSON', answer(200, undefined, false), { kind: 'failed' }],
-    ['no answer', { kind: 'failed', reason: 'network', error: new Error('offline') } as Outcome, { kind: 'failed' }],
+    [
+      'no answer',
+      { kind: 'failed', reason: 'network', error: new Error('offline') } as Outcome,
+      { kind: 'failed' },
+    ],
   ])('%s', (_, outcome, expected) => {
     expect(readUpdateReply(outcome)).toEqual(expected);
   });

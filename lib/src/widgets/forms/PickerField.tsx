@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { format } from 'date-fns';
 
-import { argb } from '../../../const/colors';
-import { formattedTime, splitTime } from './doseTimes';
-import { useStartAlign } from './doseFormParts';
+import { useStartAlign } from '../../../localization/direction';
+import { argb } from '../../const/colors';
+import { formattedTime, splitTime } from '../../const/date';
 import { PickerDialog } from './PickerDialog';
 
 type FieldProps = {

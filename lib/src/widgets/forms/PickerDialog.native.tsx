@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { useLocale } from '../../../../localization/LocaleContext';
+import { useLocale } from '../../../localization/LocaleContext';
 import { PickerFrame } from './PickerFrame';
 import type { PickerDialogProps } from './pickerTypes';
 

@@ -1,7 +1,6 @@
 import { useState, type ChangeEvent } from 'react';
 
-import { formatYmd, localDate, parseYmd } from '../../../const/date';
-import { formattedTime, splitTime } from './doseTimes';
+import { formatYmd, formattedTime, localDate, parseYmd, splitTime } from '../../const/date';
 import { PickerFrame } from './PickerFrame';
 import type { PickerDialogProps } from './pickerTypes';
 

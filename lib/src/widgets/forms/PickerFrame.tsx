@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { useTranslated } from '../../../../localization/LocaleContext';
-import { argb } from '../../../const/colors';
+import { useTranslated } from '../../../localization/LocaleContext';
+import { argb } from '../../const/colors';
 
 type Props = {
   visible: boolean;

@@ -1,0 +1,4 @@
+// The parts every form screen builds from.
+export { DropdownField, recordChoices, type DropdownItem, type NamedRecord } from './DropdownField';
+export { Divider, FieldLabel, formStyles, SubmitButton } from './formParts';
+export { DatePickerField, PickerFieldFrame, TimePickerField } from './PickerField';
