@@ -42,12 +42,17 @@ function calendarLocale(code: 'en' | 'ar') {
 LocaleConfig.locales.en = calendarLocale('en');
 LocaleConfig.locales.ar = calendarLocale('ar');
 
+/** The library keeps one running locale; the grid is drawn in the app's. */
+function selectCalendarLanguage(code: 'en' | 'ar'): void {
+  LocaleConfig.defaultLocale = code;
+}
+
 /** The calendar tab: the hint, the month grid with its markers, and the legend. */
 export function FertilityCalendarTab({ periodDates, fertileDates, onDayTap }: Props) {
   const { t, rtl, locale } = useLocale();
   const align = useStartAlign();
   const code = locale.languageCode;
-  LocaleConfig.defaultLocale = code;
+  selectCalendarLanguage(code);
 
   // Each marked day's markers; the grid redraws the days whose markers change.
   const markedDates = useMemo(() => {

@@ -10,8 +10,8 @@ import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { NavyButton } from '../../../widgets/NavyButton';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
+import { DatePickerField } from '../../../widgets/forms';
 import { FIRST_DAY, LAST_DAY } from '../DoseCalendar/doseFormParts';
-import { DatePickerField } from '../DoseCalendar/PickerField';
 import { writeDayMonth, writeDialogDate, type CycleSlot } from './cycleData';
 import { twoDigits, type DayDialog as DayDialogInfo, type PeriodEdit } from './fertilityRules';
 

@@ -17,8 +17,8 @@ import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigati
 import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
 import { Scaffold } from '../../../widgets/Scaffold';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
-import { FIRST_DAY, LAST_DAY, SubmitButton } from '../DoseCalendar/doseFormParts';
-import { DatePickerField } from '../DoseCalendar/PickerField';
+import { DatePickerField, SubmitButton } from '../../../widgets/forms';
+import { FIRST_DAY, LAST_DAY } from '../DoseCalendar/doseFormParts';
 import { postDone } from './fertilityApi';
 import { setUpBody } from './fertilityRules';
 

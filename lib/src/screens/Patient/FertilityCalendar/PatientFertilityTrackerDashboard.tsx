@@ -73,16 +73,6 @@ export function PatientFertilityTrackerDashboard() {
   const glanceLoad = useRef<Promise<void>>(Promise.resolve());
   const seeds = useRef<{ figures?: DayGlance; currentCycle?: CycleSlot }>({});
 
-  useInitState(async (live) => {
-    analytics.logScreen('FertilityTrackerDashboardScreen');
-    const session = await loadSession();
-    if (!live()) return;
-    setUserId(session.userId);
-    setLanguageCode(session.languageCode);
-    glanceLoad.current = getFertilityDataAPI(session.userId, live);
-    void cycleListApi(session.userId, live);
-  });
-
   const getFertilityDataAPI = async (id: string | undefined, live: () => boolean) => {
     const answer = await getFertilityData(id);
     if (!live() || answer.kind !== 'ok') return;
@@ -107,6 +97,16 @@ export function PatientFertilityTrackerDashboard() {
     }
     if (periods || fertile || cycles) setLoading(false);
   };
+
+  useInitState(async (live) => {
+    analytics.logScreen('FertilityTrackerDashboardScreen');
+    const session = await loadSession();
+    if (!live()) return;
+    setUserId(session.userId);
+    setLanguageCode(session.languageCode);
+    glanceLoad.current = getFertilityDataAPI(session.userId, live);
+    void cycleListApi(session.userId, live);
+  });
 
   const _showDialog = async () => {
     await glanceLoad.current;

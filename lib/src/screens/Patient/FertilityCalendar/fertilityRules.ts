@@ -1,8 +1,6 @@
 import { addDays, daysBetween, writeShortDate, type Ymd } from '../../../const/calendarDay';
-import type en from '../../../../lang/en.json';
+import type { TxKey } from '../../../../localization/getTranslated';
 import { OVULATION_PLACE, type CycleSlot } from './cycleData';
-
-type TxKey = keyof typeof en;
 
 export type DayKind = 'period' | 'fertile' | 'normal';
 
