@@ -103,7 +103,7 @@ export function FertilityCalendarTab({ periodDates, fertileDates, onDayTap }: Pr
           theme={{
             calendarBackground: palette.white,
             textSectionTitleColor: palette.greyDark,
-            textDayHeaderFontSize: 12,
+            textDayHeaderFontSize: 11,
           }}
           testID="fert-calendar"
         />
