@@ -1,34 +1,11 @@
-import { join } from 'node:path';
-
-import { BadRequest, type Reply } from '../http';
-import { Router } from '../router';
-import { register } from '../routes/fertility';
+import { routeBackend } from '../../test/demoRoutes';
 import { fertilityFigures, hasFertilityPlan, setFertilityToday } from '../fertilityStore';
-import { Store } from '../store';
+import { register } from '../routes/fertility';
 
 function backend(today = { year: 2026, month: 3, day: 10 }) {
-  const store = new Store(join(__dirname, '..', 'fixture'));
-  setFertilityToday(store, today);
-  const router = new Router(store);
-  register(router);
-  const post = async (path: string, value: unknown): Promise<Reply> => {
-    const hit = router.match('POST', path);
-    if (!hit || hit === 'wrong-method') throw new Error(`no route ${path}`);
-    try {
-      return await hit.handler({
-        method: 'POST',
-        path,
-        query: new URLSearchParams(),
-        params: hit.params,
-        body: { kind: 'json', value },
-        headers: {},
-      });
-    } catch (error) {
-      if (error instanceof BadRequest) return { status: 400, json: { message: error.message } };
-      throw error;
-    }
-  };
-  return { store, post };
+  const b = routeBackend(register);
+  setFertilityToday(b.store, today);
+  return b;
 }
 
 const setUp = {

@@ -1,32 +1,7 @@
-import { join } from 'node:path';
-
-import { BadRequest, type Reply } from '../http';
-import { Router } from '../router';
+import { routeBackend } from '../../test/demoRoutes';
 import { register as signup } from '../routes/signup';
-import { Store } from '../store';
 
-function backend() {
-  const router = new Router(new Store(join(__dirname, '..', 'fixture')));
-  signup(router);
-  const post = async (path: string, value: unknown): Promise<Reply> => {
-    const hit = router.match('POST', path);
-    if (!hit || hit === 'wrong-method') throw new Error(`no endpoint ${path}`);
-    try {
-      return await hit.handler({
-        method: 'POST',
-        path,
-        query: new URLSearchParams(),
-        params: hit.params,
-        body: { kind: 'json', value },
-        headers: {},
-      });
-    } catch (e) {
-      if (e instanceof BadRequest) return { status: 400, json: { message: e.message } };
-      throw e;
-    }
-  };
-  return { router, post };
-}
+const backend = () => routeBackend(signup);
 
 const noura = {
   email: 'noura@lumora.test',

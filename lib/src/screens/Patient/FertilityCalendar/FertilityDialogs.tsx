@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -14,6 +15,29 @@ import { DatePickerField } from '../../../widgets/forms';
 import { FIRST_DAY, LAST_DAY } from '../DoseCalendar/doseFormParts';
 import { writeDayMonth, writeDialogDate, type CycleSlot } from './cycleData';
 import { twoDigits, type DayDialog as DayDialogInfo, type PeriodEdit } from './fertilityRules';
+
+/** An alert dialog whose content scrolls; a tap outside or the back gesture closes it. */
+function DialogFrame({
+  open,
+  onClose,
+  testID,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Portal>
+      <Dialog visible={open} onDismiss={onClose} style={styles.dialog} testID={testID}>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.dialogBody}>{children}</ScrollView>
+        </Dialog.ScrollArea>
+      </Dialog>
+    </Portal>
+  );
+}
 
 /** One read-only field of the day dialog. */
 function textfieldOfDialog(value: string, label: string, testID: string) {
@@ -34,37 +58,30 @@ export function DayDialog({
   const align = useStartAlign();
   const date = day ? readDayKey(day) : undefined;
   return (
-    <Portal>
-      <Dialog
-        visible={date !== undefined && info !== undefined}
-        onDismiss={onClose}
-        style={styles.dialog}
-        testID="fert-day-dialog"
-      >
-        {date && info ? (
-          <Dialog.ScrollArea style={styles.scrollArea}>
-            <ScrollView contentContainerStyle={styles.dialogBody}>
-              <Text style={[StyleText.millBold382D70_18, align]} testID="fert-day-title">
-                {t(info.title)}
-              </Text>
-              <Text style={[StyleText.millMed5B606A_14, align]} testID="fert-day-date">
-                {writeDialogDate(date)}
-              </Text>
-              {textfieldOfDialog(t(info.type), t('type'), 'fert-day-type')}
-              {info.chance
-                ? textfieldOfDialog(t(info.chance), t('chance'), 'fert-day-chance')
-                : null}
-              <NavyButton
-                label={t('next')}
-                onPress={onClose}
-                testID="fert-day-next"
-                style={styles.wide}
-              />
-            </ScrollView>
-          </Dialog.ScrollArea>
-        ) : null}
-      </Dialog>
-    </Portal>
+    <DialogFrame
+      open={date !== undefined && info !== undefined}
+      onClose={onClose}
+      testID="fert-day-dialog"
+    >
+      {date && info ? (
+        <>
+          <Text style={[StyleText.millBold382D70_18, align]} testID="fert-day-title">
+            {t(info.title)}
+          </Text>
+          <Text style={[StyleText.millMed5B606A_14, align]} testID="fert-day-date">
+            {writeDialogDate(date)}
+          </Text>
+          {textfieldOfDialog(t(info.type), t('type'), 'fert-day-type')}
+          {info.chance ? textfieldOfDialog(t(info.chance), t('chance'), 'fert-day-chance') : null}
+          <NavyButton
+            label={t('next')}
+            onPress={onClose}
+            testID="fert-day-next"
+            style={styles.wide}
+          />
+        </>
+      ) : null}
+    </DialogFrame>
   );
 }
 
@@ -79,34 +96,27 @@ export function PastInfoDialog({
   const { t } = useLocale();
   const align = useStartAlign();
   return (
-    <Portal>
-      <Dialog
-        visible={past !== undefined}
-        onDismiss={onClose}
-        style={styles.dialog}
-        testID="fert-past-dialog"
-      >
-        {past ? (
-          <View style={styles.dialogBody}>
-            <Text style={[StyleText.millBold382D70_18, align]}>{t('information')}</Text>
-            <Text style={[StyleText.millBook333333_16, align]} testID="fert-past-started">
-              {t('period_started_on') + writeDayMonth(past.start)}
-            </Text>
-            <Text style={[StyleText.millBook333333_16, align]} testID="fert-past-ended">
-              {t('period_ended_on') + writeDayMonth(past.end)}
-            </Text>
-            <Text style={[StyleText.millBook333333_16, align]} testID="fert-past-length">
-              {`${t('period_length_was')} ${twoDigits(past.length)} ${t('days')}`}
-            </Text>
-            <Pressable onPress={onClose} testID="fert-past-back" accessibilityRole="button">
-              <LinearGradient {...AppColor.patientYellowButtonGradient} style={styles.yellow}>
-                <Text style={StyleText.millSemiBold333333_18}>{t('back')}</Text>
-              </LinearGradient>
-            </Pressable>
-          </View>
-        ) : null}
-      </Dialog>
-    </Portal>
+    <DialogFrame open={past !== undefined} onClose={onClose} testID="fert-past-dialog">
+      {past ? (
+        <>
+          <Text style={[StyleText.millBold382D70_18, align]}>{t('information')}</Text>
+          <Text style={[StyleText.millBook333333_16, align]} testID="fert-past-started">
+            {t('period_started_on') + writeDayMonth(past.start)}
+          </Text>
+          <Text style={[StyleText.millBook333333_16, align]} testID="fert-past-ended">
+            {t('period_ended_on') + writeDayMonth(past.end)}
+          </Text>
+          <Text style={[StyleText.millBook333333_16, align]} testID="fert-past-length">
+            {`${t('period_length_was')} ${twoDigits(past.length)} ${t('days')}`}
+          </Text>
+          <Pressable onPress={onClose} testID="fert-past-back" accessibilityRole="button">
+            <LinearGradient {...AppColor.patientYellowButtonGradient} style={styles.yellow}>
+              <Text style={StyleText.millSemiBold333333_18}>{t('back')}</Text>
+            </LinearGradient>
+          </Pressable>
+        </>
+      ) : null}
+    </DialogFrame>
   );
 }
 
@@ -138,43 +148,34 @@ export function PeriodEditDialog({
     />
   );
   return (
-    <Portal>
-      <Dialog
-        visible={edit !== undefined}
-        onDismiss={onClose}
-        style={styles.dialog}
-        testID="fert-edit-dialog"
-      >
-        {edit ? (
-          <Dialog.ScrollArea style={styles.scrollArea}>
-            <ScrollView contentContainerStyle={styles.dialogBody}>
-              <Text style={[StyleText.millBold382D70_18, align]}>{t('edit_per_dates')}</Text>
-              {dateField('start', edit.start)}
-              {dateField('end', edit.end)}
-              <Text style={[StyleText.millMed5B606A_16, align]} testID="fert-edit-count">
-                {edit.invalid
-                  ? 'Please enter valid dates'
-                  : `${t('total_period')} ${twoDigits(edit.count)}`}
-              </Text>
-              {saving ? (
-                <ActivityIndicator
-                  color={palette.navy}
-                  accessibilityLabel={t('save')}
-                  testID="fert-edit-saving"
-                />
-              ) : (
-                <NavyButton
-                  label={t('save')}
-                  onPress={onSave}
-                  testID="fert-edit-save"
-                  style={styles.wide}
-                />
-              )}
-            </ScrollView>
-          </Dialog.ScrollArea>
-        ) : null}
-      </Dialog>
-    </Portal>
+    <DialogFrame open={edit !== undefined} onClose={onClose} testID="fert-edit-dialog">
+      {edit ? (
+        <>
+          <Text style={[StyleText.millBold382D70_18, align]}>{t('edit_per_dates')}</Text>
+          {dateField('start', edit.start)}
+          {dateField('end', edit.end)}
+          <Text style={[StyleText.millMed5B606A_16, align]} testID="fert-edit-count">
+            {edit.invalid
+              ? 'Please enter valid dates'
+              : `${t('total_period')} ${twoDigits(edit.count)}`}
+          </Text>
+          {saving ? (
+            <ActivityIndicator
+              color={palette.navy}
+              accessibilityLabel={t('save')}
+              testID="fert-edit-saving"
+            />
+          ) : (
+            <NavyButton
+              label={t('save')}
+              onPress={onSave}
+              testID="fert-edit-save"
+              style={styles.wide}
+            />
+          )}
+        </>
+      ) : null}
+    </DialogFrame>
   );
 }
 
