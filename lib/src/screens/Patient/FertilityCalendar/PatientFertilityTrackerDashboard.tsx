@@ -172,7 +172,7 @@ export function PatientFertilityTrackerDashboard() {
       testID="fert-period-button"
       accessibilityRole="button"
     >
-      <Text style={[StyleText.millMedPink_16, endAlign]}>{t('Tap_per_start_end')}</Text>
+      <Text style={[StyleText.millMedPink_16, styles.right]}>{t('Tap_per_start_end')}</Text>
     </Pressable>
   );
 
@@ -293,7 +293,9 @@ const styles = StyleSheet.create({
   figuresStart: { justifyContent: 'center' },
   figuresEnd: { justifyContent: 'center', alignItems: 'flex-end' },
   gapAbove: { marginTop: 8 },
-  periodButton: { alignSelf: 'flex-end', paddingVertical: 10 },
+  // At the right in both languages.
+  periodButton: { alignSelf: 'stretch', paddingVertical: 10 },
+  right: { textAlign: 'right' },
   tabBar: { flexDirection: 'row', backgroundColor: palette.navy, borderRadius: 10, marginTop: 4 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 18 },
   tabOn: { color: palette.white, fontFamily: 'Milliard-SemiBold', fontSize: 16, fontWeight: '600' },

@@ -62,6 +62,7 @@ test('a picked 5 January 2023 shows as 05-Jan-2023 and is sent as 05-Jan-23', as
     },
   ]);
   expect(await storedPrefs()).toMatchObject({ fertTracker: '1' });
+  expect(fakePlatform.screens).toContain('FertilityTrackerFirstOpenScreen');
 });
 
 test.each([

@@ -74,6 +74,7 @@ describe('opening', () => {
     expect(seen.glance).toEqual([JSON.stringify({ user_id: '2' })]);
     // One cycle-list request serves the calendar and the log.
     expect(seen.list).toEqual([JSON.stringify({ user_id: '2' })]);
+    expect(fakePlatform.screens).toContain('FertilityTrackerDashboardScreen');
   });
 
   test('the spinner stays while no load succeeds', async () => {
