@@ -1,6 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { exportWeb } from '../scripts/webExport';
 
 export const WEB_BUILD = join(__dirname, '..', 'dist-e2e');
 
@@ -11,15 +12,5 @@ export const WEB_BUILD = join(__dirname, '..', 'dist-e2e');
  */
 export default function globalSetup(): void {
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(WEB_BUILD, 'index.html'))) return;
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  delete env.EXPO_PUBLIC_BASE_URL;
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD, '--clear'],
-    {
-      cwd: join(__dirname, '..'),
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  exportWeb(WEB_BUILD, { clear: true, env: { EXPO_PUBLIC_BASE_URL: undefined } });
 }

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import { screens, type ScreenName } from './src/routes/screens';
 import { appFonts } from './src/const/fonts';
 import { appTheme } from './src/const/theme';
 import { transitionOptions } from './src/transitions/slide';
+import { GestureRoot } from './src/widgets/GestureRoot';
 import { MessageHost } from './src/widgets/MessageHost';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -78,7 +78,7 @@ function LocalizedApp({ locale }: { locale: Locale }) {
     <LocaleProvider locale={locale}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
-          <GestureHandlerRootView style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
+          <GestureRoot style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
             <NavigationContainer
               ref={navigationRef}
               direction={rtl ? 'rtl' : 'ltr'}
@@ -101,7 +101,7 @@ function LocalizedApp({ locale }: { locale: Locale }) {
               </Stack.Navigator>
             </NavigationContainer>
             <MessageHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </PaperProvider>
       </SafeAreaProvider>
     </LocaleProvider>

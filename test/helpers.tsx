@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../lib/main';
+import { preloadScreen } from '../lib/src/routes/lazyScreen';
 import { nav, type Page } from '../lib/src/routes/nav';
-import type { ScreenName } from '../lib/src/routes/screens';
+import { screens, type ScreenName } from '../lib/src/routes/screens';
 
 /** Seeds the store as the app writes it (values JSON-encoded). */
 export async function seedPrefs(values: Record<string, string | boolean>): Promise<void> {
@@ -38,6 +39,7 @@ export async function flush(ms = 0): Promise<void> {
 
 /** Renders the app with one page alone on the stack. */
 export async function openScreen(p: Page) {
+  await preloadScreen(screens[p.screen]);
   const utils = await renderApp();
   await act(async () => nav.resetTo(p));
   await waitFor(() => expect(nav.stack().map((r) => r.screen)).toEqual([p.screen]));

@@ -1,5 +1,7 @@
-import { format } from 'date-fns';
-import { ar, enUS, type Locale as DateLocale } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import type { Locale as DateLocale } from 'date-fns';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
 
 import type { Locale } from '../localization/locales';
 

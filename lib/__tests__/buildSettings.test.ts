@@ -12,6 +12,7 @@ function configWith(env: Record<string, string>): Record<string, unknown> {
   try {
     let config: { extra?: Record<string, unknown> } = {};
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh read per case
       config = (require(join(root, 'app.config.ts')) as { default: typeof config }).default;
     });
     return config.extra ?? {};
@@ -26,9 +27,12 @@ test('the web build starts from a clear bundler cache, so no earlier build setti
       scripts: Record<string, string>;
     }
   ).scripts;
+  // The one export script passes the flag on to `expo export`.
   expect(scripts['build:web'].split(/\s+/)).toEqual(
-    expect.arrayContaining(['expo', 'export', '--platform', 'web', '--clear']),
+    expect.arrayContaining(['scripts/webExport.ts', '--clear']),
   );
+  const exporter = readFileSync(join(root, 'scripts', 'webExport.ts'), 'utf8');
+  expect(exporter).toContain("args.push('--clear')");
 });
 
 test('the agent credentials path never reaches the settings the web bundle embeds', () => {

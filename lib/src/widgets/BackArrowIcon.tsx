@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useLocale } from '../../localization/LocaleContext';
 import { argb } from '../const/colors';

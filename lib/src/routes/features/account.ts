@@ -1,5 +1,13 @@
-import { PatientNotificationScreen } from '../../screens/Patient/Notification/PatientNotificationScreen';
-import { PatientProfileScreen } from '../../screens/Patient/Profile/PatientProfileScreen';
+import { lazyScreen } from '../lazyScreen';
 
 // Screens of this feature that are built; the rest stay placeholders.
-export const screens = { PatientProfileScreen, PatientNotificationScreen };
+export const screens = {
+  PatientProfileScreen: lazyScreen(
+    () => import('../../screens/Patient/Profile/PatientProfileScreen'),
+    'PatientProfileScreen',
+  ),
+  PatientNotificationScreen: lazyScreen(
+    () => import('../../screens/Patient/Notification/PatientNotificationScreen'),
+    'PatientNotificationScreen',
+  ),
+};

@@ -1,10 +1,15 @@
 import { DoseDashboardPatient } from '../../screens/Patient/DoseCalendar/DoseDashboardPatient';
-import { PatientDoseEdit } from '../../screens/Patient/DoseCalendar/PatientDoseEdit';
-import { PatientDoseInput } from '../../screens/Patient/DoseCalendar/PatientDoseInput';
+import { lazyScreen } from '../lazyScreen';
 
 // Screens of this feature that are built; the rest stay placeholders.
 export const screens = {
   DoseDashboardPatient,
-  PatientDoseInput,
-  PatientDoseEdit,
+  PatientDoseInput: lazyScreen(
+    () => import('../../screens/Patient/DoseCalendar/PatientDoseInput'),
+    'PatientDoseInput',
+  ),
+  PatientDoseEdit: lazyScreen(
+    () => import('../../screens/Patient/DoseCalendar/PatientDoseEdit'),
+    'PatientDoseEdit',
+  ),
 };

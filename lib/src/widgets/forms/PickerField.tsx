@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { useStartAlign } from '../../../localization/direction';
 import { argb } from '../../const/colors';

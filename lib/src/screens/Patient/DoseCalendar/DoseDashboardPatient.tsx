@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { getPrefs } from '../../../../GlobalFiles/prefs';

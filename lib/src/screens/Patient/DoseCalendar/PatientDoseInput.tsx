@@ -9,7 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { getPrefs } from '../../../../GlobalFiles/prefs';

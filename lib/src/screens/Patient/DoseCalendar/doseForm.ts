@@ -1,4 +1,4 @@
-import { parse } from 'date-fns';
+import { parse } from 'date-fns/parse';
 
 import type { Outcome } from '../../../../GlobalFiles/request';
 import { member, textOf } from '../../../../GlobalFiles/request';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { WheelDatePicker } from '../../../../CustomPackage/WheelDatePicker';

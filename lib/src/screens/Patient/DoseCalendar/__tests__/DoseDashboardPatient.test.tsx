@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { http, HttpResponse } from 'msw';
 
 import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';

@@ -1,0 +1,179 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startServer } from '../../demo-backend/server';
+import { chromiumPath } from '../chromium';
+import { exportWeb } from '../webExport';
+import { bundleSizes, kb, sizeOf, START_BUDGET, type BundleSizes } from './bundle';
+
+// Web start benchmark: builds the app and a one-Text page with the same toolchain, then
+// loads each RUNS times in headless Chromium at 390×844 under 4× CPU throttling.
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const THROTTLE = 4;
+
+type Load = {
+  fcp: number;
+  firstScreen?: number;
+  scriptsBeforeScreen: string[];
+  fontsBeforeScreen: string[];
+};
+
+async function load(browser: Browser, url: string, screenTestId?: string): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const scripts: string[] = [];
+    const fonts: string[] = [];
+    let screenShown = false;
+    page.on('request', (r) => {
+      if (screenShown) return;
+      const path = new URL(r.url()).pathname;
+      if (r.resourceType() === 'script') scripts.push(path);
+      else if (/\.(ttf|otf|woff2?)$/.test(path)) fonts.push(path);
+    });
+    await page.goto(url);
+    const fcp = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      { timeout: 120_000, polling: 50 },
+    );
+    let firstScreen: number | undefined;
+    if (screenTestId) {
+      await page.getByTestId(screenTestId).waitFor({ timeout: 120_000 });
+      screenShown = true;
+      firstScreen = await page.evaluate(() => performance.now());
+    }
+    return {
+      fcp: (await fcp.jsonValue()) as number,
+      firstScreen,
+      scriptsBeforeScreen: scripts,
+      fontsBeforeScreen: fonts,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+function table(rows: string[][]): string {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  return rows.map((r) => r.map((c, i) => c.padEnd(widths[i])).join('  ')).join('\n');
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'lumora-bench-'));
+  const appDist = process.env.BENCH_APP_DIST ?? join(work, 'app');
+  const minimalDist = join(work, 'minimal');
+  try {
+    if (!process.env.BENCH_APP_DIST) {
+      console.error('building the app …');
+      exportWeb(appDist, { env: { EXPO_PUBLIC_BASE_URL: undefined } });
+    }
+    console.error('building the minimal page …');
+    exportWeb(minimalDist, { projectRoot: join(__dirname, 'minimal') });
+
+    const app: BundleSizes = bundleSizes(appDist);
+    const minimal: BundleSizes = bundleSizes(minimalDist);
+
+    const appServer = await startServer({ staticDir: appDist });
+    const minimalServer = await startServer({ staticDir: minimalDist });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const appLoads: Load[] = [];
+    const minimalLoads: Load[] = [];
+    try {
+      for (let i = 0; i < RUNS; i += 1) {
+        console.error(`load ${i + 1}/${RUNS} …`);
+        minimalLoads.push(await load(browser, minimalServer.url + '/'));
+        appLoads.push(await load(browser, appServer.url + '/', 'splash-screen'));
+      }
+    } finally {
+      await browser.close();
+      await appServer.close();
+      await minimalServer.close();
+    }
+
+    const startNames = new Set(app.start.map((f) => '/' + f.file));
+    const lateStart = [
+      ...new Set(appLoads.flatMap((l) => l.scriptsBeforeScreen).filter((s) => !startNames.has(s))),
+    ];
+    const fonts = [...new Set(appLoads.flatMap((l) => l.fontsBeforeScreen))]
+      .sort()
+      .map((path) => sizeOf(appDist, decodeURIComponent(path.replace(/^\//, ''))));
+    const appFcp = median(appLoads.map((l) => l.fcp));
+    const minimalFcp = median(minimalLoads.map((l) => l.fcp));
+    const firstScreen = median(appLoads.map((l) => l.firstScreen ?? NaN));
+    const ratio = appFcp / minimalFcp;
+
+    const rows: string[][] = [['what', 'raw', 'gzip', 'note']];
+    for (const f of app.start) rows.push([`start: ${f.file}`, kb(f.raw), kb(f.gz), '']);
+    rows.push([
+      'start total',
+      kb(app.startRaw),
+      kb(app.startGz),
+      `budget ${kb(START_BUDGET.raw)} / ${kb(START_BUDGET.gz)}`,
+    ]);
+    for (const f of app.lazy) rows.push([`lazy: ${f.file}`, kb(f.raw), kb(f.gz), '']);
+    for (const s of lateStart)
+      rows.push([`lazy file loaded before the first screen: ${s}`, '', '', '']);
+    for (const f of fonts)
+      rows.push([`font before the first screen: ${f.file}`, kb(f.raw), kb(f.gz), '']);
+    rows.push(['minimal page start', kb(minimal.startRaw), kb(minimal.startGz), '']);
+    console.log(table(rows));
+    console.log('');
+    console.log(
+      table([
+        ['first contentful paint', 'median', `runs (${THROTTLE}× CPU throttling)`],
+        ['app', `${appFcp.toFixed(0)} ms`, appLoads.map((l) => l.fcp.toFixed(0)).join(' ')],
+        [
+          'minimal page',
+          `${minimalFcp.toFixed(0)} ms`,
+          minimalLoads.map((l) => l.fcp.toFixed(0)).join(' '),
+        ],
+        ['ratio', `${ratio.toFixed(2)}×`, ''],
+        ['app first screen shown', `${firstScreen.toFixed(0)} ms`, ''],
+      ]),
+    );
+    console.log(
+      JSON.stringify({
+        startRaw: app.startRaw,
+        startGz: app.startGz,
+        startFiles: app.start,
+        lazyFiles: app.lazy,
+        lazyLoadedBeforeFirstScreen: lateStart,
+        fontsBeforeFirstScreen: fonts,
+        minimalStartRaw: minimal.startRaw,
+        minimalStartGz: minimal.startGz,
+        appFcpMs: Math.round(appFcp),
+        minimalFcpMs: Math.round(minimalFcp),
+        fcpRatio: Number(ratio.toFixed(2)),
+        appFirstScreenMs: Math.round(firstScreen),
+        runs: RUNS,
+        cpuThrottling: THROTTLE,
+      }),
+    );
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
