@@ -1,22 +1,31 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTranslated } from '../../../../localization/LocaleContext';
+import { useTranslated, type TxKey } from '../../../../localization/LocaleContext';
 import { argb } from '../../../const/colors';
 import { nav } from '../../../routes/nav';
 
-/** A working tile of the patient home's placeholder: it opens the dose calendar. */
-export function HomeDoseTile() {
+/** A working tile of the patient home's placeholder: it pushes its route name. */
+function HomeTile({ label, route, testID }: { label: TxKey; route: string; testID: string }) {
   const t = useTranslated();
   return (
-    <Pressable
-      onPress={() => nav.pushNamed('Dose Calender dashboard Screen')}
-      style={styles.tile}
-      testID="home-dose-tile"
-    >
-      <Text style={styles.tileText}>{t('dose_calendar')}</Text>
+    <Pressable onPress={() => nav.pushNamed(route)} style={styles.tile} testID={testID}>
+      <Text style={styles.tileText}>{t(label)}</Text>
     </Pressable>
   );
 }
+
+export const HomeDoseTile = () => (
+  <HomeTile label="dose_calendar" route="Dose Calender dashboard Screen" testID="home-dose-tile" />
+);
+
+/** The tracker's set-up, by its route name. */
+export const HomeFertilityTile = () => (
+  <HomeTile
+    label="fertility_cal"
+    route="Firtility TRacker First time Screen"
+    testID="home-fertility-tile"
+  />
+);
 
 const styles = StyleSheet.create({
   tile: {
@@ -28,17 +37,3 @@ const styles = StyleSheet.create({
   },
   tileText: { color: '#FFFFFF', fontSize: 16 },
 });
-
-/** The placeholder's fertility tile: the tracker's set-up, by its route name. */
-export function HomeFertilityTile() {
-  const t = useTranslated();
-  return (
-    <Pressable
-      onPress={() => nav.pushNamed('Firtility TRacker First time Screen')}
-      style={styles.tile}
-      testID="home-fertility-tile"
-    >
-      <Text style={styles.tileText}>{t('fertility_cal')}</Text>
-    </Pressable>
-  );
-}
