@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
@@ -27,32 +27,68 @@ type Marking = { markers: ('period' | 'fertile')[] };
 const MARKER_COLOUR = { period: palette.periodRed, fertile: palette.fertileTeal } as const;
 
 // The grid's month and weekday names come from the date library's locales, Sunday first.
-function calendarLocale(code: 'en' | 'ar') {
+function namesOf(code: 'en' | 'ar') {
   const locale = code === 'ar' ? ar : enUS;
   const months = Array.from({ length: 12 }, (_, i) => new Date(2026, i, 1, 12));
   const week = Array.from({ length: 7 }, (_, i) => new Date(2026, 0, 4 + i, 12)); // a Sunday first
   return {
-    monthNames: months.map((d) => format(d, 'LLLL', { locale })),
-    monthNamesShort: months.map((d) => format(d, 'LLL', { locale })),
-    dayNames: week.map((d) => format(d, 'cccc', { locale })),
-    dayNamesShort: week.map((d) => format(d, 'ccc', { locale })),
-    today: '',
+    months: months.map((d) => format(d, 'LLLL', { locale })),
+    weekdays: week.map((d) => format(d, 'ccc', { locale })),
   };
 }
-LocaleConfig.locales.en = calendarLocale('en');
-LocaleConfig.locales.ar = calendarLocale('ar');
+const NAMES = { en: namesOf('en'), ar: namesOf('ar') };
 
-/** The library keeps one running locale; the grid is drawn in the app's. */
-function selectCalendarLanguage(code: 'en' | 'ar'): void {
-  LocaleConfig.defaultLocale = code;
+type HeaderProps = {
+  /** The shown month (the library's date, in UTC). */
+  month?: { getUTCFullYear(): number; getUTCMonth(): number };
+  addMonth?: (count: number) => void;
+};
+
+/** The month title between its arrows, and the weekday names; the row follows the text direction. */
+function MonthHeader({ month, addMonth }: HeaderProps) {
+  const { t, rtl, locale } = useLocale();
+  const names = NAMES[locale.languageCode];
+  const arrow = (step: -1 | 1) => (
+    <Pressable
+      onPress={() => addMonth?.(step)}
+      hitSlop={12}
+      style={styles.arrow}
+      accessibilityRole="button"
+      accessibilityLabel={t(step < 0 ? 'previous_month' : 'next_month')}
+      testID={step < 0 ? 'fert-month-previous' : 'fert-month-next'}
+    >
+      <MaterialIcons
+        // Each arrow points to the edge it sits at.
+        name={step < 0 !== rtl ? 'chevron-left' : 'chevron-right'}
+        size={28}
+        color={palette.navy}
+      />
+    </Pressable>
+  );
+  return (
+    <View>
+      <View style={styles.headerRow}>
+        {arrow(-1)}
+        <Text style={styles.monthTitle} accessibilityRole="header" testID="fert-month-title">
+          {month ? `${names.months[month.getUTCMonth()]} ${month.getUTCFullYear()}` : ''}
+        </Text>
+        {arrow(1)}
+      </View>
+      <View style={styles.weekRow}>
+        {names.weekdays.map((name) => (
+          <Text key={name} style={styles.weekday} numberOfLines={1}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
 }
 
 /** The calendar tab: the hint, the month grid with its markers, and the legend. */
 export function FertilityCalendarTab({ periodDates, fertileDates, onDayTap }: Props) {
-  const { t, rtl, locale } = useLocale();
+  const { t } = useLocale();
   const align = useStartAlign();
-  const code = locale.languageCode;
-  selectCalendarLanguage(code);
 
   // Each marked day's markers; the grid redraws the days whose markers change.
   const markedDates = useMemo(() => {
@@ -68,8 +104,6 @@ export function FertilityCalendarTab({ periodDates, fertileDates, onDayTap }: Pr
       <Text style={[StyleText.millMed5B606A_14, styles.hint, align]}>{t('tap_day_detail')}</Text>
       <View style={styles.card}>
         <Calendar
-          // A new language redraws the names the grid keeps.
-          key={locale.languageCode}
           initialDate={dayKey(ymdOf(new Date()))}
           firstDay={0}
           hideExtraDays={false}
@@ -78,33 +112,8 @@ export function FertilityCalendarTab({ periodDates, fertileDates, onDayTap }: Pr
           markedDates={markedDates}
           dayComponent={FertilityDay}
           onDayPress={(date: DateData) => onDayTap(date.dateString)}
-          renderHeader={(month?: { getUTCFullYear(): number; getUTCMonth(): number }) =>
-            month ? (
-              <Text style={styles.monthTitle} testID="fert-month-title">
-                {`${LocaleConfig.locales[code].monthNames[month.getUTCMonth()]} ${month.getUTCFullYear()}`}
-              </Text>
-            ) : null
-          }
-          renderArrow={(direction: 'left' | 'right') => (
-            <View
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={t(direction === 'left' ? 'previous_month' : 'next_month')}
-              testID={direction === 'left' ? 'fert-month-previous' : 'fert-month-next'}
-            >
-              <MaterialIcons
-                // The arrows point outwards, to the edge each one sits at.
-                name={(direction === 'left') !== rtl ? 'chevron-left' : 'chevron-right'}
-                size={28}
-                color={palette.navy}
-              />
-            </View>
-          )}
-          theme={{
-            calendarBackground: palette.white,
-            textSectionTitleColor: palette.greyDark,
-            textDayHeaderFontSize: 11,
-          }}
+          customHeader={MonthHeader}
+          theme={{ calendarBackground: palette.white }}
           testID="fert-calendar"
         />
       </View>
@@ -153,6 +162,16 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  arrow: { padding: 6 },
+  weekRow: { flexDirection: 'row', marginTop: 6, marginBottom: 4 },
+  weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: palette.greyDark },
   monthTitle: {
     fontFamily: 'Milliard-SemiBold',
     fontSize: 17,

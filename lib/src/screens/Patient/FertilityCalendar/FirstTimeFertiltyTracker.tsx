@@ -126,41 +126,48 @@ export function FirstTimeFertiltyTracker() {
     />
   );
 
-  const checkbox = () => (
-    <Pressable
-      onPress={() => setAgreed(!agreed)}
-      style={styles.agreeRow}
-      testID="fert-agree"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: agreed }}
-    >
-      <Image
-        source={imageFor(agreed ? 'asset/images/Check.png' : 'asset/images/UnCheck.png')}
-        style={styles.check}
-        testID="fert-agree-box"
-      />
-      <Text style={[StyleText.millBook333333_14, styles.agreeText, align]}>
-        {`${t('i_agree_to_the')} `}
-        <Text
-          style={styles.link}
-          onPress={() => openTerms('Terms and Conditions')}
-          accessibilityRole="link"
-          testID="fert-terms"
+  // The box and the plain words toggle; the two underlined words open their texts.
+  const checkbox = () => {
+    const toggle = () => setAgreed(!agreed);
+    return (
+      <View style={styles.agreeRow}>
+        <Pressable
+          onPress={toggle}
+          testID="fert-agree"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
+          accessibilityLabel={`${t('i_agree_to_the')} ${t('t&c')} ${t('and')} ${t('privacy')}`}
         >
-          {t('t&c')}
+          <Image
+            source={imageFor(agreed ? 'asset/images/Check.png' : 'asset/images/UnCheck.png')}
+            style={styles.check}
+            testID="fert-agree-box"
+          />
+        </Pressable>
+        <Text style={[StyleText.millBook333333_14, styles.agreeText, align]}>
+          <Text onPress={toggle}>{`${t('i_agree_to_the')} `}</Text>
+          <Text
+            style={styles.link}
+            onPress={() => openTerms('Terms and Conditions')}
+            accessibilityRole="link"
+            testID="fert-terms"
+          >
+            {t('t&c')}
+          </Text>
+          <Text onPress={toggle}>{` ${t('and')} `}</Text>
+          <Text
+            style={styles.link}
+            onPress={() => openTerms('Privacy Policy')}
+            accessibilityRole="link"
+            testID="fert-privacy"
+          >
+            {t('privacy')}
+          </Text>
         </Text>
-        {` ${t('and')} `}
-        <Text
-          style={styles.link}
-          onPress={() => openTerms('Privacy Policy')}
-          accessibilityRole="link"
-          testID="fert-privacy"
-        >
-          {t('privacy')}
-        </Text>
-      </Text>
-    </Pressable>
-  );
+      </View>
+    );
+  };
 
   return (
     <Scaffold
