@@ -6,6 +6,8 @@ import type { ExpoConfig } from 'expo/config';
 // secret's location goes there.
 const baseUrl = (process.env.EXPO_PUBLIC_BASE_URL ?? '').replace(/\/+$/, '');
 const reachabilityHost = process.env.EXPO_PUBLIC_REACHABILITY_HOST ?? 'google.com';
+// The conversational agent's address; empty means the backend's own stand-in.
+const agentUrl = (process.env.EXPO_PUBLIC_AGENT_URL ?? '').replace(/\/+$/, '');
 
 const config: ExpoConfig = {
   name: 'Lumora',
@@ -17,7 +19,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.lumora.app', supportsTablet: false },
   android: { package: 'com.lumora.app' },
   web: { output: 'single', bundler: 'metro' },
-  extra: { baseUrl, reachabilityHost },
+  extra: { baseUrl, reachabilityHost, agentUrl },
 };
 
 export default config;

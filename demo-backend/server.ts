@@ -8,6 +8,7 @@ import { Router } from './router';
 import { features } from './routes';
 import { Store } from './store';
 import { keptUpload, type KeptUpload } from './uploads';
+import { leafletPage } from './routes/assistant';
 
 export type ServerOptions = {
   port?: number;
@@ -60,8 +61,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       send(res, { status: 400, json: { success: '0', message: 'bad request target' } });
       return;
     }
-    if (url.pathname.startsWith('/api/')) {
+    if (
+      url.pathname.startsWith('/api/') ||
+      url.pathname.startsWith('/v2/') ||
+      url.pathname.startsWith('/agent/')
+    ) {
+      // The backend's API, and the stand-ins for the conversational agent and its tokens.
       await api(req, res, url);
+    } else if (url.pathname.startsWith('/leaflets/')) {
+      sendLeaflet(res, store, url.pathname.slice('/leaflets/'.length));
     } else if (url.pathname.startsWith('/uploads/')) {
       const name = url.pathname.slice('/uploads/'.length);
       const upload = keptUpload(store, name);
@@ -167,6 +175,27 @@ export function cacheControl(relativePath: string): string {
 }
 
 /** Files under root only; unknown paths of the web build fall back to its index page. */
+/** The leaflet and video pages that the assistant's answers link to. */
+function sendLeaflet(res: ServerResponse, store: Store, name: string): void {
+  if (name === 'clip.mp4') {
+    serveFile(res, resolve(__dirname, '..', 'asset', 'video'), '1.mp4', false);
+    return;
+  }
+  const video = /^([a-z0-9-]+)-video\.html$/.exec(name);
+  const leaflet = /^([a-z0-9-]+)\.html$/.exec(name);
+  const page = video
+    ? leafletPage(store, video[1] ?? '', '/leaflets/clip.mp4')
+    : leaflet
+      ? leafletPage(store, leaflet[1] ?? '')
+      : undefined;
+  if (!page) {
+    send(res, { status: 404, json: { message: 'not found' } });
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(page);
+}
+
 function serveFile(res: ServerResponse, root: string, path: string, spa: boolean): void {
   let decoded: string;
   try {

@@ -119,7 +119,7 @@ for (const [lang, table] of [
     await page.getByTestId('patient-bar-slot-5').click();
     await shown(page, 'NurseSupportScreen');
     await page.getByTestId('patient-bar-slot-3').click();
-    await shown(page, 'ArNurseScreen');
+    await expect(page.getByTestId('assistant-screen')).toBeVisible();
     await page.getByTestId('patient-bar-slot-1').click();
     await shown(page, 'PatientDashboard');
   });

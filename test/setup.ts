@@ -10,6 +10,8 @@ import { FakePlatform } from '../lib/platform/fake';
 import { server, TEST_BASE_URL } from './msw';
 
 jest.mock('../lib/platform/bindings', () => ({ phoneBindings: () => undefined }));
+// The video player is native only; tests get a recording stand-in.
+jest.mock('expo-video', () => jest.requireActual('./expoVideoMock'));
 
 declare global {
   var fakePlatform: FakePlatform;

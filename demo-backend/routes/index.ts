@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { register as accounts } from './accounts';
+import { register as assistant } from './assistant';
 import { register as doses } from './doses';
 import { register as fertility } from './fertility';
 import { register as hospital } from './hospital';
@@ -14,4 +15,5 @@ export const features: ((router: Router) => void)[] = [
   doses,
   profile,
   fertility,
+  assistant,
 ];

@@ -70,7 +70,12 @@ export function member(body: unknown, key: string): unknown {
   return undefined;
 }
 
-async function send(path: string, init: RequestInit): Promise<Outcome> {
+function send(path: string, init: RequestInit): Promise<Outcome> {
+  return requestTo(apiUrl(path), init);
+}
+
+/** A request to a full address (another service than the backend), with the same deadline. */
+export async function requestTo(url: string, init: RequestInit): Promise<Outcome> {
   let response: Response;
   let text: string;
   // A backend that accepts the connection and never answers must not hold a screen for ever.
@@ -81,7 +86,7 @@ async function send(path: string, init: RequestInit): Promise<Outcome> {
     controller.abort();
   }, timeoutMs);
   try {
-    response = await fetch(apiUrl(path), { ...init, signal: controller.signal });
+    response = await fetch(url, { ...init, signal: controller.signal });
     // fetch decodes as UTF-8, which the Arabic texts need.
     text = await response.text();
   } catch (error) {

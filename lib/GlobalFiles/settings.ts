@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-type Extra = { baseUrl?: string; reachabilityHost?: string };
+type Extra = { baseUrl?: string; reachabilityHost?: string; agentUrl?: string };
 
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -30,4 +30,13 @@ export function setBaseUrlForTests(value: string | undefined): void {
 
 export function reachabilityHost(): string {
   return extra().reachabilityHost ?? process.env.EXPO_PUBLIC_REACHABILITY_HOST ?? 'google.com';
+}
+
+/** The conversational agent's base address; empty means the backend's own stand-in. */
+export function agentUrl(): string {
+  const configured = (extra().agentUrl ?? process.env.EXPO_PUBLIC_AGENT_URL ?? '').replace(
+    /\/+$/,
+    '',
+  );
+  return configured === '' ? baseUrl() : configured;
 }

@@ -41,6 +41,10 @@ test('the agent credentials path never reaches the settings the web bundle embed
     EXPO_PUBLIC_BASE_URL: 'https://api.example.com/',
     EXPO_PUBLIC_REACHABILITY_HOST: 'example.org',
   });
-  expect(extra).toEqual({ baseUrl: 'https://api.example.com', reachabilityHost: 'example.org' });
+  expect(extra).toEqual({
+    baseUrl: 'https://api.example.com',
+    reachabilityHost: 'example.org',
+    agentUrl: '',
+  });
   expect(JSON.stringify(extra)).not.toContain('agent-key');
 });

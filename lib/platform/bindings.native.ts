@@ -9,9 +9,39 @@ import {
 } from '@react-native-firebase/messaging';
 import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
+import { File, Paths } from 'expo-file-system';
+import * as Speech from 'expo-speech';
+import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { Camera } from 'react-native-vision-camera';
 
-import type { PlatformBindings } from './types';
+import { requestTo } from '../GlobalFiles/request';
+import { ServiceAccountTokenSource } from './serviceAccountToken';
+import type { PlatformBindings, SpeechHandlers } from './types';
+
+let speechHandlers: SpeechHandlers | undefined;
+
+// The installation puts the agent's service-account file in the app's private documents;
+// neither the file nor where it lies is part of the code or of any bundle.
+const AGENT_CREDENTIALS_FILE = 'agent-credentials.json';
+
+const agentTokens = new ServiceAccountTokenSource(
+  async () => {
+    const file = new File(Paths.document, AGENT_CREDENTIALS_FILE);
+    if (!file.exists) throw new Error('no agent credentials installed');
+    return file.text();
+  },
+  async (url, form) => {
+    const outcome = await requestTo(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form,
+    });
+    if (outcome.kind === 'failed') throw new Error(`token exchange failed: ${outcome.reason}`);
+    return { status: outcome.status, body: outcome.body };
+  },
+);
+
+let recognitionListener: { remove(): void } | undefined;
 
 /** Phone bindings: Firebase, vision-camera, expo-application, NetInfo. */
 export function phoneBindings(): PlatformBindings {
@@ -69,5 +99,46 @@ export function phoneBindings(): PlatformBindings {
         return [host];
       },
     },
+    speech: {
+      stop: async () => {
+        await Speech.stop();
+        return true;
+      },
+      speak: async (text, options) => {
+        if (text === '') return;
+        Speech.speak(text, {
+          language: options.language,
+          pitch: options.pitch,
+          onStart: () => speechHandlers?.onStart(),
+          onDone: () => speechHandlers?.onDone(),
+          onStopped: () => speechHandlers?.onCancel(),
+          onError: () => speechHandlers?.onError(),
+        });
+      },
+      setHandlers: (handlers) => {
+        speechHandlers = handlers;
+      },
+    },
+    recognizer: {
+      initialize: async () => {
+        if (!ExpoSpeechRecognitionModule.isRecognitionAvailable()) return false;
+        const permission = await ExpoSpeechRecognitionModule.requestPermissionsAsync();
+        return permission.granted;
+      },
+      listen: (onWords) => {
+        recognitionListener?.remove();
+        recognitionListener = ExpoSpeechRecognitionModule.addListener('result', (event) => {
+          const words = event.results[0]?.transcript;
+          if (words !== undefined) onWords(words);
+        });
+        ExpoSpeechRecognitionModule.start({ lang: 'en-US', interimResults: true });
+      },
+      stop: () => {
+        recognitionListener?.remove();
+        recognitionListener = undefined;
+        ExpoSpeechRecognitionModule.stop();
+      },
+    },
+    agentAccess: agentTokens,
   };
 }

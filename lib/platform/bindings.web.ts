@@ -1,4 +1,44 @@
-import type { PlatformBindings } from './types';
+import { baseUrl } from '../GlobalFiles/settings';
+import { requestTo } from '../GlobalFiles/request';
+import type { AgentToken, PlatformBindings, SpeechHandlers } from './types';
+
+// The browser's own speech, where it has a voice; nothing otherwise.
+let speechHandlers: SpeechHandlers | undefined;
+
+function synthesis(): SpeechSynthesis | undefined {
+  return typeof window !== 'undefined' && 'speechSynthesis' in window
+    ? window.speechSynthesis
+    : undefined;
+}
+
+type Recognition = {
+  lang: string;
+  interimResults: boolean;
+  continuous: boolean;
+  onresult: ((event: { results: ArrayLike<ArrayLike<{ transcript: string }>> }) => void) | null;
+  start(): void;
+  stop(): void;
+};
+
+function recognitionClass(): (new () => Recognition) | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const w = window as unknown as Record<string, unknown>;
+  const found = w.SpeechRecognition ?? w.webkitSpeechRecognition;
+  return typeof found === 'function' ? (found as new () => Recognition) : undefined;
+}
+
+let recognition: Recognition | undefined;
+
+// The credential stays with the backend; the browser only ever gets short-lived tokens.
+async function agentToken(): Promise<AgentToken> {
+  const outcome = await requestTo(`${baseUrl()}/agent/token`, { method: 'POST' });
+  if (outcome.kind === 'failed' || outcome.status !== 200) throw new Error('no agent token');
+  const body = outcome.body as { access_token?: unknown; project_id?: unknown } | undefined;
+  if (typeof body?.access_token !== 'string' || typeof body.project_id !== 'string') {
+    throw new Error('malformed agent token');
+  }
+  return { accessToken: body.access_token, projectId: body.project_id };
+}
 
 /**
  * Browser build: there is no push service, analytics project or camera list;
@@ -36,5 +76,55 @@ export function phoneBindings(): PlatformBindings {
         return [host];
       },
     },
+    speech: {
+      stop: async () => {
+        synthesis()?.cancel();
+        return true;
+      },
+      speak: async (text, options) => {
+        const engine = synthesis();
+        if (!engine || text === '' || engine.getVoices().length === 0) return;
+        const utterance = new SpeechSynthesisUtterance(text);
+        utterance.lang = options.language;
+        utterance.pitch = options.pitch;
+        utterance.onstart = () => speechHandlers?.onStart();
+        utterance.onend = () => speechHandlers?.onDone();
+        utterance.onerror = (event) => {
+          if (event.error === 'interrupted' || event.error === 'canceled') {
+            speechHandlers?.onCancel();
+          } else {
+            speechHandlers?.onError();
+          }
+        };
+        engine.speak(utterance);
+      },
+      setHandlers: (handlers) => {
+        speechHandlers = handlers;
+      },
+    },
+    recognizer: {
+      initialize: async () => recognitionClass() !== undefined,
+      listen: (onWords) => {
+        const Recognizer = recognitionClass();
+        if (!Recognizer) return;
+        recognition?.stop();
+        recognition = new Recognizer();
+        recognition.lang = 'en-US';
+        recognition.interimResults = true;
+        recognition.continuous = true;
+        recognition.onresult = (event) => {
+          const last = event.results[event.results.length - 1];
+          const words = last?.[0]?.transcript;
+          if (words !== undefined) onWords(words);
+        };
+        recognition.start();
+      },
+      stop: () => {
+        if (recognition) recognition.onresult = null;
+        recognition?.stop();
+        recognition = undefined;
+      },
+    },
+    agentAccess: { token: agentToken },
   };
 }

@@ -1,4 +1,4 @@
-import type { PermissionOptions, PlatformBindings } from './types';
+import type { PermissionOptions, PlatformBindings, SpeechHandlers } from './types';
 
 /** A platform that tests drive and read back. */
 export class FakePlatform {
@@ -16,6 +16,27 @@ export class FakePlatform {
   failCore = false;
   failCameras = false;
   version = '1.2.3';
+  /** Every call of the speech engine, in order ("stop", or "speak:" and the text). */
+  speechCalls: string[] = [];
+  speechOptions: { language: string; pitch: number }[] = [];
+  speechHandlers: SpeechHandlers | undefined = undefined;
+  /** Whether speech recognition can run; the words it heard reach `heard`. */
+  recognitionAvailable = true;
+  listening = false;
+  recognizerStops = 0;
+  private onWords: ((words: string) => void) | undefined;
+  agentToken = { accessToken: 'test-token', projectId: 'lumora-test' };
+  failAgentToken = false;
+
+  /** Texts spoken so far (empty texts included, which only stop speech). */
+  get spoken(): string[] {
+    return this.speechCalls.filter((c) => c.startsWith('speak:')).map((c) => c.slice(6));
+  }
+
+  /** The recogniser hands over words, as a partial or final result. */
+  heard(words: string): void {
+    this.onWords?.(words);
+  }
 
   /** A new token arrives from the push service. */
   emitToken(token: string): void {
@@ -71,6 +92,37 @@ export class FakePlatform {
           this.lookups.push(host);
           if (this.reachability === 'error') throw new Error('lookup failed');
           return this.reachability === 'empty' ? [] : ['203.0.113.1'];
+        },
+      },
+      speech: {
+        stop: async () => {
+          this.speechCalls.push('stop');
+          return true;
+        },
+        speak: async (text, options) => {
+          this.speechCalls.push(`speak:${text}`);
+          this.speechOptions.push(options);
+        },
+        setHandlers: (handlers) => {
+          this.speechHandlers = handlers;
+        },
+      },
+      recognizer: {
+        initialize: async () => this.recognitionAvailable,
+        listen: (onWords) => {
+          this.listening = true;
+          this.onWords = onWords;
+        },
+        stop: () => {
+          this.listening = false;
+          this.recognizerStops += 1;
+          this.onWords = undefined;
+        },
+      },
+      agentAccess: {
+        token: async () => {
+          if (this.failAgentToken) throw new Error('no credentials');
+          return this.agentToken;
         },
       },
     };

@@ -29,4 +29,13 @@ export const platform = {
   get reachability() {
     return current().reachability;
   },
+  get speech() {
+    return current().speech;
+  },
+  get recognizer() {
+    return current().recognizer;
+  },
+  get agentAccess() {
+    return current().agentAccess;
+  },
 };

@@ -57,4 +57,38 @@ export type PlatformBindings = {
   cameras: Cameras;
   packageInfo: PackageInfoSource;
   reachability: Reachability;
+  speech: TextToSpeech;
+  recognizer: SpeechToText;
+  agentAccess: AgentAccess;
 };
+
+export type SpeechHandlers = {
+  onStart(): void;
+  onDone(): void;
+  onCancel(): void;
+  onError(): void;
+};
+
+export interface TextToSpeech {
+  /** Stops speaking; true once the engine reports it has stopped. */
+  stop(): Promise<boolean>;
+  /** Speaks a text; an empty text says nothing. */
+  speak(text: string, options: { language: string; pitch: number }): Promise<void>;
+  /** Handlers for every utterance; undefined drops them. */
+  setHandlers(handlers: SpeechHandlers | undefined): void;
+}
+
+export interface SpeechToText {
+  /** Asks for what recognition needs; false when it cannot run here. */
+  initialize(): Promise<boolean>;
+  /** Listens; every result, partial ones included, hands over its words. */
+  listen(onWords: (words: string) => void): void;
+  stop(): void;
+}
+
+export type AgentToken = { accessToken: string; projectId: string };
+
+export interface AgentAccess {
+  /** A bearer token for the conversational agent, and the agent's project. */
+  token(): Promise<AgentToken>;
+}

@@ -2,6 +2,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { placeholder } from '../widgets/Placeholder';
 import { screens as account } from './features/account';
+import { screens as assistant } from './features/assistant';
 import { screens as doses } from './features/doses';
 import { screens as fertility } from './features/fertility';
 import { screens as firstRun } from './features/firstRun';
@@ -59,6 +60,7 @@ export const screens = {
   ...doses,
   ...account,
   ...fertility,
+  ...assistant,
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenName = keyof typeof screens;

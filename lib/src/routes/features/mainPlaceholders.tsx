@@ -62,7 +62,6 @@ export const screens = {
     ),
     refusesBack: true,
   }),
-  ArNurseScreen: framedPlaceholder('ArNurseScreen', { bottomBar: patientBar }),
   NurseSupportScreen: framedPlaceholder('NurseSupportScreen', {
     bottomBar: patientBar,
     refusesBack: true,

@@ -4,13 +4,31 @@ import { nav, page } from '../../routes/nav';
 import type { ScreenName } from '../../routes/screens';
 import { slotCentre } from '../CustomBottomNAvigationBar';
 import { RoleBottomBar } from '../RoleBottomBar';
+import { http, HttpResponse } from 'msw';
+
+import { preloadScreen } from '../../routes/lazyScreen';
+import { screens } from '../../routes/screens';
 import { openScreen, stackScreens } from '../../../../test/helpers';
+import { api, server } from '../../../../test/msw';
 
 async function openStack(...names: ScreenName[]) {
   await openScreen(page(names[0]));
-  for (const name of names.slice(1)) await act(async () => nav.push(page(name)));
+  for (const name of names.slice(1)) {
+    await preloadScreen(screens[name]);
+    await act(async () => nav.push(page(name)));
+  }
   expect(stackScreens()).toEqual(names);
 }
+
+// The assistant greets through the agent and loads its search list when it opens.
+beforeEach(() => {
+  server.use(
+    http.post(api('/v2/projects/:project/agent/sessions/:session'), () =>
+      HttpResponse.json({ queryResult: { fulfillmentMessages: [] } }),
+    ),
+    http.post(api('/api/AllQuestiondetails'), () => HttpResponse.json({ data: [] })),
+  );
+});
 
 describe('patient bar', () => {
   test.each([

@@ -1,0 +1,104 @@
+import { join } from 'node:path';
+
+import type { Reply } from '../http';
+import { Router } from '../router';
+import { AGENT_PROJECT, agentReply, register } from '../routes/assistant';
+import { Store } from '../store';
+
+function backend() {
+  const router = new Router(new Store(join(__dirname, '..', 'fixture')));
+  register(router);
+  return async (path: string, value?: unknown, headers: Record<string, string> = {}) => {
+    const hit = router.match('POST', path);
+    if (!hit || hit === 'wrong-method') throw new Error(`no route ${path}`);
+    return (await hit.handler({
+      method: 'POST',
+      path,
+      query: new URLSearchParams(),
+      params: hit.params,
+      body: value === undefined ? { kind: 'empty' } : { kind: 'json', value },
+      headers: { host: '127.0.0.1:9', ...headers },
+    })) as Reply & { json: Record<string, unknown> };
+  };
+}
+
+const query = (text: string) => ({
+  queryInput: { text: { text, language_code: 'en' } },
+  queryParams: { resetContexts: false },
+});
+const agentPath = `/v2/projects/${AGENT_PROJECT}/agent/sessions/abc:detectIntent`;
+
+test('the agent answers only with a token from the token endpoint', async () => {
+  const call = backend();
+  expect((await call(agentPath, query('hi'))).status).toBe(401);
+  expect((await call(agentPath, query('hi'), { authorization: 'Bearer made-up' })).status).toBe(
+    401,
+  );
+  const token = (await call('/agent/token')).json as { access_token: string; project_id: string };
+  expect(token.project_id).toBe(AGENT_PROJECT);
+  const answer = await call(agentPath, query('hi'), {
+    authorization: `Bearer ${token.access_token}`,
+  });
+  expect(answer.status).toBe(200);
+  const result = answer.json.queryResult as { fulfillmentMessages: unknown[] };
+  expect(result.fulfillmentMessages[0]).toEqual({
+    text: { text: [expect.stringContaining('Hi, my name is Rimsa!')] },
+  });
+});
+
+test.each([
+  ['hi', 'suggestion map'],
+  ['narvexa', 'one word'],
+  ['Narvexa side effects', 'card'],
+  ['something odd', 'miss'],
+])('the stand-in agent answers %p with a %s', (text, shape) => {
+  const messages = agentReply(text, 'http://h', [{ id: 1, product: 'Narvexa' }]) as {
+    text?: { text: string[] };
+    payload?: { suggestions?: unknown[]; data?: Record<string, unknown> };
+  }[];
+  switch (shape) {
+    case 'suggestion map':
+      expect(messages[1]?.payload?.suggestions).toEqual([
+        expect.objectContaining({ choice1_en: 'What can you do?', choice1_ar: expect.any(String) }),
+      ]);
+      break;
+    case 'one word':
+      expect(messages).toEqual([{ text: { text: ['Narvexa'] } }]);
+      break;
+    case 'card':
+      expect(messages[1]?.payload?.data).toMatchObject({
+        question_en: 'Side effects of Narvexa',
+        buttons: { en: [{ attachment: 'http://h/leaflets/narvexa.html' }, expect.anything()] },
+      });
+      break;
+    case 'miss':
+      expect(messages[0]?.text?.text[0]).toMatch(/^Sorry I couldn't understand your question\?/);
+      break;
+  }
+});
+
+test('products, other options and nothing by "is_product"', async () => {
+  const call = backend();
+  const names = async (value: unknown) =>
+    ((await call('/api/productget', { is_product: value })).json.data as { product: string }[]).map(
+      (p) => p.product,
+    );
+  expect(await names(1)).toHaveLength(6);
+  expect(await names(2)).toEqual(['Storage', 'Travel', 'Injections']);
+  expect(await names(null)).toEqual([]);
+});
+
+test('questions and answers in the asked language, with links on this server', async () => {
+  const call = backend();
+  const list = await call('/api/questionget', { productname: 'Narvexa', lang: 'ar' });
+  const [first] = list.json.data as { question: string }[];
+  expect(first?.question).toBe('كيف أحفظ نارفيكسا؟');
+  const answer = await call('/api/Questiondetails', { question: first?.question });
+  expect(answer.json.data).toEqual([
+    expect.objectContaining({ leaflet_url: 'http://127.0.0.1:9/leaflets/narvexa.html' }),
+  ]);
+  const corpus = await call('/api/AllQuestiondetails', { lang: 'en' });
+  expect(corpus.json.data).toEqual(
+    expect.arrayContaining([{ Product: 'Narvexa', Question: 'How do I store Narvexa?' }]),
+  );
+});

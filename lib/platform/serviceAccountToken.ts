@@ -1,0 +1,78 @@
+import { KJUR } from 'jsrsasign';
+import { z } from 'zod';
+
+import type { AgentAccess, AgentToken } from './types';
+
+const credentialsSchema = z.object({
+  project_id: z.string(),
+  client_email: z.string(),
+  private_key: z.string(),
+  token_uri: z.string().url(),
+});
+
+const tokenSchema = z.object({ access_token: z.string(), expires_in: z.number().positive() });
+
+const SCOPE = 'https://www.googleapis.com/auth/cloud-platform';
+const LIFETIME_S = 3600;
+/** A token is renewed this long before it runs out, so no query carries a dying one. */
+const MARGIN_MS = 60_000;
+
+export type TokenExchange = (
+  url: string,
+  form: string,
+) => Promise<{ status: number; body: unknown }>;
+
+/**
+ * Access tokens of a service account: a JWT assertion signed with the account's key (RS256)
+ * is exchanged at the credentials' "token_uri"; the token is kept until shortly before it
+ * expires. The credentials are read from the installation, never from the app's code.
+ */
+export class ServiceAccountTokenSource implements AgentAccess {
+  private cached: { token: AgentToken; expiresAt: number } | undefined;
+  private pending: Promise<AgentToken> | undefined;
+
+  constructor(
+    private readonly readCredentials: () => Promise<string>,
+    private readonly exchange: TokenExchange,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  token(): Promise<AgentToken> {
+    if (this.cached && this.now() < this.cached.expiresAt - MARGIN_MS) {
+      return Promise.resolve(this.cached.token);
+    }
+    // Queries that overlap share one exchange.
+    this.pending ??= this.fetchToken().finally(() => {
+      this.pending = undefined;
+    });
+    return this.pending;
+  }
+
+  private async fetchToken(): Promise<AgentToken> {
+    const account = credentialsSchema.parse(JSON.parse(await this.readCredentials()));
+    const issuedAt = Math.floor(this.now() / 1000);
+    const assertion = KJUR.jws.JWS.sign(
+      'RS256',
+      JSON.stringify({ alg: 'RS256', typ: 'JWT' }),
+      JSON.stringify({
+        iss: account.client_email,
+        scope: SCOPE,
+        aud: account.token_uri,
+        iat: issuedAt,
+        exp: issuedAt + LIFETIME_S,
+      }),
+      account.private_key,
+    );
+    const form =
+      'grant_type=' +
+      encodeURIComponent('urn:ietf:params:oauth:grant-type:jwt-bearer') +
+      '&assertion=' +
+      encodeURIComponent(assertion);
+    const answer = await this.exchange(account.token_uri, form);
+    if (answer.status !== 200) throw new Error(`token exchange answered ${answer.status}`);
+    const granted = tokenSchema.parse(answer.body);
+    const token = { accessToken: granted.access_token, projectId: account.project_id };
+    this.cached = { token, expiresAt: this.now() + granted.expires_in * 1000 };
+    return token;
+  }
+}

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { openScreen, seedPrefs } from '../../../../../../test/helpers';
+import { api, server } from '../../../../../../test/msw';
+import { nav, page } from '../../../../routes/nav';
+import { AssistantRunner, resetGreetingForTests } from '../assistantRunner';
+
+const GREETING = 'Hi, my name is Rimsa! Ask me about your medicines.';
+
+/** The stand-in agent: records each query, answers the greeting and misses the rest. */
+function agent(): string[] {
+  const queries: string[] = [];
+  server.use(
+    http.post(api('/v2/projects/:project/agent/sessions/:session'), async ({ request }) => {
+      const body = (await request.json()) as { queryInput: { text: { text: string } } };
+      const query = body.queryInput.text.text;
+      queries.push(query);
+      const text = query === 'hi' ? GREETING : 'Narvexa';
+      return HttpResponse.json({
+        queryResult: {
+          fulfillmentMessages: [
+            { text: { text: [text] } },
+            ...(query === 'hi'
+              ? [{ payload: { suggestions: ['What can you do?', 'Who are you'] } }]
+              : []),
+          ],
+        },
+      });
+    }),
+    http.post(api('/api/AllQuestiondetails'), () => HttpResponse.json({ success: '1', data: [] })),
+    http.post(api('/api/questionget'), () => HttpResponse.json({ data: [] })),
+  );
+  return queries;
+}
+
+beforeEach(() => resetGreetingForTests());
+
+async function openAssistant() {
+  await seedPrefs({ UserLogin: '2', UserId: '2', languageCode: 'en' });
+  const queries = agent();
+  await openScreen(page('ArNurseScreen'));
+  await waitFor(() => expect(screen.getByTestId('assistant-message')).toHaveTextContent(GREETING));
+  return queries;
+}
+
+test('opening greets once, speaks in en-US at pitch 1.4 and reports the screen', async () => {
+  await openAssistant();
+  expect(fakePlatform.screens).toContain('ARScreen');
+  await waitFor(() => expect(fakePlatform.spoken).toEqual([GREETING]));
+  expect(fakePlatform.speechOptions).toEqual([{ language: 'en-US', pitch: 1.4 }]);
+  // Each speech first stops the one before.
+  expect(fakePlatform.speechCalls).toEqual(['stop', `speak:${GREETING}`]);
+});
+
+test('the avatar shows from the first speech on', async () => {
+  await openAssistant();
+  expect(screen.queryByTestId('assistant-avatar')).toBeNull();
+  act(() => fakePlatform.speechHandlers?.onStart());
+  expect(screen.getByTestId('avatar-clip-1')).toBeTruthy();
+  act(() => fakePlatform.speechHandlers?.onDone());
+  expect(screen.getByTestId('avatar-clip-2')).toBeTruthy();
+});
+
+describe('speech input', () => {
+  test('two taps send what was heard, the partial result replaced by the final one', async () => {
+    const queries = await openAssistant();
+    fireEvent.press(screen.getByTestId('assistant-mic'));
+    await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+    expect(fakePlatform.listening).toBe(true);
+    act(() => {
+      fakePlatform.heard('Narv');
+      fakePlatform.heard('Narvexa');
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+    await waitFor(() => expect(queries).toEqual(['hi', 'Narvexa']));
+    expect(fakePlatform.listening).toBe(false);
+    expect(screen.queryByTestId('mic-dialog')).toBeNull();
+  });
+
+  test('two taps with nothing heard send nothing', async () => {
+    const queries = await openAssistant();
+    fireEvent.press(screen.getByTestId('assistant-mic'));
+    await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(queries).toEqual(['hi']);
+  });
+
+  test('without recognition the dialog says so and stays open', async () => {
+    fakePlatform.recognitionAvailable = false;
+    await openAssistant();
+    fireEvent.press(screen.getByTestId('assistant-mic'));
+    await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+    expect(screen.getByTestId('mic-unavailable')).toBeTruthy();
+    expect(fakePlatform.listening).toBe(false);
+  });
+
+  test('closing the dialog while listening stops the recogniser; late words are dropped', async () => {
+    const queries = await openAssistant();
+    fireEvent.press(screen.getByTestId('assistant-mic'));
+    await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+    fireEvent.press(screen.getByTestId('mic-close'));
+    expect(fakePlatform.listening).toBe(false);
+    act(() => fakePlatform.heard('too late'));
+    expect(queries).toEqual(['hi']);
+  });
+});
+
+test('leaving the assistant stops speech and listening', async () => {
+  await openAssistant();
+  const stopsBefore = fakePlatform.speechCalls.filter((c) => c === 'stop').length;
+  await act(async () => nav.resetTo(page('SelectYourProfileScreen')));
+  await waitFor(() =>
+    expect(fakePlatform.speechCalls.filter((c) => c === 'stop').length).toBe(stopsBefore + 1),
+  );
+  expect(fakePlatform.recognizerStops).toBeGreaterThan(0);
+  expect(fakePlatform.speechHandlers).toBeUndefined();
+});
+
+test('an agent answer that lands after the screen closed changes nothing', async () => {
+  let release: () => void = () => undefined;
+  server.use(
+    http.post(api('/v2/projects/:project/agent/sessions/:session'), async () => {
+      await new Promise<void>((r) => (release = r));
+      return HttpResponse.json({
+        queryResult: { fulfillmentMessages: [{ text: { text: ['late'] } }] },
+      });
+    }),
+    http.post(api('/api/AllQuestiondetails'), () => HttpResponse.json({ data: [] })),
+  );
+  const runner = new AssistantRunner(() => undefined);
+  const changes: string[] = [];
+  runner.start((s) => changes.push(s.replyText));
+  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  runner.stop();
+  const seen = changes.length;
+  release();
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  expect(changes).toHaveLength(seen);
+  expect(changes).not.toContain('late');
+});

@@ -1,0 +1,95 @@
+import { http, HttpResponse } from 'msw';
+
+import { api, server } from '../../../../../../test/msw';
+import {
+  detectIntentBody,
+  detectIntentPath,
+  fulfillmentMessages,
+  newConversationId,
+  queryAgent,
+} from '../agent';
+
+test('a query with quotes and backslashes reaches the agent as typed', () => {
+  const query = 'Is "Narvexa" safe? C:\\path';
+  expect(JSON.parse(detectIntentBody(query))).toEqual({
+    queryInput: { text: { text: query, language_code: 'en' } },
+    queryParams: { resetContexts: false },
+  });
+});
+
+test('each opening gets its own conversation', () => {
+  const ids = new Set(Array.from({ length: 20 }, () => newConversationId()));
+  expect(ids.size).toBe(20);
+  expect([...ids].some((id) => id === '123')).toBe(false);
+});
+
+test.each([
+  [
+    'text, both suggestion shapes and a card, in order',
+    {
+      queryResult: {
+        fulfillmentMessages: [
+          { text: { text: ['Hello'] } },
+          { payload: { suggestions: ['a', 'b'] } },
+          { payload: { suggestions: [{ choice1_en: 'x' }] } },
+          { payload: { data: { question_en: 'Q' } } },
+        ],
+      },
+    },
+    [
+      { text: 'Hello' },
+      { payload: { suggestions: ['a', 'b'] } },
+      { payload: { suggestions: [{ choice1_en: 'x' }] } },
+      { payload: { data: { question_en: 'Q' } } },
+    ],
+  ],
+  ['a message with neither text nor payload', { queryResult: { fulfillmentMessages: [{}] } }, [{}]],
+  ['an error answer without "queryResult"', { error: { code: 400 } }, undefined],
+])('%s', (_, body, messages) => {
+  expect(fulfillmentMessages(body)).toEqual(messages);
+});
+
+describe('queryAgent', () => {
+  test('posts to the project and conversation with the bearer token', async () => {
+    const seen: { url: string; auth: string | null; body: unknown }[] = [];
+    server.use(
+      http.post(api('/v2/projects/:project/agent/sessions/:session'), async ({ request }) => {
+        seen.push({
+          url: new URL(request.url).pathname,
+          auth: request.headers.get('authorization'),
+          body: await request.json(),
+        });
+        return HttpResponse.json({
+          queryResult: { fulfillmentMessages: [{ text: { text: ['Hi'] } }] },
+        });
+      }),
+    );
+    await expect(queryAgent('hi', 'conv-1')).resolves.toEqual([{ text: 'Hi' }]);
+    expect(seen).toEqual([
+      {
+        url: '/v2/projects/lumora-test/agent/sessions/conv-1:detectIntent',
+        auth: 'Bearer test-token',
+        body: {
+          queryInput: { text: { text: 'hi', language_code: 'en' } },
+          queryParams: { resetContexts: false },
+        },
+      },
+    ]);
+  });
+
+  test.each([
+    ['no token', () => (fakePlatform.failAgentToken = true), () => HttpResponse.json({})],
+    ['an error status', () => undefined, () => HttpResponse.json({ error: {} }, { status: 401 })],
+    ['no connection', () => undefined, () => HttpResponse.error()],
+  ])('%s fails the query', async (_, arrange, reply) => {
+    arrange();
+    server.use(http.post(api('/v2/projects/:project/agent/sessions/:session'), reply));
+    await expect(queryAgent('hi', 'c')).resolves.toBeUndefined();
+  });
+
+  test('the path escapes the project and conversation', () => {
+    expect(detectIntentPath('a/b', 'c d')).toBe(
+      '/v2/projects/a%2Fb/agent/sessions/c%20d:detectIntent',
+    );
+  });
+});
