@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
 const REPO = join(__dirname, '..');
 
@@ -31,6 +32,30 @@ export function exportWeb(outDir: string, options: ExportOptions = {}): void {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  if (!options.projectRoot) copyOcrAssets(resolve(REPO, outDir));
+}
+
+/**
+ * The browser's text recogniser loads its worker, engine and English data from the app's own
+ * files, never from elsewhere; they are copied from the installed packages.
+ */
+function copyOcrAssets(out: string): void {
+  const modules = join(REPO, 'node_modules');
+  const files: [string, string][] = [
+    ['tesseract.js/dist/worker.min.js', 'worker.min.js'],
+    ['tesseract.js-core/tesseract-core-lstm.wasm.js', 'core/tesseract-core-lstm.wasm.js'],
+    ['tesseract.js-core/tesseract-core-simd-lstm.wasm.js', 'core/tesseract-core-simd-lstm.wasm.js'],
+    [
+      'tesseract.js-core/tesseract-core-relaxedsimd-lstm.wasm.js',
+      'core/tesseract-core-relaxedsimd-lstm.wasm.js',
+    ],
+    ['@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz', 'lang/eng.traineddata.gz'],
+  ];
+  for (const [from, to] of files) {
+    const target = join(out, 'tesseract', to);
+    mkdirSync(dirname(target), { recursive: true });
+    copyFileSync(join(modules, from), target);
+  }
 }
 
 if (require.main === module) {

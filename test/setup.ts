@@ -12,6 +12,12 @@ import { server, TEST_BASE_URL } from './msw';
 jest.mock('../lib/platform/bindings', () => ({ phoneBindings: () => undefined }));
 // The video player is native only; tests get a recording stand-in.
 jest.mock('expo-video', () => jest.requireActual('./expoVideoMock'));
+// The camera library is native only; tests see no camera.
+jest.mock('react-native-vision-camera', () => ({
+  Camera: () => null,
+  useCameraDevice: () => undefined,
+  useCameraPermission: () => ({ hasPermission: false, requestPermission: async () => false }),
+}));
 
 declare global {
   var fakePlatform: FakePlatform;

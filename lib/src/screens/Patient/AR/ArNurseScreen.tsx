@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -15,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useAvatarPlayers } from '../../../../platform/AvatarPlayers';
+import { ScannerCamera } from '../../../../platform/ScannerCamera';
 import { AppColor } from '../../../const/AppColor';
 import { hexColor, palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
@@ -66,7 +68,10 @@ export function ArNurseScreen() {
     >
       <View style={styles.body}>
         {state.scanning ? (
-          <ScanningView onClose={() => dispatch({ type: 'scanClosed' })} />
+          <ScanningView
+            onClose={() => dispatch({ type: 'scanClosed' })}
+            onText={(text) => dispatch({ type: 'textRecognised', text })}
+          />
         ) : (
           <>
             {state.searching ? (
@@ -390,11 +395,21 @@ function SearchView({ state, dispatch }: Part) {
   );
 }
 
-function ScanningView({ onClose }: { onClose: () => void }) {
+function ScanningView({
+  onClose,
+  onText,
+}: {
+  onClose: () => void;
+  onText: (text: string) => void;
+}) {
   const t = useTranslated();
+  const [framed, setFramed] = useState(false);
   return (
     <View style={styles.scanning} testID="assistant-scanning">
-      <Text style={styles.scanningText}>{t('scanner_unavailable')}</Text>
+      <ScannerCamera onText={onText} onFirstFrame={() => setFramed(true)} />
+      {framed ? null : (
+        <ActivityIndicator color={palette.white} accessibilityLabel={t('loading')} />
+      )}
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
@@ -510,7 +525,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  scanningText: { color: palette.white, fontSize: 16, textAlign: 'center' },
-  scanClose: { position: 'absolute', top: 16, right: 16 },
+  scanClose: { position: 'absolute', top: 16, start: 16 },
   flipped: { transform: [{ scaleX: -1 }] },
 });

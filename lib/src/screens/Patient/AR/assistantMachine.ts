@@ -16,6 +16,7 @@ import {
   WHO_ARE_YOU,
   getEnglishText,
 } from './phrases';
+import { objectDetected, productOfImage, type ScannedProduct } from './scannerProducts';
 
 // The assistant as a pure machine: (state, event) → (state, effects). The screen runs the
 // effects (speech, queries, requests, links, the scanner) and feeds their outcomes back.
@@ -64,6 +65,8 @@ export type AssistantState = {
   openedFromSearch: boolean;
   scanning: boolean;
   openedFromScan: boolean;
+  /** The hint of the image-recognition view shows only until the first recognition. */
+  scanHintHidden: boolean;
   answerQuestion: string;
   answerDescription: string;
   answerVideoUrl: string;
@@ -135,7 +138,8 @@ export type AssistantEvent =
   | { type: 'searchClosed' }
   | { type: 'searchResultTapped'; index: number }
   | { type: 'scanClosed' }
-  | { type: 'productRecognised'; product: string; words: string }
+  | { type: 'textRecognised'; text: string }
+  | { type: 'imageRecognised'; imageName: string }
   | { type: 'speechStarted' }
   | { type: 'speechCompleted' }
   | { type: 'speechCancelled' }
@@ -167,6 +171,7 @@ export function initialState(greetingSpoken: boolean): AssistantState {
     openedFromSearch: false,
     scanning: false,
     openedFromScan: false,
+    scanHintHidden: false,
     answerQuestion: '',
     answerDescription: '',
     answerVideoUrl: '',
@@ -373,6 +378,25 @@ function openQuestionsOf(s: AssistantState, product: string): Transition {
   };
 }
 
+/** Packs recognised while scanning: each opens its questions in turn; the last one decides. */
+function recognised(s: AssistantState, products: readonly ScannedProduct[]): Transition {
+  if (products.length === 0) return { state: s, effects: [] };
+  let state: AssistantState = {
+    ...s,
+    scanning: false,
+    scanHintHidden: true,
+    openedFromScan: true,
+    step: 'three',
+  };
+  const effects: Effect[] = [];
+  for (const product of products) {
+    const q = loadQuestions(state, product.name);
+    state = { ...q.state, selectedProduct: product.name, message: FAQ_TITLE, faqFromMic: false };
+    effects.push(q.effect, { type: 'speak', text: questionListAnnouncement(product.words) });
+  }
+  return { state, effects };
+}
+
 function reduce(s: AssistantState, e: AssistantEvent): Transition {
   switch (e.type) {
     case 'opened':
@@ -521,21 +545,14 @@ function reduce(s: AssistantState, e: AssistantEvent): Transition {
     }
     case 'scanClosed':
       return { state: { ...s, scanning: false }, effects: [] };
-    case 'productRecognised': {
+    case 'textRecognised':
+      // A result after the scanner closed changes nothing.
       if (!s.scanning) return { state: s, effects: [] };
-      const q = loadQuestions(s, e.product);
-      return {
-        state: {
-          ...q.state,
-          selectedProduct: e.product,
-          step: 'three',
-          scanning: false,
-          openedFromScan: true,
-          message: FAQ_TITLE,
-          faqFromMic: false,
-        },
-        effects: [q.effect, { type: 'speak', text: questionListAnnouncement(e.words) }],
-      };
+      return recognised(s, objectDetected(e.text));
+    case 'imageRecognised': {
+      if (!s.scanning) return { state: s, effects: [] };
+      const product = productOfImage(e.imageName);
+      return recognised(s, product ? [product] : []);
     }
     case 'speechStarted':
       return {

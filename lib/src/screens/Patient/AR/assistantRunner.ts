@@ -157,7 +157,7 @@ export class AssistantRunner {
         nav.push(page('OpenARLinkScreen', { link: effect.link }));
         break;
       case 'startScanner':
-        // The camera scanner is not part of this build; its view says so and closes.
+        // The scanning view opens the camera and closes it when it goes.
         break;
       case 'openMic':
         this.openMic();

@@ -140,3 +140,14 @@ test('an agent answer that lands after the screen closed changes nothing', async
   expect(changes).toHaveLength(seen);
   expect(changes).not.toContain('late');
 });
+
+test('the scan button opens the camera view; its close leaves step and message as they were', async () => {
+  await openAssistant();
+  fireEvent.press(screen.getByTestId('assistant-scan'));
+  expect(screen.getByTestId('assistant-scanning')).toBeTruthy();
+  expect(screen.queryByTestId('assistant-message-box')).toBeNull();
+  fireEvent.press(screen.getByTestId('assistant-scan-close'));
+  expect(screen.queryByTestId('assistant-scanning')).toBeNull();
+  expect(screen.getByTestId('assistant-message')).toHaveTextContent(GREETING);
+  expect(screen.getByTestId('assistant-chip-1')).toHaveTextContent('What can you do?');
+});

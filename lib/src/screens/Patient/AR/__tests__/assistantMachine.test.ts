@@ -472,16 +472,52 @@ describe('avatar clips', () => {
 });
 
 describe('scanner results', () => {
-  test('a product recognised while scanning opens its questions; a late one changes nothing', () => {
-    const open = drive([{ type: 'productRecognised', product: 'Narvexa', words: 'of Narvexa' }], {
+  test.each([
+    ['a name in capitals followed by a strength', 'BRAMICEL 75 IU', 'Bramicel', 'of Bramicel'],
+    ['two names: the last in table order decides', 'narvexa quelmid', 'Quelmid', 'of Quelmid'],
+    ['two names the other way round', 'Quelmid and Narvexa', 'Quelmid', 'of Quelmid'],
+  ])('%s', (_, text, product, words) => {
+    const { state, effects } = drive([{ type: 'textRecognised', text }], { scanning: true });
+    expect(state).toMatchObject({
+      step: 'three',
+      scanning: false,
+      openedFromScan: true,
+      scanHintHidden: true,
+      selectedProduct: product,
+      message: 'Frequently asked questions',
+      faqFromMic: false,
+    });
+    expect(spoken(effects).at(-1)).toBe(`Frequently asked questions ${words}`);
+    // Only the last list request is the one the list shows.
+    expect(ofType(effects, 'loadQuestions').at(-1)).toMatchObject({
+      product,
+      request: state.questionsRequest,
+    });
+  });
+
+  test('text without a product key keeps scanning', () => {
+    const { state, effects } = drive([{ type: 'textRecognised', text: 'Vitamin D 1000' }], {
       scanning: true,
     });
-    expect(open.state).toMatchObject({ step: 'three', scanning: false, openedFromScan: true });
-    expect(spoken(open.effects)).toEqual(['Frequently asked questions of Narvexa']);
-    const late = drive([{ type: 'productRecognised', product: 'Narvexa', words: 'of Narvexa' }], {
-      scanning: false,
-    });
-    expect(late.effects).toEqual([]);
+    expect(state.scanning).toBe(true);
+    expect(effects).toEqual([]);
+  });
+
+  test('a result after the scanner closed changes nothing', () => {
+    const closed = drive([{ type: 'scanPressed' }, { type: 'scanClosed' }], { step: 'two' }).state;
+    const { state, effects } = drive([{ type: 'textRecognised', text: 'Narvexa' }], closed);
+    expect(state).toEqual(closed);
+    expect(effects).toEqual([]);
+    expect(closed.step).toBe('two');
+  });
+
+  test.each([
+    ['asset/images/narvexa-alpha.png', 'Narvexa'],
+    ['asset/images/narvexaRef.png', 'Narvexa'],
+    ['asset/images/solventra.png', 'Solventra'],
+  ])('the reference image %s opens %s', (imageName, product) => {
+    const { state } = drive([{ type: 'imageRecognised', imageName }], { scanning: true });
+    expect(state).toMatchObject({ selectedProduct: product, step: 'three', scanHintHidden: true });
   });
 });
 
