@@ -11,6 +11,7 @@ async function run(): Promise<void> {
     port: Number(arg('--port') ?? process.env.PORT ?? 8090),
     staticDir: arg('--static') ?? 'dist',
     log: true,
+    extraPatients: Number(arg('--patients') ?? 0),
   });
   console.log(`Lumora is running at ${server.url}/`);
 }

@@ -6,6 +6,7 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { BadRequest, parseBody, readBody, type Reply } from './http';
 import { Router } from './router';
 import { features } from './routes';
+import { seedExtraPatients } from './routes/nurse';
 import { Store } from './store';
 import { keptUpload, type KeptUpload } from './uploads';
 import { leafletPage } from './routes/assistant';
@@ -18,6 +19,8 @@ export type ServerOptions = {
   fixtureDir?: string;
   /** Logs each API call to stdout. */
   log?: boolean;
+  /** Seeds this many more patients of the demo nurse, to show the patient list at scale. */
+  extraPatients?: number;
 };
 
 export type RunningServer = { url: string; store: Store; close: () => Promise<void> };
@@ -40,8 +43,11 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+const ROOT_PICTURES = ['/capsule_white.png', '/customimg.png', '/cup.png'];
+
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const store = new Store(options.fixtureDir ?? join(__dirname, 'fixture'));
+  if (options.extraPatients) seedExtraPatients(store, options.extraPatients);
   const router = new Router(store);
   for (const register of features) register(router);
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
@@ -75,9 +81,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const upload = keptUpload(store, name);
       if (upload) sendUpload(res, upload);
       else serveFile(res, join(__dirname, 'uploads'), name, false);
-    } else if (url.pathname === '/capsule_white.png') {
-      // The picture of the app's "Other" medicine.
-      serveFile(res, join(__dirname, 'uploads'), 'capsule_white.png', false);
+    } else if (ROOT_PICTURES.includes(url.pathname)) {
+      // Pictures the app names at the root: the "Other" medicine's, the custom cup's.
+      serveFile(res, join(__dirname, 'uploads'), url.pathname.slice(1), false);
     } else if (staticRoot) {
       serveFile(res, staticRoot, url.pathname, true);
     } else {

@@ -129,14 +129,16 @@ for (const lang of ['en', 'ar'] as const) {
     shot,
   }) => {
     await openApp({ ...NURSE, languageCode: lang });
-    await home(page, 'NurseDashboard');
+    await expect(page.getByTestId('nurse-dashboard')).toBeVisible({ timeout: 15_000 });
     await openProfileFromDrawer(page);
     await listsLoaded(page);
 
     for (const row of ['name', 'speciality', 'country', 'city', 'hospital', 'telephone']) {
       await expect(page.getByTestId(`profile-row-${row}`)).toBeVisible();
     }
-    await expect(page.getByTestId('profile-role-line')).toHaveText(`2 ${t.patient}`);
+    await expect(page.getByTestId('profile-role-line')).toHaveText(
+      `${NURSE.TotalPatient} ${t.patient}`,
+    );
     await expect(page.getByTestId('profile-speciality-text')).toHaveText('Fertility nursing');
     await expect(page.getByTestId('profile-hospital-text')).toHaveText('King Fahad Medical City');
     await expect(
@@ -238,7 +240,7 @@ test('a nurse opens the notification list from the drawer and reads 0', async ({
   shot,
 }) => {
   await openApp(NURSE);
-  await home(page, 'NurseDashboard');
+  await expect(page.getByTestId('nurse-dashboard')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('appbar-menu').click();
   await page.getByTestId('drawer-notification').click();
   await expect(page.getByTestId('notification-count')).toHaveText(

@@ -120,7 +120,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(terms.getByTestId('section-title')).toHaveCount(11);
       await shot(`first-run-11-nurse-terms-${lang}`);
       await terms.getByTestId('continue-button').click();
-      await expect(page.getByTestId('placeholder-WelcomeNurse')).toBeVisible();
+      await expect(page.getByTestId('welcome-nurse-screen')).toBeVisible();
     });
   });
 }

@@ -75,7 +75,7 @@ export const SIGNED_IN_NURSE = {
   UserId: '1',
   UserName: 'Sara Nasser',
   UserImg: '/null',
-  TotalPatient: '2',
+  TotalPatient: '4',
 };
 
 /** Waits for a placeholder main screen; the first one comes after the splash's three seconds. */

@@ -214,7 +214,7 @@ for (const lang of ['en', 'ar'] as const) {
     shot,
   }) => {
     await openApp({ ...NURSE, languageCode: lang });
-    await shown(page, 'NurseDashboard');
+    await expect(page.getByTestId('nurse-dashboard')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('nurse-bottom-bar-0')).toBeVisible();
     await shot(`frame-nurse-home-${lang}`);
     await page.getByTestId('appbar-menu').click();
@@ -226,7 +226,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('custom-drawer')).toHaveCount(0);
 
     await page.getByTestId('nurse-bar-item-1').click();
-    await shown(page, 'PatientListScreen');
+    await expect(page.getByTestId('patient-list-screen')).toBeVisible();
     await page.getByTestId('nurse-bar-item-2').last().click();
     await shown(page, 'InvitePatientScreen');
     await expect(page.getByTestId('appbar-title').last()).toHaveText('Invite');

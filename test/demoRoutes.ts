@@ -1,27 +1,18 @@
-import { join } from 'node:path';
+import { BadRequest, type Body, type Reply } from '../demo-backend/http';
+import type { Router } from '../demo-backend/router';
 
-import { BadRequest, type Reply } from '../demo-backend/http';
-import { Router } from '../demo-backend/router';
-import { Store } from '../demo-backend/store';
-
-/**
- * One feature's demo endpoints over a fresh fixture store, called in-process: `post` sends a
- * JSON body and answers a refusal (BadRequest) as the server does, with status 400.
- */
-export function routeBackend(...features: ((router: Router) => void)[]) {
-  const store = new Store(join(__dirname, '..', 'demo-backend', 'fixture'));
-  const router = new Router(store);
-  for (const register of features) register(router);
-  const post = async (path: string, value: unknown): Promise<Reply> => {
-    const hit = router.match('POST', path);
-    if (!hit || hit === 'wrong-method') throw new Error(`no endpoint ${path}`);
+/** Calls a demo-backend route without a server; a refusal comes back as the server's 400. */
+export function routeCaller(router: Router) {
+  return async (method: 'GET' | 'POST', path: string, body: Body): Promise<Reply> => {
+    const hit = router.match(method, path);
+    if (!hit || hit === 'wrong-method') throw new Error(`no endpoint ${method} ${path}`);
     try {
       return await hit.handler({
-        method: 'POST',
+        method,
         path,
         query: new URLSearchParams(),
         params: hit.params,
-        body: { kind: 'json', value },
+        body,
         headers: {},
       });
     } catch (e) {
@@ -29,5 +20,4 @@ export function routeBackend(...features: ((router: Router) => void)[]) {
       throw e;
     }
   };
-  return { store, router, post };
 }

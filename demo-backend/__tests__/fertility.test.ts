@@ -1,11 +1,21 @@
-import { routeBackend } from '../../test/demoRoutes';
+import { join } from 'node:path';
+
+import { routeCaller } from '../../test/demoRoutes';
 import { fertilityFigures, hasFertilityPlan, setFertilityToday } from '../fertilityStore';
+import type { Reply } from '../http';
+import { Router } from '../router';
 import { register } from '../routes/fertility';
+import { Store } from '../store';
 
 function backend(today = { year: 2026, month: 3, day: 10 }) {
-  const b = routeBackend(register);
-  setFertilityToday(b.store, today);
-  return b;
+  const store = new Store(join(__dirname, '..', 'fixture'));
+  setFertilityToday(store, today);
+  const router = new Router(store);
+  register(router);
+  const call = routeCaller(router);
+  const post = (path: string, value: unknown): Promise<Reply> =>
+    call('POST', path, { kind: 'json', value });
+  return { store, post };
 }
 
 const setUp = {

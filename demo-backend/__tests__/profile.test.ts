@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 
 import type { Body, Reply } from '../http';
-import { BadRequest } from '../http';
 import { Router } from '../router';
 import { register } from '../routes/profile';
 import { Store } from '../store';
+import { routeCaller } from '../../test/demoRoutes';
 import { keptUpload, uploadCount } from '../uploads';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
@@ -13,24 +13,9 @@ function backend() {
   const store = new Store(join(__dirname, '..', 'fixture'));
   const router = new Router(store);
   register(router);
-  const call = async (method: 'GET' | 'POST', path: string, body: Body = { kind: 'empty' }) => {
-    const hit = router.match(method, path);
-    if (!hit || hit === 'wrong-method') throw new Error(`no route ${method} ${path}`);
-    try {
-      return await hit.handler({
-        method,
-        path,
-        query: new URLSearchParams(),
-        params: hit.params,
-        body,
-        headers: {},
-      });
-    } catch (error) {
-      // As the server answers a refusal.
-      if (error instanceof BadRequest) return { status: 400, json: { message: error.message } };
-      throw error;
-    }
-  };
+  const route = routeCaller(router);
+  const call = (method: 'GET' | 'POST', path: string, body: Body = { kind: 'empty' }) =>
+    route(method, path, body);
   return { store, call };
 }
 

@@ -1,7 +1,19 @@
-import { routeBackend } from '../../test/demoRoutes';
-import { register as signup } from '../routes/signup';
+import { join } from 'node:path';
 
-const backend = () => routeBackend(signup);
+import type { Reply } from '../http';
+import { Router } from '../router';
+import { register as signup } from '../routes/signup';
+import { Store } from '../store';
+import { routeCaller } from '../../test/demoRoutes';
+
+function backend() {
+  const router = new Router(new Store(join(__dirname, '..', 'fixture')));
+  signup(router);
+  const call = routeCaller(router);
+  const post = (path: string, value: unknown): Promise<Reply> =>
+    call('POST', path, { kind: 'json', value });
+  return { router, post };
+}
 
 const noura = {
   email: 'noura@lumora.test',

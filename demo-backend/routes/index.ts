@@ -3,7 +3,9 @@ import { register as accounts } from './accounts';
 import { register as assistant } from './assistant';
 import { register as doses } from './doses';
 import { register as fertility } from './fertility';
+import { register as fluid } from './fluid';
 import { register as hospital } from './hospital';
+import { register as nurse } from './nurse';
 import { register as profile } from './profile';
 import { register as signup } from './signup';
 
@@ -15,5 +17,7 @@ export const features: ((router: Router) => void)[] = [
   doses,
   profile,
   fertility,
+  nurse,
+  fluid,
   assistant,
 ];

@@ -7,6 +7,8 @@ import { startServer } from '../../demo-backend/server';
 import { chromiumPath } from '../chromium';
 import { exportWeb } from '../webExport';
 import { bundleSizes, kb, sizeOf, START_BUDGET, type BundleSizes } from './bundle';
+import { benchPatientList, type PatientListBench } from './patientList';
+import { median, phoneContext } from './phone';
 
 // Web start benchmark: builds the app and a one-Text page with the same toolchain, then
 // loads each RUNS times in headless Chromium at 390×844 under 4× CPU throttling.
@@ -21,12 +23,7 @@ type Load = {
 };
 
 async function load(browser: Browser, url: string, screenTestId?: string): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -63,12 +60,6 @@ async function load(browser: Browser, url: string, screenTestId?: string): Promi
   }
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   return rows.map((r) => r.map((c, i) => c.padEnd(widths[i])).join('  ')).join('\n');
@@ -97,12 +88,14 @@ async function main(): Promise<void> {
     });
     const appLoads: Load[] = [];
     const minimalLoads: Load[] = [];
+    let patientList: PatientListBench;
     try {
       for (let i = 0; i < RUNS; i += 1) {
         console.error(`load ${i + 1}/${RUNS} …`);
         minimalLoads.push(await load(browser, minimalServer.url + '/'));
         appLoads.push(await load(browser, appServer.url + '/', 'splash-screen'));
       }
+      patientList = await benchPatientList(browser, appDist, RUNS, THROTTLE);
     } finally {
       await browser.close();
       await appServer.close();
@@ -150,6 +143,20 @@ async function main(): Promise<void> {
         ['app first screen shown', `${firstScreen.toFixed(0)} ms`, ''],
       ]),
     );
+    console.log('');
+    const mount = (m: PatientListBench['small']) => [
+      `patient list, ${m.rows} rows (${m.rowsMounted} mounted)`,
+      `${m.medianMs.toFixed(0)} ms`,
+      m.runsMs.map((ms) => ms.toFixed(0)).join(' '),
+    ];
+    console.log(
+      table([
+        ['tap to rows painted', 'median', `runs (${THROTTLE}× CPU throttling)`],
+        mount(patientList.small),
+        mount(patientList.large),
+        ['ratio', `${patientList.ratio.toFixed(2)}×`, 'goal: within 1.5×'],
+      ]),
+    );
     console.log(
       JSON.stringify({
         startRaw: app.startRaw,
@@ -164,6 +171,13 @@ async function main(): Promise<void> {
         minimalFcpMs: Math.round(minimalFcp),
         fcpRatio: Number(ratio.toFixed(2)),
         appFirstScreenMs: Math.round(firstScreen),
+        patientList: {
+          smallRows: patientList.small.rows,
+          smallMs: Math.round(patientList.small.medianMs),
+          largeRows: patientList.large.rows,
+          largeMs: Math.round(patientList.large.medianMs),
+          ratio: Number(patientList.ratio.toFixed(2)),
+        },
         runs: RUNS,
         cpuThrottling: THROTTLE,
       }),

@@ -60,4 +60,8 @@ export const palette = {
   logPanel: argb(0xfff3f6ff),
   pastTrack: argb(0xfff4eff0),
   pastPiece: argb(0xfff2ccd5),
+  // The patient list: the selected tab, and the initials' boxes at even and odd positions.
+  mint: argb(0xff5ebf9a),
+  sand: argb(0xffe8daa3),
+  cornflower: argb(0xff639adb),
 } as const;

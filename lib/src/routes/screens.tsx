@@ -6,7 +6,9 @@ import { screens as assistant } from './features/assistant';
 import { screens as doses } from './features/doses';
 import { screens as fertility } from './features/fertility';
 import { screens as firstRun } from './features/firstRun';
+import { screens as fluid } from './features/fluid';
 import { screens as mainPlaceholders } from './features/mainPlaceholders';
+import { screens as nurse } from './features/nurse';
 import { screens as signIn } from './features/signIn';
 import { screens as signUp } from './features/signUp';
 
@@ -58,9 +60,11 @@ export const screens = {
   ...signIn,
   ...signUp,
   ...doses,
+  ...fluid,
   ...account,
   ...fertility,
   ...assistant,
+  ...nurse,
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenName = keyof typeof screens;

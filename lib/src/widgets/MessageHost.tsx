@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { useLocale } from '../../localization/LocaleContext';
+import type { Gradient } from '../const/AppColor';
 
 export type SnackOptions = {
   /** The plain form: the toolkit's default look, text not centred. */
@@ -16,6 +18,8 @@ export type DialogOptions = {
   dismissible?: boolean;
   /** Runs when the button is pressed, after the dialog closed. */
   onButton?: () => void;
+  /** The button on a gradient, its text white and bold; navy without one. */
+  buttonGradient?: Gradient;
   testID?: string;
 };
 
@@ -78,16 +82,28 @@ export function MessageHost() {
         >
           <Dialog.Title style={[styles.title, direction]}>{d.title}</Dialog.Title>
           <Dialog.Content>
-            <Button
-              mode="contained"
-              buttonColor="#0B1D75"
-              textColor="#FFFFFF"
-              style={styles.button}
-              onPress={() => close(d, true)}
-              testID="message-dialog-button"
-            >
-              {d.buttonLabel}
-            </Button>
+            {d.buttonGradient ? (
+              <Pressable
+                onPress={() => close(d, true)}
+                accessibilityRole="button"
+                testID="message-dialog-button"
+              >
+                <LinearGradient {...d.buttonGradient} style={styles.gradientButton}>
+                  <Text style={styles.gradientLabel}>{d.buttonLabel}</Text>
+                </LinearGradient>
+              </Pressable>
+            ) : (
+              <Button
+                mode="contained"
+                buttonColor="#0B1D75"
+                textColor="#FFFFFF"
+                style={styles.button}
+                onPress={() => close(d, true)}
+                testID="message-dialog-button"
+              >
+                {d.buttonLabel}
+              </Button>
+            )}
           </Dialog.Content>
         </Dialog>
       ))}
@@ -112,6 +128,14 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: '#FFFFFF' },
   title: { color: '#000000' },
   button: { borderRadius: 10 },
+  gradientButton: {
+    borderRadius: 10,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  gradientLabel: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
   snackText: { color: '#FFFFFF', textAlign: 'center', width: '100%' },
   plainText: { color: '#FFFFFF' },
 });

@@ -8,15 +8,18 @@ export type NavyButtonProps = {
   onPress: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
 };
 
 /** The full-width navy button with rounded corners that leads on from a page. */
-export function NavyButton({ label, onPress, testID, style }: NavyButtonProps) {
+export function NavyButton({ label, onPress, testID, style, disabled }: NavyButtonProps) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled: disabled ?? false }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
       <Text style={StyleText.selLangCon}>{label}</Text>

@@ -26,6 +26,7 @@ type Props = Pick<
   | 'autoComplete'
   | 'secureTextEntry'
   | 'editable'
+  | 'autoFocus'
 > & {
   label: string;
   hint?: string;
@@ -33,6 +34,8 @@ type Props = Pick<
   error?: string;
   /** Shown at the end of the line (the password's eye). */
   end?: ReactNode;
+  /** Shown at the start of the line (a unit's picture). */
+  start?: ReactNode;
   testID: string;
 };
 
@@ -40,7 +43,16 @@ type Props = Pick<
  * A form field with its label above and an underline, laid out by the text direction:
  * the toolkit's floating label misplaces itself in right-to-left pages.
  */
-export function UnderlinedField({ label, hint, error, end, testID, onFocus, ...input }: Props) {
+export function UnderlinedField({
+  label,
+  hint,
+  error,
+  start,
+  end,
+  testID,
+  onFocus,
+  ...input
+}: Props) {
   const { rtl } = useLocale();
   const [focused, setFocused] = useState(false);
   const lineColour = error !== undefined ? ERROR : focused ? NAVY : LINE;
@@ -50,6 +62,7 @@ export function UnderlinedField({ label, hint, error, end, testID, onFocus, ...i
       <View
         style={[styles.line, { borderBottomColor: lineColour, borderBottomWidth: focused ? 2 : 1 }]}
       >
+        {start}
         <TextInput
           {...input}
           placeholder={hint}

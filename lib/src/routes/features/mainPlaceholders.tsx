@@ -5,6 +5,7 @@ import { useTranslated } from '../../../localization/LocaleContext';
 import type { Translate } from '../../../localization/getTranslated';
 import { useRefuseBack } from '../useRefuseBack';
 import { HomeDoseTile, HomeFertilityTile } from '../../screens/Patient/Dashboard/HomeDoseTile';
+import { HomeFluidTile } from '../../screens/Patient/Dashboard/HomeFluidTile';
 import { CustomBottomNAvigationBar } from '../../widgets/CustomBottomNAvigationBar';
 import { CustomPatientAppbarDose } from '../../widgets/CustomPatientAppbarDose';
 import { NurseBottomBarScreen } from '../../widgets/NurseBottomBarScreen';
@@ -58,22 +59,13 @@ export const screens = {
       <>
         <HomeDoseTile />
         <HomeFertilityTile />
+        <HomeFluidTile />
       </>
     ),
     refusesBack: true,
   }),
   NurseSupportScreen: framedPlaceholder('NurseSupportScreen', {
     bottomBar: patientBar,
-    refusesBack: true,
-  }),
-  NurseDashboard: framedPlaceholder('NurseDashboard', {
-    title: (t) => t('dashboard'),
-    bottomBar: <NurseBottomBarScreen currentIndex={0} />,
-    refusesBack: true,
-  }),
-  PatientListScreen: framedPlaceholder('PatientListScreen', {
-    title: (t) => t('patient'),
-    bottomBar: <NurseBottomBarScreen currentIndex={1} />,
     refusesBack: true,
   }),
   InvitePatientScreen: framedPlaceholder('InvitePatientScreen', {

@@ -1,4 +1,7 @@
-import { member, postJson, textOf, type Outcome } from '../../../../GlobalFiles/request';
+import { z } from 'zod';
+
+import { decode, type Answer } from '../../../../GlobalFiles/answer';
+import { postJson, textOf, type Outcome } from '../../../../GlobalFiles/request';
 import { TotalPatientModel } from './TotalPatientModel';
 
 /** The nurse's patients: every caller sends the stored "UserId" ("null" when unset). */
@@ -7,9 +10,7 @@ export function totalPatientRequest(nurseId: string | undefined): Promise<Outcom
 }
 
 /** What a patient-list answer holds for its readers. */
-export type PatientListAnswer = {
-  /** "success" as text; undefined when absent. */
-  success: string | undefined;
+export type PatientList = {
   /** "total_patient" as received (undefined when absent). */
   total: unknown;
   /** The rows in answer order, JSON nulls skipped; undefined when "data" is absent or null. */
@@ -18,31 +19,42 @@ export type PatientListAnswer = {
   accessCodes: unknown;
 };
 
-/**
- * A status-200 JSON answer read into rows; undefined ("Failed to load TotalPatientModel") for
- * any other status, a body that is not JSON, a "data" that is not a list, or an entry of the
- * wrong types.
- */
-export function readPatientList(outcome: Outcome): PatientListAnswer | undefined {
-  if (outcome.kind !== 'answer' || outcome.status !== 200 || !outcome.isJson) return undefined;
-  const body = outcome.body;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  const data = member(body, 'data');
-  let patients: TotalPatientModel[] | undefined;
-  if (data !== undefined && data !== null) {
-    if (!Array.isArray(data)) return undefined;
+const listSchema = z
+  .object({
+    total_patient: z.unknown().optional(),
+    data: z.array(z.unknown()).nullish(),
+    accesscodes: z.unknown().optional(),
+  })
+  .transform((body, ctx): PatientList => {
+    let patients: TotalPatientModel[] | undefined;
     try {
-      patients = data.filter((e) => e !== null).map((e) => TotalPatientModel.fromJson(e));
+      patients = body.data
+        ?.filter((entry) => entry !== null)
+        .map((entry) => TotalPatientModel.fromJson(entry));
     } catch {
-      return undefined;
+      ctx.addIssue({ code: 'custom', message: 'an entry of the wrong types' });
+      return z.NEVER;
     }
-  }
-  return {
-    success: outcome.success,
-    total: member(body, 'total_patient'),
-    patients,
-    accessCodes: member(body, 'accesscodes'),
-  };
+    return { total: body.total_patient, patients, accessCodes: body.accesscodes };
+  });
+
+/**
+ * The list's reading: its readers ignore "success". Another status, a body that is not JSON,
+ * a "data" that is not a list or an entry of the wrong types fail the load ("Failed to load
+ * TotalPatientModel").
+ */
+export function readPatientList(outcome: Outcome): Answer<PatientList> {
+  return decode(outcome, listSchema, 'none');
+}
+
+const countSchema = z.object({ total_patient: z.unknown().optional() });
+
+/** The dashboard's reading: "success" "1" gives "total_patient" as text ("null" when absent). */
+export function readPatientCount(outcome: Outcome): Answer<string> {
+  const answer = decode(outcome, countSchema);
+  return answer.kind === 'ok'
+    ? { kind: 'ok', value: totalText(answer.value.total_patient) }
+    : answer;
 }
 
 /** A received total as the text a screen shows: "null" when absent. */

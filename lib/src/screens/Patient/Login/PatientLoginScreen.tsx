@@ -13,8 +13,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { debugAnswer } from '../../../../GlobalFiles/debugLine';
 import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
-import { memberText, postJson } from '../../../../GlobalFiles/request';
-import { reachabilityHost } from '../../../../GlobalFiles/settings';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { platform } from '../../../../platform';
 import { useApptheme } from '../../../const/Apptheme';
@@ -22,23 +20,19 @@ import { argb } from '../../../const/colors';
 import { heightAt } from '../../../const/pictureSize';
 import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
 import { validateEmail, validatePassword } from '../../../const/validators';
-import { imageFor, imageSizeFor } from '../../../images';
+import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { SlideRightRoute } from '../../../transitions/SlideRightRoute';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showSnackBar } from '../../../widgets/MessageHost';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import { registerDeviceToken } from './deviceTokenRegistration';
+import { hostReachable, loginRequest, readLogin, withoutBlanks } from './loginApi';
+import { loginGrey, PasswordEye, RememberMeRow } from './loginParts';
 import { NavyButton } from '../../../widgets/NavyButton';
 
 const NAVY = argb(0xff0b1d75);
-const GREY = argb(0xff949ba9);
 const BORDER = argb(0xffd1dafd);
-
-/** E-mail addresses hold no blanks; typed or pasted ones are dropped as they come. */
-export function withoutBlanks(text: string): string {
-  return text.replace(/\s+/g, '');
-}
 
 /** The patient's sign-in: e-mail and password, remember-me, reset and the way to sign up. */
 export function PatientLoginScreen() {
@@ -105,18 +99,9 @@ export function PatientLoginScreen() {
   }
 
   async function checkAndLogin(sentEmail: string, sentPassword: string): Promise<void> {
-    let addresses: string[];
-    try {
-      addresses = await platform.reachability.lookup(reachabilityHost());
-    } catch {
-      showSnackBar('Check Your Internet');
-      setBusy(false);
-      return;
-    }
-    if (addresses.length > 0 && addresses[0] !== '') {
+    if (await hostReachable()) {
       void patientLoginApi(sentEmail, sentPassword);
     } else {
-      // The lookup answered but gave nothing to reach: as good as offline.
       showSnackBar('Check Your Internet');
       setBusy(false);
     }
@@ -128,30 +113,19 @@ export function PatientLoginScreen() {
       if (rememberMe) void prefs.setString('patientemail', sentEmail);
       const returnLogin = prefs.getString('ReturnLogin');
 
-      const outcome = await postJson('/api/login/', {
-        email: sentEmail,
-        password: sentPassword,
-        usertype: '3',
-      });
-      if (outcome.kind === 'failed') {
-        setBusy(false);
-        showSnackBar('Check Your Internet');
-        return;
-      }
-      if (outcome.status !== 200) {
-        setBusy(false);
-        showSnackBar('Invalid Email or Password');
-        return;
-      }
+      const outcome = await loginRequest(sentEmail, sentPassword, '3');
       setBusy(false);
-      debugAnswer('Api Json response ==> ', outcome.body);
-      const body = outcome.body;
-      const success = outcome.success ?? 'null';
-      const userId = memberText(body, 'User_id');
-      const nurseId = memberText(body, 'Nurse_id');
-      const userName = memberText(body, 'username');
-      const userImg = '/' + memberText(body, 'profilepic');
-      if (success !== '1') return;
+      if (outcome.kind === 'answer' && outcome.status === 200) {
+        debugAnswer('Api Json response ==> ', outcome.body);
+      }
+      const answer = readLogin(outcome);
+      if (answer.kind === 'failed') {
+        if (answer.reason === 'status') showSnackBar('Invalid Email or Password');
+        else if (answer.reason !== 'malformed') showSnackBar('Check Your Internet');
+        return;
+      }
+      if (answer.kind === 'refused') return;
+      const { userId, nurseId, userName, userImg } = answer.value;
 
       // Not awaited: the store answers these at once, and the next screen reads them as it opens.
       void prefs.setString('UserLogin', '2');
@@ -191,7 +165,6 @@ export function PatientLoginScreen() {
   }
 
   function loginDetails() {
-    const eye = imageSizeFor('asset/images/viewPassword.png');
     return (
       <View>
         <UnderlinedField
@@ -214,21 +187,14 @@ export function PatientLoginScreen() {
           }}
           onFocus={() => setEmailLiveValidation(true)}
           secureTextEntry={passwordHidden}
-          autoComplete="password"
+          autoComplete="current-password"
           error={passwordError}
           testID="login-password"
           end={
-            <Pressable
+            <PasswordEye
               onPress={() => setPasswordHidden((hidden) => !hidden)}
               testID="login-view-password"
-              accessibilityRole="button"
-              hitSlop={8}
-            >
-              <Image
-                source={imageFor('asset/images/viewPassword.png')}
-                style={{ width: eye.width, height: eye.height }}
-              />
-            </Pressable>
+            />
           }
         />
       </View>
@@ -236,22 +202,7 @@ export function PatientLoginScreen() {
   }
 
   function rememberMeRow() {
-    return (
-      <Pressable
-        onPress={flipRememberMe}
-        style={styles.rememberRow}
-        testID="login-remember"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: rememberMe }}
-      >
-        <Image
-          source={imageFor(rememberMe ? 'asset/images/Check.png' : 'asset/images/UnCheck.png')}
-          style={styles.check}
-          testID={rememberMe ? 'login-remember-on' : 'login-remember-off'}
-        />
-        <Text style={styles.grey}>{t('remember_me')}</Text>
-      </Pressable>
-    );
+    return <RememberMeRow checked={rememberMe} onPress={flipRememberMe} testID="login-remember" />;
   }
 
   function forgotPassword() {
@@ -261,7 +212,7 @@ export function PatientLoginScreen() {
         testID="login-forgot"
         accessibilityRole="link"
       >
-        <Text style={styles.grey}>{t('forgot_password')}</Text>
+        <Text style={loginGrey}>{t('forgot_password')}</Text>
       </Pressable>
     );
   }
@@ -357,9 +308,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 24,
   },
-  rememberRow: { flexDirection: 'row', alignItems: 'center' },
-  check: { width: 20, height: 20, marginEnd: 8 },
-  grey: { color: GREY, fontSize: 14 },
   loginButton: { height: 50 },
   createBox: {
     marginTop: 16,

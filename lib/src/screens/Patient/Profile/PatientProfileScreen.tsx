@@ -15,14 +15,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
-import {
-  getJson,
-  isOk,
-  member,
-  postForm,
-  postJson,
-  postMultipart,
-} from '../../../../GlobalFiles/request';
+import { postForm, postJson, postMultipart } from '../../../../GlobalFiles/request';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { photoPicker, type PhotoSource, type PickedPhoto } from '../../../../platform/imagePicker';
 import { AppColor } from '../../../const/AppColor';
@@ -41,6 +34,7 @@ import { CityListModel } from '../../Nurse/models/CityListModel';
 import { CountryListModel } from '../../Nurse/models/CountryListModel';
 import { HospitalListModel } from '../../Nurse/models/HospitalListModel';
 import { SpecialityListModel } from '../../Nurse/models/SpecialityListModel';
+import { choiceLists, idText, NO_CITY } from '../../Nurse/models/choiceLists';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import {
   avatarChoice,
@@ -69,8 +63,6 @@ export function resetProfileListsForTests(): void {
 
 const NAVY = argb(0xff0b1d75);
 const MULTIPART_SUCCESS = 'Your profile has been updated sucessfully';
-
-const idText = (id: number | undefined) => (id === undefined ? 'null' : String(id));
 
 /** The signed-in user's profile, for both roles. */
 export function PatientProfileScreen() {
@@ -154,29 +146,19 @@ export function PatientProfileScreen() {
   }
 
   async function getCountryApi() {
-    const list = loadCountry(await getJson('/api/country/'));
-    if (!list) return;
-    country = list;
+    const answer = await choiceLists.countries();
+    if (answer.kind !== 'ok') return;
+    country = answer.value;
     listsChanged();
     setCountryLoading(false);
   }
 
-  function loadCountry(outcome: Awaited<ReturnType<typeof getJson>>) {
-    return isOk(outcome) ? CountryListModel.listFromJson(member(outcome.body, 'data')) : undefined;
-  }
-
   async function getSpecialityApi() {
-    const list = loadSpeciality(await getJson('/api/specilization/'));
-    if (!list) return;
-    specialization = list;
+    const answer = await choiceLists.specialities();
+    if (answer.kind !== 'ok') return;
+    specialization = answer.value;
     listsChanged();
     setSpecialityLoading(false);
-  }
-
-  function loadSpeciality(outcome: Awaited<ReturnType<typeof getJson>>) {
-    return isOk(outcome)
-      ? SpecialityListModel.listFromJson(member(outcome.body, 'data'))
-      : undefined;
   }
 
   function callingCityApiFirstTime(countryId: string) {
@@ -186,17 +168,11 @@ export function PatientProfileScreen() {
 
   async function getcityApi(countryId: string) {
     const ticket = ++cityTicket.current;
-    const outcome = await postJson('/api/city/', { country_id: countryId });
-    if (ticket !== cityTicket.current) return;
-    const list = loadCity(outcome);
-    if (!list) return;
-    city = list;
+    const answer = await choiceLists.cities(countryId);
+    if (ticket !== cityTicket.current || answer.kind !== 'ok') return;
+    city = answer.value;
     listsChanged();
     setCityLoading(false);
-  }
-
-  function loadCity(outcome: Awaited<ReturnType<typeof postJson>>) {
-    return isOk(outcome) ? CityListModel.listFromJson(member(outcome.body, 'data')) : undefined;
   }
 
   function callingHospitalApiFirstTime(cityId: string) {
@@ -206,17 +182,11 @@ export function PatientProfileScreen() {
 
   async function getHospitalApi(cityId: string) {
     const ticket = ++hospitalTicket.current;
-    const outcome = await postJson('/api/hospital/', { cityid: cityId });
-    if (ticket !== hospitalTicket.current) return;
-    const list = loadHospital(outcome);
-    if (!list) return;
-    hospital = list;
+    const answer = await choiceLists.hospitals(cityId);
+    if (ticket !== hospitalTicket.current || answer.kind !== 'ok') return;
+    hospital = answer.value;
     listsChanged();
     setHospitalLoading(false);
-  }
-
-  function loadHospital(outcome: Awaited<ReturnType<typeof postJson>>) {
-    return isOk(outcome) ? HospitalListModel.listFromJson(member(outcome.body, 'data')) : undefined;
   }
 
   function countryTapped(item: CountryListModel) {
@@ -234,7 +204,7 @@ export function PatientProfileScreen() {
     if (!isPatient) {
       setSelectedHospital(undefined);
       setHospitalLoading(true);
-      void getHospitalApi('000');
+      void getHospitalApi(NO_CITY);
     }
   }
 

@@ -1,5 +1,11 @@
 import { ageOf, CapExtension, shownName, TotalPatientModel } from '../TotalPatientModel';
-import { readPatientList, totalPatientRequest, totalText } from '../patientListApi';
+import type { Outcome } from '../../../../../GlobalFiles/request';
+import {
+  readPatientCount,
+  readPatientList,
+  totalPatientRequest,
+  totalText,
+} from '../patientListApi';
 import { server } from '../../../../../../test/msw';
 import { http, HttpResponse } from 'msw';
 
@@ -39,6 +45,17 @@ describe('TotalPatientModel.fromJson', () => {
   });
 });
 
+describe('totalText', () => {
+  test.each([
+    [12, '12'],
+    ['3', '3'],
+    [undefined, 'null'],
+    [null, 'null'],
+  ])('total %j shows %j', (total, text) => {
+    expect(totalText(total)).toBe(text);
+  });
+});
+
 describe('names and ages', () => {
   test.each([
     ['layla', 'Layla'],
@@ -70,57 +87,76 @@ describe('names and ages', () => {
 });
 
 describe('readPatientList', () => {
-  const answer = (status: number, body: unknown, isJson = true) =>
-    readPatientList({
-      kind: 'answer',
-      status,
-      body,
-      isJson,
-      success:
-        typeof body === 'object' && body && 'success' in body ? String(body.success) : undefined,
-    });
+  const outcome = (status: number, body: unknown, isJson = true): Outcome => ({
+    kind: 'answer',
+    status,
+    body,
+    isJson,
+    success: undefined,
+  });
+  const read = (status: number, body: unknown, isJson = true) => {
+    const answer = readPatientList(outcome(status, body, isJson));
+    return answer.kind === 'ok' ? answer.value : answer.kind;
+  };
 
-  test('rows in order, nulls skipped, total and codes as received', () => {
-    const read = answer(200, {
-      success: '1',
+  test('rows in order, nulls skipped, total and codes as received, "success" ignored', () => {
+    const list = read(200, {
+      success: '2',
       total_patient: 3,
       data: [row({ id: 1 }), null, row({ id: 2 })],
       accesscodes: ['A', 'B'],
     });
-    expect(read?.success).toBe('1');
-    expect(read?.total).toBe(3);
-    expect(read?.patients?.map((p) => p.id)).toEqual([1, 2]);
-    expect(read?.accessCodes).toEqual(['A', 'B']);
+    expect(list).toEqual({
+      total: 3,
+      patients: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })],
+      accessCodes: ['A', 'B'],
+    });
   });
 
-  test('an answer without "data" has no rows but is read', () => {
-    expect(answer(200, { success: '2', total_patient: 0 })?.patients).toBeUndefined();
-    expect(answer(200, { success: '1', data: null })?.patients).toBeUndefined();
-  });
-
-  test.each([
-    ['status 500', answer(500, { success: '1', data: [] })],
-    ['not JSON', answer(200, undefined, false)],
-    ['a bare array', answer(200, [row()])],
-    ['data not a list', answer(200, { data: { id: 1 } })],
-    ['a wrong entry', answer(200, { data: [row(), row({ id: '2' })] })],
-  ])('%s fails the load', (_, read) => {
-    expect(read).toBeUndefined();
-  });
-
-  test('a failed request fails the load', () => {
-    expect(
-      readPatientList({ kind: 'failed', reason: 'network', error: new Error('x') }),
-    ).toBeUndefined();
+  test.each([{ total_patient: 0 }, { data: null }])('%j has no rows but is read', (body) => {
+    expect(read(200, body)).toMatchObject({ patients: undefined });
   });
 
   test.each([
-    [12, '12'],
-    ['3', '3'],
-    [undefined, 'null'],
-    [null, 'null'],
-  ])('total %j shows %j', (total, text) => {
-    expect(totalText(total)).toBe(text);
+    ['status 500', 500, { success: '1', data: [] }, true],
+    ['not JSON', 200, undefined, false],
+    ['a bare array', 200, [row()], true],
+    ['data not a list', 200, { data: { id: 1 } }, true],
+    ['a wrong entry', 200, { data: [row(), row({ id: '2' })] }, true],
+  ])('%s fails the load', (_, status, body, isJson) => {
+    expect(read(status, body, isJson)).toBe('failed');
+  });
+
+  test('a request without an answer fails the load', () => {
+    expect(readPatientList({ kind: 'failed', reason: 'network', error: 'x' }).kind).toBe('failed');
+  });
+});
+
+describe('readPatientCount', () => {
+  const count = (body: unknown, status = 200) => {
+    const answer = readPatientCount({
+      kind: 'answer',
+      status,
+      body,
+      isJson: true,
+      success: undefined,
+    });
+    return answer.kind === 'ok' ? answer.value : answer.kind;
+  };
+
+  test.each([
+    [{ success: '1', total_patient: 12 }, '12'],
+    [{ success: 1, total_patient: '3' }, '3'],
+    [{ success: '1' }, 'null'],
+    // The count does not depend on the rows being well formed.
+    [{ success: '1', total_patient: 2, data: [{ id: 'x' }] }, '2'],
+    [{ success: '2', total_patient: 5 }, 'refused'],
+  ])('%j counts %j', (body, expected) => {
+    expect(count(body)).toBe(expected);
+  });
+
+  test('another status fails', () => {
+    expect(count({ success: '1', total_patient: 1 }, 500)).toBe('failed');
   });
 });
 

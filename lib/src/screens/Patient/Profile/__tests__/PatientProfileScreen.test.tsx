@@ -9,33 +9,12 @@ import { nav, page } from '../../../../routes/nav';
 import { resetProfileListsForTests } from '../PatientProfileScreen';
 import { api, server, TEST_BASE_URL } from '../../../../../../test/msw';
 import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../../../test/helpers';
+import { choiceListHandlers } from '../../../../../../test/fixtures/choiceLists';
 
 type Seen = { path: string; body: unknown };
 /** The parts of a received multipart body, as the fetch API's FormData lists them. */
 type PartList = { entries(): IterableIterator<[string, FormDataEntryValue]> };
 type EditRequest = { type: string | null; form: [string, FormDataEntryValue][]; raw: string };
-
-const countries = [
-  { id: 1, name: 'Saudi Arabia' },
-  { id: 2, name: 'Jordan' },
-];
-const cities: Record<string, { id: number; name: string }[]> = {
-  '1': [
-    { id: 11, name: 'Riyadh' },
-    { id: 12, name: 'Jeddah' },
-  ],
-  '2': [{ id: 21, name: 'Amman' }],
-};
-const hospitals: Record<string, { id: number; title_en: string }[]> = {
-  '11': [{ id: 101, title_en: 'King Fahad Medical City' }],
-  '12': [{ id: 121, title_en: 'King Abdulaziz Hospital' }],
-  '21': [{ id: 211, title_en: 'Jordan Hospital' }],
-  '000': [],
-};
-const specialities = [
-  { id: 1, title_en: 'Fertility nursing' },
-  { id: 2, title_en: 'Midwifery' },
-];
 
 const patientRow = {
   name: 'Layla Haddad',
@@ -101,25 +80,7 @@ function backend(options: Options = {}) {
         'citycode:': 11,
       });
     }),
-    http.get(api('/api/country/'), () => {
-      seen.push({ path: '/api/country/', body: undefined });
-      return HttpResponse.json({ success: '1', data: countries });
-    }),
-    http.get(api('/api/specilization/'), () => {
-      seen.push({ path: '/api/specilization/', body: undefined });
-      return HttpResponse.json({ success: '1', data: specialities });
-    }),
-    http.post(api('/api/city/'), async ({ request }) => {
-      const body = (await request.json()) as { country_id: string };
-      seen.push({ path: '/api/city/', body });
-      await options.holdCity?.[body.country_id];
-      return HttpResponse.json({ success: '1', data: cities[body.country_id] ?? [] });
-    }),
-    http.post(api('/api/hospital/'), async ({ request }) => {
-      const body = (await request.json()) as { cityid: string };
-      seen.push({ path: '/api/hospital/', body });
-      return HttpResponse.json({ success: '1', data: hospitals[body.cityid] ?? [] });
-    }),
+    ...choiceListHandlers(seen, { city: options.holdCity }),
     http.post(api('/api/edit_profile'), async ({ request }) => {
       const type = request.headers.get('Content-Type');
       const copy = request.clone();

@@ -1,0 +1,219 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { analytics } from '../../../../GlobalFiles/analytics';
+import { loadSession, writePref } from '../../../../GlobalFiles/session';
+import { useInitState } from '../../../../GlobalFiles/screenState';
+import { useTranslated } from '../../../../localization/LocaleContext';
+import { AppColor, type Gradient } from '../../../const/AppColor';
+import { palette } from '../../../const/colors';
+import { StyleText } from '../../../const/StyleText';
+import { imageFor } from '../../../images';
+import { nav, page, type Page } from '../../../routes/nav';
+import { useRefuseBack } from '../../../routes/useRefuseBack';
+import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
+import { NurseBottomBarScreen } from '../../../widgets/NurseBottomBarScreen';
+import { Scaffold } from '../../../widgets/Scaffold';
+import {
+  countShown,
+  totalDosePatient,
+  totalFluidPatient,
+  totalPatientCount,
+  type Count,
+  type CountStep,
+} from './dashboardCounts';
+
+/** The all-patients views open on their first range. */
+export function firstRange(nurseId: string | undefined, title: string) {
+  return {
+    nurseId: nurseId ?? 'null',
+    title,
+    rangeLabel: 'Last 7 days',
+    days: 7,
+    startDate: 'null',
+    endDate: 'null',
+  };
+}
+
+/** The nurse's home: a greeting, three counts and the way to every nurse tool. */
+export function NurseDashboard() {
+  const t = useTranslated();
+  useRefuseBack();
+
+  const [userName, setUserName] = useState<string | undefined>();
+  const [nurseId, setNurseId] = useState<string | undefined>();
+  const [patientCount, setPatientCount] = useState<Count>();
+  const [doseCount, setDoseCount] = useState<Count>();
+  const [fluidCount, setFluidCount] = useState<Count>();
+
+  async function _getingPrefs(live: () => boolean) {
+    const session = await loadSession();
+    if (!live()) return;
+    setUserName(session.userName);
+    setNurseId(session.userId);
+    const apply = (set: (count: string) => void) => (step: CountStep) => {
+      if (live() && step.kind === 'set') set(step.count);
+    };
+    void totalFluidPatient(session.userId).then(apply(setFluidCount));
+    void totalDosePatient(session.userId).then(apply(setDoseCount));
+    void totalPatientApi(session.userId, apply(setPatientCount));
+  }
+
+  async function totalPatientApi(id: string | undefined, apply: (step: CountStep) => void) {
+    const step = await totalPatientCount(id);
+    apply(step);
+    // Kept for the profile, unpadded; only a count the backend gave counts.
+    if (step.kind === 'set' && step.count !== ' ') void writePref('TotalPatient', step.count);
+  }
+
+  useInitState((live) => {
+    void _getingPrefs(live);
+    analytics.logScreen('NurseDashboardScreen');
+  });
+
+  function nurseDetails() {
+    return (
+      <View style={styles.greeting}>
+        <Text style={StyleText.millMed382D7_18}>{t('hello')}</Text>
+        <Text style={StyleText.millBold382D70_18} testID="nurse-dashboard-name">
+          {' ' + (userName ?? 'null')}
+        </Text>
+      </View>
+    );
+  }
+
+  function countTile(key: string, picture: string, label: string, count: Count, opens: () => Page) {
+    return (
+      <Pressable
+        style={styles.countTile}
+        onPress={() => nav.push(opens())}
+        accessibilityRole="button"
+        testID={`nurse-dashboard-${key}`}
+      >
+        <Image source={imageFor(picture)} style={styles.tileIcon} resizeMode="contain" />
+        <Text style={[StyleText.millSemiBold333333_18, styles.tileLabel]}>{label}</Text>
+        <View style={styles.countBox}>
+          <Text style={styles.count} testID={`nurse-dashboard-${key}-count`}>
+            {countShown(count)}
+          </Text>
+          <Text style={styles.view}>{t('view')}</Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  const totalPatient = () =>
+    countTile(
+      'patients',
+      'asset/images/TotalPatientIcon.png',
+      t('total_patient'),
+      patientCount,
+      () => page('PatientListScreen'),
+    );
+
+  const doseCalender = () =>
+    countTile('doses', 'asset/images/DoseCalenderIcon.png', t('dose_cal'), doseCount, () =>
+      page('AllDoseNurseDetail', firstRange(nurseId, 'Dosage Calendar')),
+    );
+
+  const fluidReminder = () =>
+    countTile('fluids', 'asset/images/FluidReminderIcon.png', t('fluid_rem'), fluidCount, () =>
+      page('AllFluidDetails', firstRange(nurseId, 'Fluid Reminders')),
+    );
+
+  function toolTile(key: string, picture: string, label: string, gradient: Gradient, opens: Page) {
+    return (
+      <Pressable
+        style={styles.toolCell}
+        onPress={() => nav.push(opens)}
+        accessibilityRole="button"
+        testID={`nurse-dashboard-${key}`}
+      >
+        <LinearGradient {...gradient} style={styles.toolTile}>
+          <Image source={imageFor(picture)} style={styles.toolIcon} resizeMode="contain" />
+          <Text style={[StyleText.millSemiBold333333_18, styles.toolLabel]}>{label}</Text>
+        </LinearGradient>
+      </Pressable>
+    );
+  }
+
+  const invitePatient = () =>
+    toolTile(
+      'invite',
+      'asset/images/InvitePatientIcon.png',
+      t('invite_patient'),
+      AppColor.invitePatientGradient,
+      page('InvitePatientScreen'),
+    );
+
+  // Only opens the list, where a patient is disabled.
+  const disablePatient = () =>
+    toolTile(
+      'disable',
+      'asset/images/DisablePatientIcon.png',
+      t('disable_patient'),
+      AppColor.disablePatientGradient,
+      page('PatientListScreen'),
+    );
+
+  function patientTool() {
+    return (
+      <View>
+        <Text style={[StyleText.millBold382D70_18, styles.sectionHeading]}>
+          {t('patient_tool')}
+        </Text>
+        <View style={styles.toolRow}>
+          {invitePatient()}
+          {disablePatient()}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <Scaffold
+      appBar={<CustomPatientAppbarDose title={t('dashboard')} />}
+      drawer
+      bottomBar={<NurseBottomBarScreen currentIndex={0} />}
+      testID="nurse-dashboard"
+    >
+      {nurseDetails()}
+      <ScrollView contentContainerStyle={styles.list}>
+        <Text style={[StyleText.millBold382D70_18, styles.sectionHeading]}>
+          {t('patient_glance')}
+        </Text>
+        {totalPatient()}
+        {doseCalender()}
+        {fluidReminder()}
+        {patientTool()}
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  greeting: { flexDirection: 'row', gap: 4, paddingHorizontal: 20, paddingVertical: 12 },
+  list: { paddingHorizontal: 20, paddingBottom: 24 },
+  sectionHeading: { marginTop: 12, marginBottom: 10 },
+  countTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.lineLight,
+    padding: 14,
+    marginBottom: 12,
+  },
+  tileIcon: { width: 44, height: 44 },
+  tileLabel: { flex: 1, marginHorizontal: 12 },
+  countBox: { alignItems: 'center', minWidth: 56 },
+  count: { fontFamily: 'Milliard-Bold', fontSize: 26, fontWeight: '700', color: palette.navy },
+  view: { fontFamily: 'Milliard-Medium', fontSize: 13, color: palette.pink },
+  toolRow: { flexDirection: 'row', gap: 12 },
+  toolCell: { flex: 1 },
+  toolTile: { borderRadius: 12, padding: 14, minHeight: 120, justifyContent: 'space-between' },
+  toolIcon: { width: 40, height: 40 },
+  toolLabel: { marginTop: 12 },
+});

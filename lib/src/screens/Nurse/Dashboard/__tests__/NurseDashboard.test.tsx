@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { nav, page } from '../../../../routes/nav';
+import { api, server } from '../../../../../../test/msw';
+import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../../../test/helpers';
+
+type Replies = Partial<Record<'dose' | 'fluid' | 'patient', () => Response>>;
+
+const PATHS = {
+  fluid: '/api/totalfluidpatient',
+  dose: '/api/totaldosepatient',
+  patient: '/api/total_patient',
+} as const;
+
+function backend(replies: Replies = {}) {
+  const seen: { path: string; body: unknown }[] = [];
+  const fallback = {
+    dose: () => HttpResponse.json({ success: '1', total_dose: 3 }),
+    fluid: () => HttpResponse.json({ success: '1', total_fluid: '12' }),
+    patient: () => HttpResponse.json({ success: '1', total_patient: 0, data: [] }),
+  };
+  server.use(
+    ...(['fluid', 'dose', 'patient'] as const).map((kind) =>
+      http.post(api(PATHS[kind]), async ({ request }) => {
+        seen.push({ path: PATHS[kind], body: await request.json() });
+        return (replies[kind] ?? fallback[kind])();
+      }),
+    ),
+  );
+  return seen;
+}
+
+const count = (tile: string) =>
+  screen.getByTestId(`nurse-dashboard-${tile}-count`).props.children as string;
+
+async function openDashboard(prefs: Record<string, string> = { UserId: '1', UserName: 'Sara' }) {
+  await seedPrefs(prefs);
+  await openScreen(page('NurseDashboard'));
+}
+
+test('three requests with the stored id; answers "3", "12" and "0" show "03", "12", "00"', async () => {
+  const seen = backend();
+  await openDashboard();
+  await waitFor(() => expect(count('patients')).toBe('00'));
+  await waitFor(() => expect(count('doses')).toBe('03'));
+  expect(count('fluids')).toBe('12');
+  expect(seen.map((s) => s.body)).toEqual([{ nurse_id: '1' }, { nurseid: '1' }, { nurseid: '1' }]);
+  expect(seen.map((s) => s.path)).toEqual([PATHS.fluid, PATHS.dose, PATHS.patient]);
+  expect(screen.getByTestId('nurse-dashboard-name').props.children).toBe(' Sara');
+  expect((await storedPrefs()).TotalPatient).toBe('0');
+  expect(fakePlatform.screens).toContain('NurseDashboardScreen');
+});
+
+test('without a stored nurse the requests send "null" and the greeting reads " null"', async () => {
+  const seen = backend();
+  await openDashboard({});
+  await waitFor(() => expect(seen).toHaveLength(3));
+  expect(seen.map((s) => Object.values(s.body as object)[0])).toEqual(['null', 'null', 'null']);
+  expect(screen.getByTestId('nurse-dashboard-name').props.children).toBe(' null');
+});
+
+test.each([
+  ['refused', () => HttpResponse.json({ success: '2', total_patient: 9 }), '-', 'kept'],
+  [
+    'status 500',
+    () => HttpResponse.json({ success: '1', total_patient: 9 }, { status: 500 }),
+    '0',
+    'kept',
+  ],
+  ['no answer', () => HttpResponse.error(), '0', 'kept'],
+  ['seven patients', () => HttpResponse.json({ success: 1, total_patient: 7 }), '07', '7'],
+])('%s: the tile shows %j and "TotalPatient" is %s', async (_, reply, shown, stored) => {
+  await seedPrefs({ TotalPatient: 'kept' });
+  const seen = backend({ patient: reply });
+  await openDashboard();
+  await waitFor(() => expect(seen).toHaveLength(3));
+  await waitFor(() => expect(count('doses')).toBe('03'));
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  expect(count('patients')).toBe(shown);
+  expect((await storedPrefs()).TotalPatient).toBe(stored);
+});
+
+test.each([
+  ['patients', 'PatientListScreen', undefined],
+  ['disable', 'PatientListScreen', undefined],
+  ['invite', 'InvitePatientScreen', undefined],
+  [
+    'doses',
+    'AllDoseNurseDetail',
+    {
+      nurseId: '1',
+      title: 'Dosage Calendar',
+      rangeLabel: 'Last 7 days',
+      days: 7,
+      startDate: 'null',
+      endDate: 'null',
+    },
+  ],
+  [
+    'fluids',
+    'AllFluidDetails',
+    {
+      nurseId: '1',
+      title: 'Fluid Reminders',
+      rangeLabel: 'Last 7 days',
+      days: 7,
+      startDate: 'null',
+      endDate: 'null',
+    },
+  ],
+])('the %s tile pushes %s above the dashboard', async (tile, screenName, args) => {
+  backend();
+  await openDashboard();
+  await waitFor(() => expect(count('doses')).toBe('03'));
+  await act(async () => fireEvent.press(screen.getByTestId(`nurse-dashboard-${tile}`)));
+  expect(stackScreens()).toEqual(['NurseDashboard', screenName]);
+  expect(nav.stack().at(-1)?.params?.args).toEqual(args);
+});

@@ -1,0 +1,254 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+
+import { analytics } from '../../../../GlobalFiles/analytics';
+import { debugAnswer } from '../../../../GlobalFiles/debugLine';
+import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
+import {
+  readFlag,
+  readPref,
+  writeFlag,
+  writePref,
+  writeSignIn,
+} from '../../../../GlobalFiles/session';
+import { useTranslated } from '../../../../localization/LocaleContext';
+import { useApptheme } from '../../../const/Apptheme';
+import { palette } from '../../../const/colors';
+import { LoginSignUpStyle } from '../../../const/StyleText';
+import { validateEmail, validatePassword } from '../../../const/validators';
+import { nav, page } from '../../../routes/nav';
+import { BackArrowRow } from '../../../widgets/BackArrowRow';
+import { LogoRow } from '../../../widgets/LogoRow';
+import { showSnackBar } from '../../../widgets/MessageHost';
+import { NavyButton } from '../../../widgets/NavyButton';
+import { OutlinedButton } from '../../../widgets/OutlinedButton';
+import { UnderlinedField } from '../../../widgets/UnderlinedField';
+import {
+  hostReachable,
+  loginRequest,
+  readLogin,
+  withoutBlanks,
+} from '../../Patient/Login/loginApi';
+import { loginGrey, PasswordEye, RememberMeRow } from '../../Patient/Login/loginParts';
+
+/** One blank in either field disables the button; an empty field does not. */
+export function loginEnabled(email: string, password: string): boolean {
+  return email !== ' ' && password !== ' ';
+}
+
+/** The nurse's sign-in; a successful one leaves the dashboard alone on the stack. */
+export function NurseLogin() {
+  const t = useTranslated();
+  const { fullHeight } = useApptheme();
+
+  const [obscure, setObscure] = useState(true);
+  const [email, setEmailText] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, runLogin] = useBusy();
+  const [autovalidate, setAutovalidate] = useState(false);
+  const [rememberMe, setRememberMe] = useState(false);
+
+  async function setEmail(live: () => boolean) {
+    const remembered = (await readFlag('nurserememberme')) ?? false;
+    const stored = remembered ? await readPref('nurseemail') : undefined;
+    if (!live()) return;
+    setRememberMe(remembered);
+    if (remembered) setEmailText(stored ?? '');
+  }
+
+  useInitState(async (live) => {
+    analytics.logScreen('NurseLoginScreen');
+    await setEmail(live);
+  });
+
+  const emailError = autovalidate ? validateEmail(email, t) : undefined;
+  const passwordError = autovalidate ? validatePassword(password, t) : undefined;
+
+  function onLoginPress(sentEmail: string, sentPassword: string) {
+    if (
+      validateEmail(sentEmail, t) !== undefined ||
+      validatePassword(sentPassword, t) !== undefined
+    ) {
+      setAutovalidate(true);
+      return;
+    }
+    void runLogin(async () => {
+      if (!(await hostReachable())) {
+        showSnackBar('Check Your Internet');
+        return;
+      }
+      await nurseLoginApi(sentEmail, sentPassword);
+    });
+  }
+
+  async function nurseLoginApi(sentEmail: string, sentPassword: string) {
+    // Kept before the request, so also when the login then fails.
+    if (rememberMe) await writePref('nurseemail', sentEmail);
+    const outcome = await loginRequest(sentEmail, sentPassword, '2');
+    if (outcome.kind === 'answer' && outcome.status === 200) {
+      debugAnswer('Api Json response ==> ', outcome.body);
+    }
+    const answer = readLogin(outcome);
+    switch (answer.kind) {
+      case 'ok': {
+        const { userId, userName, userImg } = answer.value;
+        await writeSignIn('nurse', { userId, userName, userImg });
+        nav.resetTo(page('NurseDashboard'));
+        return;
+      }
+      case 'refused':
+        // The form shows again without a message.
+        return;
+      case 'failed':
+        if (answer.reason === 'status') showSnackBar('Invalid Email or Password');
+        else if (answer.reason !== 'malformed') showSnackBar('Check Your Internet');
+        return;
+    }
+  }
+
+  function flipRememberMe() {
+    const next = !rememberMe;
+    setRememberMe(next);
+    void writeFlag('nurserememberme', next);
+  }
+
+  function loginTexts() {
+    return (
+      <View style={styles.heading}>
+        <Text style={LoginSignUpStyle.heading}>{t('login')}</Text>
+        <Text style={[LoginSignUpStyle.desc, styles.desc]}>{t('login_desc')}</Text>
+      </View>
+    );
+  }
+
+  function loginCredentials() {
+    return (
+      <View>
+        <UnderlinedField
+          label={t('email_address')}
+          value={email}
+          onChangeText={(text) => {
+            setEmailText(withoutBlanks(text));
+            setAutovalidate(true);
+          }}
+          keyboardType="email-address"
+          autoComplete="email"
+          error={emailError}
+          testID="nurse-login-email"
+        />
+        <UnderlinedField
+          label={t('password')}
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setAutovalidate(true);
+          }}
+          secureTextEntry={obscure}
+          autoComplete="current-password"
+          error={passwordError}
+          testID="nurse-login-password"
+          end={
+            <PasswordEye onPress={() => setObscure((o) => !o)} testID="nurse-login-view-password" />
+          }
+        />
+      </View>
+    );
+  }
+
+  function rememberMeRow() {
+    return (
+      <RememberMeRow checked={rememberMe} onPress={flipRememberMe} testID="nurse-login-remember" />
+    );
+  }
+
+  function forgotPassword() {
+    return (
+      <Pressable
+        onPress={() => nav.push(page('ForgotPassword', { usertype: '2' }))}
+        testID="nurse-login-forgot"
+        accessibilityRole="link"
+      >
+        <Text style={loginGrey}>Forgot Password</Text>
+      </Pressable>
+    );
+  }
+
+  function loginButtons(sentEmail: string, sentPassword: string) {
+    const enabled = loginEnabled(sentEmail, sentPassword);
+    return (
+      <View>
+        <NavyButton
+          label={t('login')}
+          onPress={() => onLoginPress(sentEmail, sentPassword)}
+          disabled={!enabled}
+          style={[styles.loginButton, !enabled && styles.disabled]}
+          testID="nurse-login-button"
+        />
+        <OutlinedButton
+          label={t('create_account')}
+          onPress={() => nav.pushNamed('Nurse signUp')}
+          testID="nurse-login-create-account"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={[styles.page, { maxHeight: fullHeight }]} testID="nurse-login-screen">
+      <StatusBar style="light" />
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator
+            color={palette.navy}
+            size="large"
+            accessibilityLabel={t('login')}
+            testID="nurse-login-busy"
+          />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <BackArrowRow
+            onPress={() => nav.pop()}
+            style={styles.backRow}
+            testID="nurse-login-back"
+          />
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={[styles.listContent, { paddingTop: fullHeight / 30 }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {loginTexts()}
+            {loginCredentials()}
+            <View style={styles.optionsRow}>
+              {rememberMeRow()}
+              {forgotPassword()}
+            </View>
+            {loginButtons(email, password)}
+          </ScrollView>
+        </View>
+      )}
+      <LogoRow />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  backRow: { paddingHorizontal: 16, paddingVertical: 10 },
+  listContent: { paddingHorizontal: 20, paddingBottom: 20 },
+  heading: { marginBottom: 16 },
+  desc: { marginTop: 8 },
+  optionsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+    marginBottom: 24,
+  },
+  loginButton: { height: 50 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { getTranslated } from '../../../../../localization/getTranslated';
+import { nav, page } from '../../../../routes/nav';
+import { api, server } from '../../../../../../test/msw';
+import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
+import { emptyDashboardHandlers } from '../../../../../../test/fixtures/nurseDashboard';
+
+const patient = (id: number | null, name: string, status: number, bornyear: string | null) => ({
+  id,
+  name,
+  country: 'Saudi Arabia',
+  city: 'Riyadh',
+  bornyear,
+  status,
+  email: `${name.split(' ')[0].toLowerCase()}@x.test`,
+  nurseid: '1',
+});
+
+const PATIENTS = [
+  patient(2, 'layla Haddad', 1, '1994'),
+  patient(3, 'Mona Aziz', 2, '1989'),
+  patient(4, 'Noura Salem', 1, null),
+  patient(5, 'Hind Karim', 3, '1990'),
+  null,
+  patient(null, 'amal', 1, '2000'),
+];
+
+type Options = {
+  list?: () => Response | Promise<Response>;
+  disable?: () => Response | Promise<Response>;
+};
+
+function backend(options: Options = {}) {
+  const seen: { path: string; body: unknown }[] = [];
+  server.use(
+    http.post(api('/api/total_patient'), async ({ request }) => {
+      seen.push({ path: 'list', body: await request.json() });
+      if (options.list) return options.list();
+      return HttpResponse.json({ success: '1', total_patient: 7, data: PATIENTS });
+    }),
+    http.post(api('/api/disablepatient'), async ({ request }) => {
+      seen.push({ path: 'disable', body: await request.json() });
+      return options.disable ? options.disable() : HttpResponse.json({ success: '1' });
+    }),
+    // After this list's own: the dashboard below it asks for its counts.
+    ...emptyDashboardHandlers(),
+  );
+  return seen;
+}
+
+async function openList() {
+  await seedPrefs({ UserId: '1', UserLogin: '1' });
+  await openScreen(page('PatientListScreen'));
+  await waitFor(() => expect(screen.queryByTestId('patient-list-loading')).toBeNull());
+}
+
+const names = () =>
+  screen.queryAllByTestId(/^patient-row-\d+-name$/).map((name) => name.props.children as string);
+
+const totalLine = () => screen.getByTestId('patient-list-total').props.children as string;
+
+test('the active tab lists status 1 in answer order; the total is the answer\u2019s', async () => {
+  const seen = backend();
+  await openList();
+  expect(seen).toEqual([{ path: 'list', body: { nurseid: '1' } }]);
+  expect(names()).toEqual(['Layla Haddad', 'Noura Salem', 'Amal']);
+  expect(totalLine()).toBe(`${getTranslated('total')} 7 ${getTranslated('patient')}`);
+  expect(screen.getByText('0 years,')).toBeTruthy();
+  expect(screen.getAllByTestId(/^patient-row-\d-menu$/)).toHaveLength(3);
+});
+
+test('the inactive tab loads again and keeps the search', async () => {
+  const seen = backend();
+  await openList();
+  fireEvent.changeText(screen.getByTestId('patient-list-search'), 'AZ');
+  expect(names()).toEqual([]);
+  await act(async () => fireEvent.press(screen.getByTestId('patient-list-tab-inactive')));
+  await waitFor(() => expect(names()).toEqual(['Mona Aziz']));
+  expect(seen).toHaveLength(2);
+  expect(screen.getByTestId('patient-list-search').props.value).toBe('AZ');
+  expect(screen.queryAllByTestId(/^patient-row-\d+-menu$/)).toHaveLength(0);
+  // The row's status keeps its leading blank; the selected tab has none.
+  const exact = { normalizer: (text: string) => text };
+  expect(screen.getByText(` • ${getTranslated('inactive')}`, exact)).toBeTruthy();
+  expect(screen.getByText(`• ${getTranslated('inactive')}`, exact)).toBeTruthy();
+});
+
+test.each([
+  ['a', ['Layla Haddad', 'Noura Salem', 'Amal']],
+  ['SAL', ['Noura Salem']],
+  ['layla h', ['Layla Haddad']],
+  ['q', []],
+])('search %j shows %j', async (typed, shown) => {
+  backend();
+  await openList();
+  fireEvent.changeText(screen.getByTestId('patient-list-search'), typed);
+  expect(names()).toEqual(shown);
+  expect(totalLine()).toContain(' 7 ');
+});
+
+test.each([
+  ['status 500', () => HttpResponse.json({ data: [] }, { status: 500 })],
+  ['no "data"', () => HttpResponse.json({ success: '1', total_patient: 3 })],
+  ['an entry of the wrong types', () => HttpResponse.json({ data: [{ id: '2' }] })],
+  ['no answer', () => HttpResponse.error()],
+])('%s: the load fails visibly, and a tab tap loads again', async (_, reply) => {
+  const seen = backend({ list: reply });
+  await openList();
+  expect(screen.getByTestId('patient-list-failed')).toBeTruthy();
+  expect(totalLine()).toContain(' null ');
+  backend();
+  await act(async () => fireEvent.press(screen.getByTestId('patient-list-tab-active')));
+  await waitFor(() => expect(names()).toHaveLength(3));
+  expect(seen).toHaveLength(1);
+});
+
+test('an earlier tab\u2019s answer that comes last is dropped', async () => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  backend({
+    list: async () => {
+      if (first) {
+        first = false;
+        await held;
+      }
+      return HttpResponse.json({ success: '1', total_patient: 7, data: PATIENTS });
+    },
+  });
+  await seedPrefs({ UserId: '1' });
+  await openScreen(page('PatientListScreen'));
+  await act(async () => fireEvent.press(screen.getByTestId('patient-list-tab-inactive')));
+  await waitFor(() => expect(names()).toEqual(['Mona Aziz']));
+  await act(async () => release());
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  expect(names()).toEqual(['Mona Aziz']);
+});
+
+describe('disabling', () => {
+  async function disableRow(position: number) {
+    await act(async () =>
+      fireEvent.press(screen.getByTestId(`patient-row-${position}-menu`), {
+        nativeEvent: { pageX: 300, pageY: 200 },
+      }),
+    );
+    await act(async () => fireEvent.press(await screen.findByTestId('patient-row-disable')));
+  }
+
+  test('asks nothing, sends the id and leaves a fresh list alone', async () => {
+    const seen = backend();
+    await seedPrefs({ UserId: '1' });
+    await openScreen(page('NurseDashboard'));
+    await act(async () => nav.push(page('PatientListScreen')));
+    await waitFor(() => expect(names()).toHaveLength(3));
+    await disableRow(1);
+    await waitFor(() => expect(stackScreens()).toEqual(['PatientListScreen']));
+    expect(seen.filter((s) => s.path === 'disable')).toEqual([
+      { path: 'disable', body: { userid: '4' } },
+    ]);
+  });
+
+  test.each([
+    ['status 500', () => HttpResponse.json({ success: '1' }, { status: 500 })],
+    ['not JSON', () => new HttpResponse('ok', { status: 200 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('%s: not done, the list stays', async (_, reply) => {
+    const seen = backend({ disable: reply });
+    await openList();
+    await disableRow(0);
+    await waitFor(() => expect(seen.filter((s) => s.path === 'disable')).toHaveLength(1));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(seen.filter((s) => s.path === 'list')).toHaveLength(1);
+    expect(names()).toEqual(['Layla Haddad', 'Noura Salem', 'Amal']);
+  });
+
+  test('a second disable while one is under way sends nothing', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const seen = backend({
+      disable: async () => {
+        await held;
+        return HttpResponse.json({ success: '1' }, { status: 500 });
+      },
+    });
+    await openList();
+    await disableRow(0);
+    // The menu has closed and can open again.
+    await act(async () => new Promise((done) => setTimeout(done, 500)));
+    await disableRow(1);
+    await act(async () => answer());
+    expect(seen.filter((s) => s.path === 'disable')).toHaveLength(1);
+  });
+});
+
+test('a row opens the details with name, initial, id and age; one without an id opens nothing', async () => {
+  backend();
+  await openList();
+  await act(async () => fireEvent.press(screen.getByTestId('patient-row-0')));
+  expect(nav.stack().at(-1)).toMatchObject({
+    screen: 'PatientDetailScreen',
+    params: {
+      args: {
+        name: 'Layla Haddad',
+        initial: 'L',
+        patientId: 2,
+        age: new Date().getFullYear() - 1994,
+      },
+    },
+  });
+  await act(async () => nav.pop());
+  await act(async () => fireEvent.press(screen.getByTestId('patient-row-2')));
+  expect(stackScreens()).toEqual(['PatientListScreen']);
+});

@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { format } from 'date-fns/format';
+
+import { analytics } from '../../../../GlobalFiles/analytics';
+import { useInitState } from '../../../../GlobalFiles/screenState';
+import { loadSession } from '../../../../GlobalFiles/session';
+import { useStartAlign } from '../../../../localization/direction';
+import { useTranslated } from '../../../../localization/LocaleContext';
+import { localDate, parseYmd } from '../../../const/date';
+import { useRefuseBack } from '../../../routes/useRefuseBack';
+import type { PastLogModel } from '../models/PastLogModel';
+import { loaded, loadFigures, loadPastLog, type Load } from './fluidApi';
+import { EMPTY_DAY, type DayFigures } from './fluidDay';
+import {
+  DayHeader,
+  FiguresSpinner,
+  FluidCard,
+  FluidFrame,
+  ListLoading,
+  LogRow,
+  partStyles,
+  RowMenuButton,
+} from './FluidDayParts';
+
+type Props = {
+  /** The picked day, "yyyy-MM-dd" (a local calendar day). */
+  date: string;
+};
+
+/** The fluid figures and intakes of a past day, read-only. */
+export function FluidPreviousDatesData({ date }: Props) {
+  const t = useTranslated();
+  const align = useStartAlign();
+  useRefuseBack();
+  const [day] = useState(() => {
+    const ymd = parseYmd(date);
+    return ymd ? localDate(ymd) : new Date();
+  });
+  const shownDay = format(day, 'dd-MMM-yyyy');
+  const [figures, setFigures] = useState<Load<DayFigures>>({ kind: 'loading' });
+  const [log, setLog] = useState<Load<PastLogModel[]>>({ kind: 'loading' });
+
+  useInitState(async (live) => {
+    analytics.logScreen('FluidTrackerPreviousDateScreen');
+    const { userId } = await loadSession();
+    if (!live()) return;
+    void loadFigures(userId, day, 'past').then((answer) => {
+      if (!live()) return;
+      // A day without figures shows zeros.
+      setFigures(
+        answer.kind === 'ok'
+          ? { kind: 'ready', value: answer.value ?? EMPTY_DAY }
+          : { kind: 'failed' },
+      );
+    });
+    void loadPastLog(userId, day).then((answer) => {
+      if (!live()) return;
+      setLog(loaded(answer));
+    });
+  });
+
+  const todaysLogUIWidget = () => {
+    switch (log.kind) {
+      case 'loading':
+        return <ListLoading />;
+      case 'failed':
+        return (
+          <Text style={[partStyles.notice, align]} testID="fluid-log-failed">
+            {t('fluid_log_load_failed')}
+          </Text>
+        );
+      case 'ready':
+        return log.value.map((row, i) => (
+          <LogRow
+            key={i}
+            intaketime={row.intaketime}
+            intakequantity={row.intakequantity}
+            logo={row.logo}
+            testID={`fluid-past-row-${i}`}
+            // Past days offer no row actions.
+            menu={<RowMenuButton testID={`fluid-past-row-${i}-menu`} />}
+          />
+        ));
+    }
+  };
+
+  const body = () => {
+    switch (figures.kind) {
+      case 'loading':
+        return <FiguresSpinner />;
+      case 'failed':
+        return (
+          <Text
+            style={[partStyles.notice, partStyles.content, align]}
+            testID="fluid-figures-failed"
+          >
+            {t('fluid_load_failed')}
+          </Text>
+        );
+      case 'ready':
+        return (
+          <ScrollView contentContainerStyle={partStyles.content}>
+            <DayHeader day={day} shownDay={shownDay} />
+            <FluidCard figures={figures.value} />
+            <Text style={[partStyles.listHeading, align]}>{` ${shownDay} ${t('log')}`}</Text>
+            {todaysLogUIWidget()}
+          </ScrollView>
+        );
+    }
+  };
+
+  return <FluidFrame testID="fluid-past">{body()}</FluidFrame>;
+}

@@ -1,0 +1,57 @@
+import { z } from 'zod';
+
+import { decode, type Answer } from '../../../../GlobalFiles/answer';
+import { memberText, postJson, type Outcome } from '../../../../GlobalFiles/request';
+import { reachabilityHost } from '../../../../GlobalFiles/settings';
+import { platform } from '../../../../platform';
+
+/**
+ * The look-up both logins make before they send anything. A look-up that fails, or answers
+ * without a first address, counts as offline: there is nothing to reach.
+ */
+export async function hostReachable(): Promise<boolean> {
+  try {
+    const addresses = await platform.reachability.lookup(reachabilityHost());
+    return addresses.length > 0 && addresses[0] !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** E-mail addresses hold no blanks; typed or pasted ones are dropped as they come. */
+export function withoutBlanks(text: string): string {
+  return text.replace(/\s+/g, '');
+}
+
+/** The user types the login sends: "2" a nurse, "3" a patient. */
+export type LoginUserType = '2' | '3';
+
+/** The login request both roles share. */
+export function loginRequest(
+  email: string,
+  password: string,
+  usertype: LoginUserType,
+): Promise<Outcome> {
+  return postJson('/api/login/', { email, password, usertype });
+}
+
+/** An accepted login's members as text ("null" when missing). */
+export type SignedIn = {
+  userId: string;
+  nurseId: string;
+  userName: string;
+  /** "/" followed by "profilepic": "/null" without a picture. */
+  userImg: string;
+};
+
+const signedIn = z.looseObject({}).transform((body): SignedIn => ({
+  userId: memberText(body, 'User_id'),
+  nurseId: memberText(body, 'Nurse_id'),
+  userName: memberText(body, 'username'),
+  userImg: '/' + memberText(body, 'profilepic'),
+}));
+
+/** The login's answer: ok only for status 200 with "success" "1". */
+export function readLogin(outcome: Outcome): Answer<SignedIn> {
+  return decode(outcome, signedIn);
+}

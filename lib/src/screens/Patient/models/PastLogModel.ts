@@ -1,0 +1,24 @@
+import { z } from 'zod';
+
+const schema = z.object({
+  intaketime: z.string(),
+  intakequantity: z.string(),
+  // Checked, not kept: past days offer no row actions.
+  id: z.number().int().optional(),
+  logo: z.string().nullish(),
+});
+
+/** One intake of a past day's log. */
+export class PastLogModel {
+  constructor(
+    readonly intaketime: string,
+    readonly intakequantity: string,
+    readonly logo: string | undefined,
+  ) {}
+
+  /** Throws when a member carries another JSON type. */
+  static fromJson(json: unknown): PastLogModel {
+    const m = schema.parse(json);
+    return new PastLogModel(m.intaketime, m.intakequantity, m.logo ?? undefined);
+  }
+}
