@@ -49,7 +49,7 @@ export function FertilityLogTab({ slots, onPeriodPlus, onPastInfo }: Props) {
   return (
     <View testID="fert-log">
       <View style={styles.header}>
-        <Text style={[StyleText.millBold382D70_18, align]}>{t('log')}</Text>
+        <Text style={[StyleText.millBold382D70_18, styles.capital, align]}>{t('log')}</Text>
         <Pressable onPress={onPeriodPlus} testID="fert-period-plus" accessibilityRole="button">
           <Text style={StyleText.millBook999999_16}>{t('period_plus')}</Text>
         </Pressable>
@@ -164,6 +164,7 @@ const styles = StyleSheet.create({
   pieceText: { fontSize: 12, color: palette.grey333 },
   blockHeading: { marginTop: 16, paddingHorizontal: 16 },
   inset: { paddingHorizontal: 16 },
+  capital: { textTransform: 'capitalize' },
   divider: { height: 1, backgroundColor: palette.lineLight, marginVertical: 8 },
   pastRow: { flexDirection: 'row', alignItems: 'center' },
   pastBody: { flex: 1, overflow: 'hidden' },

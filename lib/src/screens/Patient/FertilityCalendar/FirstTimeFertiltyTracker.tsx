@@ -129,6 +129,11 @@ export function FirstTimeFertiltyTracker() {
   // The box and the plain words toggle; the two underlined words open their texts.
   const checkbox = () => {
     const toggle = () => setAgreed(!agreed);
+    // One blank around the linking words, whether or not their texts carry one.
+    const agreeWords = {
+      before: `${t('i_agree_to_the').trim()} `,
+      and: ` ${t('and').trim()} `,
+    };
     return (
       <View style={styles.agreeRow}>
         <Pressable
@@ -137,7 +142,7 @@ export function FirstTimeFertiltyTracker() {
           accessibilityRole="checkbox"
           accessibilityState={{ checked: agreed }}
           aria-checked={agreed}
-          accessibilityLabel={`${t('i_agree_to_the')} ${t('t&c')} ${t('and')} ${t('privacy')}`}
+          accessibilityLabel={`${agreeWords.before}${t('t&c')}${agreeWords.and}${t('privacy')}`}
         >
           <Image
             source={imageFor(agreed ? 'asset/images/Check.png' : 'asset/images/UnCheck.png')}
@@ -146,7 +151,7 @@ export function FirstTimeFertiltyTracker() {
           />
         </Pressable>
         <Text style={[StyleText.millBook333333_14, styles.agreeText, align]}>
-          <Text onPress={toggle}>{`${t('i_agree_to_the')} `}</Text>
+          <Text onPress={toggle}>{agreeWords.before}</Text>
           <Text
             style={styles.link}
             onPress={() => openTerms('Terms and Conditions')}
@@ -155,7 +160,7 @@ export function FirstTimeFertiltyTracker() {
           >
             {t('t&c')}
           </Text>
-          <Text onPress={toggle}>{` ${t('and')} `}</Text>
+          <Text onPress={toggle}>{agreeWords.and}</Text>
           <Text
             style={styles.link}
             onPress={() => openTerms('Privacy Policy')}

@@ -298,7 +298,18 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   tabBar: { flexDirection: 'row', backgroundColor: palette.navy, borderRadius: 10, marginTop: 4 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 18 },
-  tabOn: { color: palette.white, fontFamily: 'Milliard-SemiBold', fontSize: 16, fontWeight: '600' },
-  tabOff: { color: palette.paleBlue, fontFamily: 'Milliard-Book', fontSize: 16 },
+  tabOn: {
+    textTransform: 'capitalize',
+    color: palette.white,
+    fontFamily: 'Milliard-SemiBold',
+    fontSize: 16,
+    fontWeight: '600',
+  },
+  tabOff: {
+    textTransform: 'capitalize',
+    color: palette.paleBlue,
+    fontFamily: 'Milliard-Book',
+    fontSize: 16,
+  },
   edgeToEdge: { marginHorizontal: -16 },
 });
