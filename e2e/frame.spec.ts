@@ -76,11 +76,11 @@ for (const [lang, table] of [
     await openApp({ ...PATIENT, languageCode: lang });
     await shown(page, 'PatientDashboard');
     const swipe = async (from: number, to: number) => {
-      // Above the home's dose tile, which would take the touch.
-      await page.mouse.move(from, 300);
+      // Above the home's tiles, which would take the touch.
+      await page.mouse.move(from, 150);
       await page.mouse.down();
-      await page.mouse.move((from + to) / 2, 302, { steps: 5 });
-      await page.mouse.move(to, 305, { steps: 5 });
+      await page.mouse.move((from + to) / 2, 152, { steps: 5 });
+      await page.mouse.move(to, 155, { steps: 5 });
       await page.mouse.up();
     };
     const edge = lang === 'ar' ? WIDTH - 5 : 5;
