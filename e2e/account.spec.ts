@@ -188,7 +188,7 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(`account-notifications-${lang}`);
 
     await page.getByTestId('notification-row-1').click();
-    await expect(page.getByTestId('placeholder-FertilityHubScreen').last()).toBeVisible();
+    await home(page, 'FertilityHubScreen');
   });
 }
 

@@ -2,15 +2,15 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { setFertilityToday } from '../demo-backend/fertilityStore';
-import { expect, SIGNED_IN_PATIENT, test, texts } from './fixtures';
+import { expect, shown, SIGNED_IN_PATIENT, test, texts } from './fixtures';
 
 // A Tuesday; the demo backend's today is fixed to the same day.
 const TODAY = new Date(2026, 2, 10, 9, 0);
 const PERIOD = 'rgb(254, 90, 135)';
 const FERTILE = 'rgb(96, 204, 198)';
 
-// The home reaches the set-up through the fertility tile, which pushes the route name
-// "Firtility TRacker First time Screen" (mona@lumora.test has not set the tracker up).
+// The home's fertility tile opens the set-up by the route name "Firtility TRacker First time
+// Screen" while the backend says the tracker is not set up (mona@lumora.test).
 const FERTILITY_TILE = 'home-fertility-tile';
 
 const mona = (languageCode: 'en' | 'ar') => ({
@@ -69,7 +69,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId(FERTILITY_TILE).click();
 
     // Set-up: the button stays inactive until the terms are agreed.
-    await expect(page.getByTestId('fert-setup').last()).toBeVisible();
+    await shown(page, 'FirstTimeFertiltyTracker');
     await page.getByTestId('fert-period-length').fill('8');
     await expect(page.getByTestId('fert-period-length-error')).toHaveText(
       label('days_must_be_below_8'),

@@ -78,7 +78,12 @@ export const SIGNED_IN_NURSE = {
   TotalPatient: '4',
 };
 
-/** Waits for a placeholder main screen; the first one comes after the splash's three seconds. */
+/** A main screen: its placeholder, or the built screen, whose root carries `screen-<name>`. */
+export function mainScreen(page: Page, screen: string) {
+  return page.getByTestId(`placeholder-${screen}`).or(page.getByTestId(`screen-${screen}`));
+}
+
+/** Waits for a main screen; the first one comes after the splash's three seconds. */
 export async function shown(page: Page, screen: string): Promise<void> {
-  await expect(page.getByTestId(`placeholder-${screen}`).last()).toBeVisible({ timeout: 15_000 });
+  await expect(mainScreen(page, screen).last()).toBeVisible({ timeout: 15_000 });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  mainScreen,
   shown,
   SIGNED_IN_NURSE,
   SIGNED_IN_PATIENT,
@@ -76,11 +77,11 @@ for (const [lang, table] of [
     await openApp({ ...PATIENT, languageCode: lang });
     await shown(page, 'PatientDashboard');
     const swipe = async (from: number, to: number) => {
-      // Above the home's tiles, which would take the touch.
-      await page.mouse.move(from, 150);
+      // Above the home's dose tile, which would take the touch.
+      await page.mouse.move(from, 300);
       await page.mouse.down();
-      await page.mouse.move((from + to) / 2, 152, { steps: 5 });
-      await page.mouse.move(to, 155, { steps: 5 });
+      await page.mouse.move((from + to) / 2, 302, { steps: 5 });
+      await page.mouse.move(to, 305, { steps: 5 });
       await page.mouse.up();
     };
     const edge = lang === 'ar' ? WIDTH - 5 : 5;
@@ -149,7 +150,7 @@ test('logout lands on the profile selection and keeps the language', async ({
 
   // Nothing of the session is left to resume.
   await page.reload();
-  await expect(page.getByTestId('placeholder-PatientDashboard')).toHaveCount(0);
+  await expect(mainScreen(page, 'PatientDashboard')).toHaveCount(0);
 });
 
 test('hospital switch with the seeded code signs out and opens the login', async ({

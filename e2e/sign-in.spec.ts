@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storedPrefs, test } from './fixtures';
+import { expect, mainScreen, storedPrefs, test } from './fixtures';
 
 const PATIENT = { email: 'patient@lumora.test', password: 'Patient#2026' };
 
@@ -60,7 +60,11 @@ for (const lang of ['en', 'ar'] as const) {
       await shot(`sign-in-${lang}-0${3 + n}-onboarding-${n}`);
       await page.getByTestId('onboarding-next').click();
     }
-    await expect(page.getByTestId('placeholder-PatientDashboard')).toBeVisible();
+    await expect(mainScreen(page, 'PatientDashboard')).toBeVisible();
+    // The home loads the patient's doses, the fluid summary and the news.
+    await expect(page.getByTestId('upcoming-dose-0')).toBeVisible();
+    await expect(page.getByTestId('fluid-percentage')).toHaveText('48%');
+    await expect(page.getByTestId('carousel-page-0-picture')).toBeVisible();
     await shot(`sign-in-${lang}-08-patient-home`);
 
     expect(await storedPrefs(page)).toMatchObject({

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PaperProvider } from 'react-native-paper';
-import { useFonts } from 'expo-font';
 
 import { analytics, createRouteObserver } from './GlobalFiles/analytics';
 import { useInitState } from './GlobalFiles/screenState';
@@ -15,7 +14,7 @@ import { platform } from './platform';
 import { CustomRoutes } from './src/routes/CustomRoutes';
 import { navigationRef, type RootStackParamList, type RouteParams } from './src/routes/nav';
 import { screens, type ScreenName } from './src/routes/screens';
-import { appFonts } from './src/const/fonts';
+import { loadAppFonts } from './src/const/fonts';
 import { appTheme } from './src/const/theme';
 import { transitionOptions } from './src/transitions/slide';
 import { GestureRoot } from './src/widgets/GestureRoot';
@@ -44,8 +43,19 @@ export async function main(): Promise<void> {
 export function MyApp() {
   const [started, setStarted] = useState(false);
   const locale = useRunningLocale();
-  // A font that fails to load falls back to the system font; it never holds the app up.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // Phones wait for their bundled faces. The web build paints first: the splash, which shows
+  // no text, fetches them once on screen and waits for them before it moves on.
+  const [fontsReady, setFontsReady] = useState(Platform.OS === 'web');
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    let live = true;
+    void loadAppFonts().then(() => {
+      if (live) setFontsReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   // The stored language is read this once; later switches go through the locale owner.
   useInitState(async (live) => {
@@ -55,7 +65,7 @@ export function MyApp() {
     setStarted(true);
   });
 
-  if (!started || !locale || (!fontsLoaded && !fontError)) return <Spinner />;
+  if (!started || !locale || !fontsReady) return <Spinner />;
   return <LocalizedApp locale={locale} />;
 }
 

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 const REPO = join(__dirname, '..');
@@ -19,7 +19,14 @@ export type ExportOptions = {
  * of them measure and run the same bundle. Offline: the export fetches nothing.
  */
 export function exportWeb(outDir: string, options: ExportOptions = {}): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // Metro's tree shaking: unused exports of the libraries stay out of the bundles.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   for (const [k, v] of Object.entries(options.env ?? {})) {
     if (v === undefined) delete env[k];
     else env[k] = v;
@@ -32,7 +39,45 @@ export function exportWeb(outDir: string, options: ExportOptions = {}): void {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  if (!options.projectRoot) copyOcrAssets(resolve(REPO, outDir));
+  if (options.projectRoot) return;
+  const out = resolve(REPO, outDir);
+  copyOcrAssets(out);
+  deferSharedChunk(join(out, 'index.html'));
+  paintBootSplash(out);
+}
+
+/**
+ * The splash picture in the page itself, shown before the scripts have run; the app's splash
+ * screen (the same picture, stretched over the window) removes it (lib/bundle/bootSplash.web.ts).
+ */
+export function paintBootSplash(outDir: string): void {
+  const dir = join(outDir, 'assets', 'asset', 'images');
+  let picture: string | undefined;
+  try {
+    picture = readdirSync(dir).find((f) => /^Splash\.[0-9a-f]+\.png$/.test(f));
+  } catch {
+    return; // a build without the app's pictures (the benchmark's minimal page)
+  }
+  if (!picture) return;
+  const indexPath = join(outDir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const splash =
+    '<div id="boot-splash" style="position:fixed;inset:0;z-index:1;background:#fff;pointer-events:none">' +
+    `<img src="/assets/asset/images/${picture}" alt="" style="width:100%;height:100%;object-fit:fill" />` +
+    '</div>';
+  writeFileSync(indexPath, html.replace('<body>', `<body>\n    ${splash}`));
+}
+
+/**
+ * The export loads the code shared by lazy screens on the start page; the app loads it with
+ * the first lazy screen instead (lib/bundle/sharedChunk.web.ts), so the page names it only.
+ */
+export function deferSharedChunk(indexPath: string): void {
+  const html = readFileSync(indexPath, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) return;
+  const meta = `<meta name="lumora-shared-chunk" content="${tag[1]}" />`;
+  writeFileSync(indexPath, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 /** expo-video's player, recorded: the native module does not run under jest. */
@@ -49,13 +50,22 @@ export class FakeVideoPlayer {
   }
 }
 
+/** Every player a screen made since the last reset, oldest first. */
+export const videoPlayers: FakeVideoPlayer[] = [];
+
+export function resetVideoPlayers(): void {
+  videoPlayers.length = 0;
+}
+
+/** Like the library's hook: one player for the view's life, released when it goes. */
 export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void) {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
   const [player] = useState(() => {
     const p = new FakeVideoPlayer(source);
     setup?.(p);
+    videoPlayers.push(p);
     return p;
   });
+  useEffect(() => () => player.release(), [player]);
   return player;
 }
 
@@ -63,6 +73,37 @@ export function createVideoPlayer(source: unknown): FakeVideoPlayer {
   return new FakeVideoPlayer(source);
 }
 
-export function VideoView(props: ViewProps & { player: FakeVideoPlayer }) {
-  return <View testID={props.testID} style={props.style} />;
-}
+type VideoViewProps = ViewProps & {
+  player: FakeVideoPlayer;
+  onFullscreenEnter?: () => void;
+  onFullscreenExit?: () => void;
+};
+
+/** The view; entering and leaving full screen calls back as the library's does. */
+export const VideoView = forwardRef<
+  { enterFullscreen(): Promise<void>; exitFullscreen(): Promise<void> },
+  VideoViewProps
+>(function VideoView(props, ref) {
+  useImperativeHandle(ref, () => ({
+    enterFullscreen: async () => {
+      props.player.calls.push('enterFullscreen');
+      props.onFullscreenEnter?.();
+    },
+    exitFullscreen: async () => {
+      props.player.calls.push('exitFullscreen');
+      props.onFullscreenExit?.();
+    },
+  }));
+  return (
+    <View
+      testID={props.testID}
+      style={props.style}
+      accessibilityLabel={props.accessibilityLabel}
+      // Kept on the view so that a test can play the player's own full-screen callbacks.
+      {...({
+        onFullscreenEnter: props.onFullscreenEnter,
+        onFullscreenExit: props.onFullscreenExit,
+      } as object)}
+    />
+  );
+});

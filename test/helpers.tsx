@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { MyApp } from '../lib/main';
 import { preloadScreen } from '../lib/src/routes/lazyScreen';
@@ -44,4 +45,20 @@ export async function openScreen(p: Page) {
   await act(async () => nav.resetTo(p));
   await waitFor(() => expect(nav.stack().map((r) => r.screen)).toEqual([p.screen]));
   return utils;
+}
+
+/**
+ * Captures the system back listeners; the returned press calls them the way the phone does,
+ * the last one added first, until one handles it.
+ */
+export function captureBack(): () => boolean {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return () => {
+    for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]()) return true;
+    return false;
+  };
 }

@@ -7,6 +7,7 @@ import { resetLocaleForTests } from '../lib/localization/LocaleContext';
 import { setBaseUrlForTests } from '../lib/GlobalFiles/settings';
 import { installPlatform } from '../lib/platform';
 import { FakePlatform } from '../lib/platform/fake';
+import { homeDefaults } from './fixtures/home';
 import { server, TEST_BASE_URL } from './msw';
 
 jest.mock('../lib/platform/bindings', () => ({ phoneBindings: () => undefined }));
@@ -28,6 +29,8 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 beforeEach(async () => {
+  // A test's own handlers come first; these answer the home that many tests pass through.
+  server.use(...homeDefaults);
   setBaseUrlForTests(TEST_BASE_URL);
   await AsyncStorage.clear();
   resetPrefsForTests();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { BadRequest, fields, ok, text } from '../http';
 import { SLOT_IDS, WEEKDAY_KEYS, type SlotId, type WeekdayKey } from '../../lib/src/const/doseWire';
 import type { Router } from '../router';
+import type { Store } from '../store';
 
 // Medication schedules of the dose calendar, held in memory.
 
@@ -55,7 +56,7 @@ function keyOfLabel<K extends string>(keys: readonly K[], label: string, member:
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A calendar day as yyyymmdd, for comparing. */
-type Day = { y: number; m: number; d: number };
+export type Day = { y: number; m: number; d: number };
 const dayNumber = ({ y, m, d }: Day) => y * 10000 + m * 100 + d;
 
 function realDay(y: number, m: number, d: number): Day | undefined {
@@ -179,6 +180,14 @@ function listed(s: Schedule) {
   };
 }
 
+/** A patient's schedules that run on the day, in the order they were made. */
+export function schedulesOn(store: Store, patientid: string, day: Day): Schedule[] {
+  return store
+    .table<Schedule[]>('doseSchedules')
+    .filter((s) => String(s.patientid) === patientid && runsOn(s, day))
+    .sort((a, b) => a.id - b.id);
+}
+
 const SLOT_KEYS: Record<Slot, [string, string]> = {
   '1': ['Morning logo', 'Mornlogids'],
   '2': ['Afternoon', 'Afternoonids'],
@@ -197,10 +206,7 @@ export function register(router: Router): void {
     return user;
   };
 
-  const todays = (patientid: string, day: Day) =>
-    schedules()
-      .filter((s) => String(s.patientid) === patientid && runsOn(s, day))
-      .sort((a, b) => a.id - b.id);
+  const todays = (patientid: string, day: Day) => schedulesOn(router.store, patientid, day);
 
   router.post('/api/doseclanderlist/', ({ body }) => {
     const b = fields(body, 'patientid', 'currentdate', 'lang');

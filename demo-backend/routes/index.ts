@@ -4,6 +4,7 @@ import { register as assistant } from './assistant';
 import { register as doses } from './doses';
 import { register as fertility } from './fertility';
 import { register as fluid } from './fluid';
+import { register as home } from './home';
 import { register as hospital } from './hospital';
 import { register as nurse } from './nurse';
 import { register as profile } from './profile';
@@ -19,5 +20,6 @@ export const features: ((router: Router) => void)[] = [
   fertility,
   nurse,
   fluid,
+  home,
   assistant,
 ];

@@ -9,6 +9,7 @@ import {
 } from '@react-native-firebase/messaging';
 import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { File, Paths } from 'expo-file-system';
 import * as Speech from 'expo-speech';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
@@ -43,7 +44,7 @@ const agentTokens = new ServiceAccountTokenSource(
 
 let recognitionListener: { remove(): void } | undefined;
 
-/** Phone bindings: Firebase, vision-camera, expo-application, NetInfo. */
+/** Phone bindings: Firebase, vision-camera, expo-application, NetInfo, screen orientation. */
 export function phoneBindings(): PlatformBindings {
   return {
     analytics: {
@@ -97,6 +98,13 @@ export function phoneBindings(): PlatformBindings {
           throw new Error('network unreachable');
         }
         return [host];
+      },
+    },
+    orientation: {
+      // The lock modes the platform offers: all four turns, or the two portrait ones.
+      allow: async (turns) => {
+        const landscape = turns.includes('landscapeLeft') || turns.includes('landscapeRight');
+        await lockAsync(landscape ? OrientationLock.ALL : OrientationLock.PORTRAIT);
       },
     },
     speech: {

@@ -76,6 +76,10 @@ export function phoneBindings(): PlatformBindings {
         return [host];
       },
     },
+    // A browser page cannot hold the screen's orientation outside full screen.
+    orientation: {
+      allow: async () => undefined,
+    },
     speech: {
       stop: async () => {
         synthesis()?.cancel();

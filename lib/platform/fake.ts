@@ -1,4 +1,4 @@
-import type { PermissionOptions, PlatformBindings, SpeechHandlers } from './types';
+import type { PermissionOptions, PlatformBindings, ScreenTurn, SpeechHandlers } from './types';
 
 /** A platform that tests drive and read back. */
 export class FakePlatform {
@@ -16,6 +16,8 @@ export class FakePlatform {
   failCore = false;
   failCameras = false;
   version = '1.2.3';
+  /** Each set of orientations the app allowed, in order. */
+  orientations: (readonly ScreenTurn[])[] = [];
   /** Every call of the speech engine, in order ("stop", or "speak:" and the text). */
   speechCalls: string[] = [];
   speechOptions: { language: string; pitch: number }[] = [];
@@ -92,6 +94,11 @@ export class FakePlatform {
           this.lookups.push(host);
           if (this.reachability === 'error') throw new Error('lookup failed');
           return this.reachability === 'empty' ? [] : ['203.0.113.1'];
+        },
+      },
+      orientation: {
+        allow: async (turns) => {
+          this.orientations.push([...turns]);
         },
       },
       speech: {

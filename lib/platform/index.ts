@@ -29,6 +29,9 @@ export const platform = {
   get reachability() {
     return current().reachability;
   },
+  get orientation() {
+    return current().orientation;
+  },
   get speech() {
     return current().speech;
   },

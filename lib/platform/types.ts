@@ -51,12 +51,20 @@ export interface Reachability {
   lookup(host: string): Promise<string[]>;
 }
 
+export type ScreenTurn = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+export interface Orientation {
+  /** Lets the screen turn to exactly these orientations. */
+  allow(turns: readonly ScreenTurn[]): Promise<void>;
+}
+
 export type PlatformBindings = {
   analytics: Analytics;
   messaging: Messaging;
   cameras: Cameras;
   packageInfo: PackageInfoSource;
   reachability: Reachability;
+  orientation: Orientation;
   speech: TextToSpeech;
   recognizer: SpeechToText;
   agentAccess: AgentAccess;

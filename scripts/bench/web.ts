@@ -28,15 +28,20 @@ async function load(browser: Browser, url: string, screenTestId?: string): Promi
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    const scripts: string[] = [];
-    const fonts: string[] = [];
-    let screenShown = false;
-    page.on('request', (r) => {
-      if (screenShown) return;
-      const path = new URL(r.url()).pathname;
-      if (r.resourceType() === 'script') scripts.push(path);
-      else if (/\.(ttf|otf|woff2?)$/.test(path)) fonts.push(path);
-    });
+    if (screenTestId) {
+      // Notes, frame by frame, when the first screen is in the page.
+      // (a plain text script: the page cannot see this file's compiled helpers)
+      await page.addInitScript({
+        content: `(() => {
+          const look = () => {
+            if (document.querySelector('[data-testid="${screenTestId}"]')) {
+              window.firstScreenAt = performance.now();
+            } else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        })();`,
+      });
+    }
     await page.goto(url);
     const fcp = await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
@@ -44,10 +49,25 @@ async function load(browser: Browser, url: string, screenTestId?: string): Promi
       { timeout: 120_000, polling: 50 },
     );
     let firstScreen: number | undefined;
+    const scripts: string[] = [];
+    const fonts: string[] = [];
     if (screenTestId) {
-      await page.getByTestId(screenTestId).waitFor({ timeout: 120_000 });
-      screenShown = true;
-      firstScreen = await page.evaluate(() => performance.now());
+      const at = await page.waitForFunction(
+        () => (window as unknown as { firstScreenAt?: number }).firstScreenAt,
+        undefined,
+        { timeout: 120_000, polling: 50 },
+      );
+      firstScreen = (await at.jsonValue()) as number;
+      const resources = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
+      );
+      for (const r of resources) {
+        if (r.start > firstScreen) continue;
+        if (r.path.endsWith('.js')) scripts.push(r.path);
+        else if (/\.(ttf|otf|woff2?)$/.test(r.path)) fonts.push(r.path);
+      }
     }
     return {
       fcp: (await fcp.jsonValue()) as number,
@@ -58,6 +78,11 @@ async function load(browser: Browser, url: string, screenTestId?: string): Promi
   } finally {
     await context.close();
   }
+}
+
+/** A build file's name without its folders. */
+function short(file: string): string {
+  return file.split('/').pop() ?? file;
 }
 
 function table(rows: string[][]): string {
@@ -115,18 +140,18 @@ async function main(): Promise<void> {
     const ratio = appFcp / minimalFcp;
 
     const rows: string[][] = [['what', 'raw', 'gzip', 'note']];
-    for (const f of app.start) rows.push([`start: ${f.file}`, kb(f.raw), kb(f.gz), '']);
+    for (const f of app.start) rows.push([`start: ${short(f.file)}`, kb(f.raw), kb(f.gz), '']);
     rows.push([
       'start total',
       kb(app.startRaw),
       kb(app.startGz),
       `budget ${kb(START_BUDGET.raw)} / ${kb(START_BUDGET.gz)}`,
     ]);
-    for (const f of app.lazy) rows.push([`lazy: ${f.file}`, kb(f.raw), kb(f.gz), '']);
+    for (const f of app.lazy) rows.push([`lazy: ${short(f.file)}`, kb(f.raw), kb(f.gz), '']);
     for (const s of lateStart)
       rows.push([`lazy file loaded before the first screen: ${s}`, '', '', '']);
     for (const f of fonts)
-      rows.push([`font before the first screen: ${f.file}`, kb(f.raw), kb(f.gz), '']);
+      rows.push([`font before the first screen: ${short(f.file)}`, kb(f.raw), kb(f.gz), '']);
     rows.push(['minimal page start', kb(minimal.startRaw), kb(minimal.startGz), '']);
     console.log(table(rows));
     console.log('');

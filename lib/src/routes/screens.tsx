@@ -7,6 +7,7 @@ import { screens as doses } from './features/doses';
 import { screens as fertility } from './features/fertility';
 import { screens as firstRun } from './features/firstRun';
 import { screens as fluid } from './features/fluid';
+import { screens as home } from './features/home';
 import { screens as mainPlaceholders } from './features/mainPlaceholders';
 import { screens as nurse } from './features/nurse';
 import { screens as signIn } from './features/signIn';
@@ -63,6 +64,7 @@ export const screens = {
   ...fluid,
   ...account,
   ...fertility,
+  ...home,
   ...assistant,
   ...nurse,
 } satisfies Record<string, ComponentType<never>>;

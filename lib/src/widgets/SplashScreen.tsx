@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { hideBootSplash } from '../../bundle/bootSplash';
 import { analytics } from '../../GlobalFiles/analytics';
 import { GlobalMethodsAndVariables } from '../../GlobalFiles/GlobalMethodsAndVariables';
 import { getPrefs } from '../../GlobalFiles/prefs';
 import { platform } from '../../platform';
 import { argb } from '../const/colors';
 import { useApptheme } from '../const/Apptheme';
+import { loadAppFonts } from '../const/fonts';
 import { imageFor } from '../images';
 import { nav, page } from '../routes/nav';
 
@@ -25,6 +27,7 @@ export function SplashScreen() {
   const { fullWidth, fullHeight } = useApptheme();
 
   const nextScreen = async () => {
+    await loadAppFonts();
     // A store that cannot be read counts as nobody signed in, rather than a splash that never ends.
     const prefs = await getPrefs().catch(() => undefined);
     const userLogin = prefs?.getString('UserLogin');
@@ -54,6 +57,8 @@ export function SplashScreen() {
     // the timer is dropped only if the page goes some other way.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
+      hideBootSplash();
+      void loadAppFonts();
       timer = setTimeout(() => void nextScreen(), SPLASH_DELAY_MS);
     });
     return () => {

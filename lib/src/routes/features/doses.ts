@@ -1,9 +1,11 @@
-import { DoseDashboardPatient } from '../../screens/Patient/DoseCalendar/DoseDashboardPatient';
 import { lazyScreen } from '../lazyScreen';
 
 // Screens of this feature that are built; the rest stay placeholders.
 export const screens = {
-  DoseDashboardPatient,
+  DoseDashboardPatient: lazyScreen(
+    () => import('../../screens/Patient/DoseCalendar/DoseDashboardPatient'),
+    'DoseDashboardPatient',
+  ),
   PatientDoseInput: lazyScreen(
     () => import('../../screens/Patient/DoseCalendar/PatientDoseInput'),
     'PatientDoseInput',

@@ -4,9 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslated } from '../../../localization/LocaleContext';
 import type { Translate } from '../../../localization/getTranslated';
 import { useRefuseBack } from '../useRefuseBack';
-import { HomeDoseTile, HomeFertilityTile } from '../../screens/Patient/Dashboard/HomeDoseTile';
-import { HomeFluidTile } from '../../screens/Patient/Dashboard/HomeFluidTile';
-import { CustomBottomNAvigationBar } from '../../widgets/CustomBottomNAvigationBar';
 import { CustomPatientAppbarDose } from '../../widgets/CustomPatientAppbarDose';
 import { NurseBottomBarScreen } from '../../widgets/NurseBottomBarScreen';
 import { Scaffold } from '../../widgets/Scaffold';
@@ -49,25 +46,7 @@ function framedPlaceholder(name: string, frame: Frame) {
   return FramedPlaceholder;
 }
 
-const patientBar = <CustomBottomNAvigationBar />;
-
 export const screens = {
-  PatientDashboard: framedPlaceholder('PatientDashboard', {
-    title: (t) => t('dashboard'),
-    bottomBar: patientBar,
-    content: (
-      <>
-        <HomeDoseTile />
-        <HomeFertilityTile />
-        <HomeFluidTile />
-      </>
-    ),
-    refusesBack: true,
-  }),
-  NurseSupportScreen: framedPlaceholder('NurseSupportScreen', {
-    bottomBar: patientBar,
-    refusesBack: true,
-  }),
   InvitePatientScreen: framedPlaceholder('InvitePatientScreen', {
     title: () => 'Invite',
     bottomBar: <NurseBottomBarScreen currentIndex={2} />,

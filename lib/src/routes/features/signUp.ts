@@ -1,14 +1,22 @@
-import { PatientAccessCodeScreen } from '../../screens/Patient/Signup/PatientAccessCodeScreen';
-import { PatientSignUPScreen } from '../../screens/Patient/Signup/PatientSignUPScreen';
-import { SelectYear } from '../../screens/Patient/Signup/SelectYear';
-import { TalbrenMedication } from '../../screens/Patient/Signup/TalbrenMedication';
-import { ThankYouPatientScreen } from '../../screens/Patient/Signup/ThankYouPatientScreen';
+import { lazyScreen } from '../lazyScreen';
 
 // Screens of this feature that are built; the rest stay placeholders.
 export const screens = {
-  TalbrenMedication,
-  SelectYear,
-  PatientAccessCodeScreen,
-  PatientSignUPScreen,
-  ThankYouPatientScreen,
+  TalbrenMedication: lazyScreen(
+    () => import('../../screens/Patient/Signup/TalbrenMedication'),
+    'TalbrenMedication',
+  ),
+  SelectYear: lazyScreen(() => import('../../screens/Patient/Signup/SelectYear'), 'SelectYear'),
+  PatientAccessCodeScreen: lazyScreen(
+    () => import('../../screens/Patient/Signup/PatientAccessCodeScreen'),
+    'PatientAccessCodeScreen',
+  ),
+  PatientSignUPScreen: lazyScreen(
+    () => import('../../screens/Patient/Signup/PatientSignUPScreen'),
+    'PatientSignUPScreen',
+  ),
+  ThankYouPatientScreen: lazyScreen(
+    () => import('../../screens/Patient/Signup/ThankYouPatientScreen'),
+    'ThankYouPatientScreen',
+  ),
 };

@@ -1,22 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { nav, page } from '../../routes/nav';
 import type { ScreenName } from '../../routes/screens';
-import { openScreen, stackScreens } from '../../../../test/helpers';
-
-/** The back listeners in the order they were added; the last one added hears back first. */
-function captureBack() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return () => {
-    for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]()) return true;
-    return false;
-  };
-}
+import { captureBack, openScreen, stackScreens } from '../../../../test/helpers';
 
 async function slidesDone() {
   await act(async () => new Promise((r) => setTimeout(r, 400)));

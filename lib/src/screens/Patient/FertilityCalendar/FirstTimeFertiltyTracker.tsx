@@ -179,7 +179,7 @@ export function FirstTimeFertiltyTracker() {
       appBar={<CustomPatientAppbarDose title={t('fertility_cal')} />}
       drawer
       bottomBar={<CustomBottomNAvigationBar />}
-      testID="fert-setup"
+      testID="screen-FirstTimeFertiltyTracker"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {introduction()}

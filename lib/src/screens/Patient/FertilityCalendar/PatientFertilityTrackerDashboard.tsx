@@ -212,7 +212,7 @@ export function PatientFertilityTrackerDashboard() {
       appBar={<CustomPatientAppbarDose title={t('fertility_tracker')} />}
       drawer
       bottomBar={<CustomBottomNAvigationBar />}
-      testID="fert-dashboard"
+      testID="screen-PatientFertilityTrackerDashboard"
     >
       {loading ? (
         <View style={styles.spinner}>

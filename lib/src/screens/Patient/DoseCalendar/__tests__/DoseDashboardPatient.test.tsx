@@ -285,11 +285,11 @@ test('the add picture pushes the entry screen above the list', async () => {
   await waitFor(() => expect(stackScreens()).toEqual(['DoseDashboardPatient', 'PatientDoseInput']));
 });
 
-test('the placeholder home opens the list from its dose tile', async () => {
+test('the home opens the list from its dose tile', async () => {
   await seedPrefs(signedIn);
   backend();
   await openScreen(page('PatientDashboard'));
-  expect(screen.getByText('PatientDashboard')).toBeTruthy();
+  expect(await screen.findByTestId('screen-PatientDashboard')).toBeTruthy();
   fireEvent.press(screen.getByTestId('home-dose-tile'));
   await waitFor(() => expect(stackScreens()).toEqual(['PatientDashboard', 'DoseDashboardPatient']));
   await screen.findByTestId('dose-card-57');
