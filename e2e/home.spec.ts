@@ -21,6 +21,18 @@ async function openHome(
   await shown(page, 'PatientDashboard');
 }
 
+/** The screens a tile opens, by the test id of their root where it is not `screen-<name>`. */
+const ROOTS: Record<string, string> = {
+  FirstTimeFluidTracker: 'fluid-setup',
+  FluidTrackerPatient: 'fluid-dashboard',
+};
+
+async function opened(page: Page, screen: string): Promise<void> {
+  const root = ROOTS[screen];
+  if (root) await expect(page.getByTestId(root)).toBeVisible({ timeout: 15_000 });
+  else await shown(page, screen);
+}
+
 /** Every picture on the page has arrived and been drawn. */
 async function picturesLoaded(page: Page): Promise<void> {
   await expect
@@ -46,8 +58,9 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('upcoming-dose-0')).toContainText('Narvexa');
     await expect(page.getByTestId('upcoming-dose-0-first')).toHaveText('08:00,');
     await expect(page.getByTestId('upcoming-dose-0-second')).toHaveText('21:00');
-    await expect(page.getByTestId('fluid-percentage')).toHaveText('48%');
-    await expect(page.getByTestId('fluid-amounts')).toHaveText('1.2L/2.5L');
+    // Layla has not set up the fluid tracker yet: the card shows nothing drunk of nothing.
+    await expect(page.getByTestId('fluid-percentage')).toHaveText('0%');
+    await expect(page.getByTestId('fluid-amounts')).toHaveText('0L/0L');
     await expect(page.getByTestId('carousel-page-0-picture')).toBeVisible();
     await expect(page.getByTestId('carousel-page-0')).toContainText(
       lang === 'en' ? 'Your first visit to the fertility clinic' : 'زيارتك الأولى لعيادة الخصوبة',
@@ -181,10 +194,10 @@ test('the tiles open their targets; the tracker tiles follow the set-up check', 
   page,
   openApp,
 }) => {
-  // Layla has set up the fluid and fertility trackers.
+  // Layla has set up the fertility tracker, not the fluid tracker.
   for (const [tile, screen] of [
-    ['home-fluid-tile', 'FluidTrackerPatient'],
-    ['home-fluid-card', 'FluidTrackerPatient'],
+    ['home-fluid-tile', 'FirstTimeFluidTracker'],
+    ['home-fluid-card', 'FirstTimeFluidTracker'],
     ['home-fertility-tile', 'PatientFertilityTrackerDashboard'],
     ['home-hub-tile', 'FertilityHubScreen'],
     ['home-dose-tile', 'DoseDashboardPatient'],
@@ -199,18 +212,19 @@ test('the tiles open their targets; the tracker tiles follow the set-up check', 
     await page.getByTestId(tile).click();
     if (screen === 'DoseDashboardPatient')
       await expect(page.getByTestId('dose-dashboard')).toBeVisible();
-    else await shown(page, screen);
+    else await opened(page, screen);
   }
 });
 
-test('a patient without trackers or doses: set-ups, 0L/0L and the no-dose text', async ({
+test('a patient with the fluid tracker set up: her plan on the card, the tile opens the daily screen', async ({
   page,
   openApp,
 }) => {
+  // Mona's plan asks 2.1 L a day; nothing is logged yet on this Monday.
   await openHome(page, openApp, patient('en', { UserId: '3', UserName: 'Mona Aziz' }));
   await expect(page.getByTestId('upcoming-dose-0')).toContainText('Danthor');
-  await expect(page.getByTestId('fluid-amounts')).toHaveText('0L/0L');
+  await expect(page.getByTestId('fluid-amounts')).toHaveText('0L/2.1L');
   await expect(page.getByTestId('fluid-percentage')).toHaveText('0%');
   await page.getByTestId('home-fluid-tile').click();
-  await shown(page, 'FirstTimeFluidTracker');
+  await opened(page, 'FluidTrackerPatient');
 });

@@ -63,7 +63,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(mainScreen(page, 'PatientDashboard')).toBeVisible();
     // The home loads the patient's doses, the fluid summary and the news.
     await expect(page.getByTestId('upcoming-dose-0')).toBeVisible();
-    await expect(page.getByTestId('fluid-percentage')).toHaveText('48%');
+    await expect(page.getByTestId('fluid-percentage')).toHaveText('0%');
     await expect(page.getByTestId('carousel-page-0-picture')).toBeVisible();
     await shot(`sign-in-${lang}-08-patient-home`);
 
