@@ -4,11 +4,12 @@ import { placeholder } from '../widgets/Placeholder';
 import { screens as account } from './features/account';
 import { screens as assistant } from './features/assistant';
 import { screens as doses } from './features/doses';
+import { screens as fertility } from './features/fertility';
 import { screens as firstRun } from './features/firstRun';
 import { screens as fluid } from './features/fluid';
 import { screens as home } from './features/home';
-import { screens as mainPlaceholders } from './features/mainPlaceholders';
 import { screens as nurse } from './features/nurse';
+import { screens as nurseFollowUp } from './features/nurseFollowUp';
 import { screens as signIn } from './features/signIn';
 import { screens as signUp } from './features/signUp';
 
@@ -55,16 +56,17 @@ const all = {
 
 export const screens = {
   ...all,
-  ...mainPlaceholders,
   ...firstRun,
   ...signIn,
   ...signUp,
   ...doses,
   ...fluid,
   ...account,
+  ...fertility,
   ...home,
   ...assistant,
   ...nurse,
+  ...nurseFollowUp,
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenName = keyof typeof screens;
