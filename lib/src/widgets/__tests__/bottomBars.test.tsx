@@ -61,6 +61,8 @@ describe('patient bar', () => {
     fireEvent.press(screen.getByTestId('patient-bar-slot-1'));
     expect(stackScreens()).toEqual(['PatientDashboard']);
     expect(nav.stack()[0].key).not.toBe(before);
+    // The fresh home's loads answer inside the test.
+    await settle(150);
   });
 
   test('starts on the empty slot between home and the assistant', async () => {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { hubNews, upcomingDose } from '../../../../../../test/fixtures/home';
 import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
-import { api, server } from '../../../../../../test/msw';
+import { api, quietBackend, server } from '../../../../../../test/msw';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { nav, page } from '../../../../routes/nav';
 
@@ -182,6 +182,8 @@ test('failed fluid and set-up loads leave 0% and 0L/0L and the set-up targets', 
 });
 
 describe('tiles and cards', () => {
+  // The trackers these open load from a backend the tests do not describe.
+  beforeEach(() => quietBackend());
   const fluidDone = () =>
     HttpResponse.json({ 'fertility user is_exist': '0', 'fluid user is_exist': 1 });
   const bothDone = () =>

@@ -125,7 +125,8 @@ describe('news video', () => {
         'exitFullscreen',
       ]);
     } finally {
-      Dimensions.set({ window: upright });
+      // The pages on screen follow the window back, inside the test.
+      await act(async () => Dimensions.set({ window: upright }));
     }
   });
 
