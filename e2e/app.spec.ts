@@ -1,10 +1,24 @@
 import { expect, test } from './fixtures';
 
 test('opens on the spinner, then the splash route', async ({ page, openApp }) => {
+  // The spinner may last a frame only: record from the first render what the page showed.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenPages: string[] }).seenPages = seen;
+    new MutationObserver(() => {
+      const spinner = document.querySelector('[data-testid="app-spinner"]');
+      const splash = document.querySelector('[data-testid="splash-screen"]');
+      const now = spinner ? 'spinner' : splash ? 'splash' : undefined;
+      if (now && seen[seen.length - 1] !== now) seen.push(now);
+    }).observe(document, { childList: true, subtree: true });
+  });
   await openApp();
   await expect(
     page.getByTestId('placeholder-SplashScreen').or(page.getByTestId('splash-screen')),
   ).toBeVisible();
+  await expect(page.getByTestId('app-spinner')).toHaveCount(0);
+  const seen = await page.evaluate(() => (window as unknown as { seenPages: string[] }).seenPages);
+  expect(seen.slice(0, 2)).toEqual(['spinner', 'splash']);
   await expect(page).toHaveTitle('Lumora');
 });
 

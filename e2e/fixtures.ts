@@ -5,6 +5,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../demo-backend/server';
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
+import { expectAccessible } from './axe';
 import { WEB_BUILD } from './global-setup';
 import { SIGNED_IN_NURSE as NURSE } from '../test/fixtures/session';
 
@@ -15,7 +16,10 @@ type Fixtures = {
   backend: RunningServer;
   /** Opens the app; `prefs` are stored before it starts, as the app stores them. */
   openApp: (prefs?: Record<string, string | boolean>) => Promise<void>;
-  /** Saves a screenshot under e2e-output/screenshots/<name>.png. */
+  /**
+   * Saves a screenshot under e2e-output/screenshots/<name>.png and holds the screen
+   * shown to the WCAG 2.1 A/AA rules: a violation fails the road.
+   */
   shot: (name: string) => Promise<void>;
 };
 
@@ -39,11 +43,12 @@ export const test = base.extend<Fixtures>({
     mkdirSync(SHOTS, { recursive: true });
     await use(async (name) => {
       await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+      await expectAccessible(page, name);
     });
   },
 });
 
-export { expect };
+export { expect, expectAccessible };
 
 /** The preference store as the app left it. */
 export async function storedPrefs(page: Page): Promise<Record<string, unknown>> {

@@ -229,7 +229,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('nurse-bar-item-1').click();
     await expect(page.getByTestId('patient-list-screen')).toBeVisible();
     await page.getByTestId('nurse-bar-item-2').last().click();
-    await shown(page, 'InvitePatientScreen');
+    await expect(page.getByTestId('invite-patient').last()).toBeVisible();
     await expect(page.getByTestId('appbar-title').last()).toHaveText('Invite');
     await shot(`frame-nurse-invite-${lang}`);
   });

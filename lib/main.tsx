@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { screens, type ScreenName } from './src/routes/screens';
 import { loadAppFonts } from './src/const/fonts';
 import { appTheme } from './src/const/theme';
 import { pageOptions } from './src/transitions/slide';
+import { LoadingSpinner } from './src/widgets/LoadingSpinner';
 import { GestureRoot } from './src/widgets/GestureRoot';
 import { MessageHost } from './src/widgets/MessageHost';
 import { palette } from './src/const/colors';
@@ -138,7 +139,8 @@ function screenWithArgs(name: ScreenName) {
 function Spinner() {
   return (
     <View style={styles.spinnerPage} testID="app-spinner">
-      <ActivityIndicator color="#0B1D75" />
+      {/* Before the stored language is known, the label is the default language's. */}
+      <LoadingSpinner color="#0B1D75" />
     </View>
   );
 }

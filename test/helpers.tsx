@@ -59,6 +59,29 @@ export async function openScreen(p: Page) {
   return utils;
 }
 
+/** Fakes only the clock at `now`; timers, frames and promises run as usual. */
+export function setClock(now: Date): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
 /**
  * Captures the system back listeners; the returned press calls them the way the phone does,
  * the last one added first, until one handles it.

@@ -57,9 +57,9 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 /** A calendar day as yyyymmdd, for comparing. */
 export type Day = { y: number; m: number; d: number };
-const dayNumber = ({ y, m, d }: Day) => y * 10000 + m * 100 + d;
+export const dayNumber = ({ y, m, d }: Day) => y * 10000 + m * 100 + d;
 
-function realDay(y: number, m: number, d: number): Day | undefined {
+export function realDay(y: number, m: number, d: number): Day | undefined {
   const date = new Date(Date.UTC(y, m - 1, d));
   return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d
     ? { y, m, d }
@@ -164,7 +164,7 @@ function doseTimes(s: Schedule) {
 }
 
 /** A schedule as the lists give it: English labels and their Arabic forms. */
-function listed(s: Schedule) {
+export function listed(s: Schedule) {
   return {
     id: s.id,
     name: s.name,

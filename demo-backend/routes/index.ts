@@ -5,8 +5,11 @@ import { register as doses } from './doses';
 import { register as fluid } from './fluid';
 import { register as home } from './home';
 import { register as hospital } from './hospital';
+import { register as invitations } from './invitations';
+import { register as patientDetail } from './patientDetail';
 import { register as nurse } from './nurse';
 import { register as profile } from './profile';
+import { register as ranges } from './ranges';
 import { register as signup } from './signup';
 
 // Each feature registers its endpoints in its own module.
@@ -16,6 +19,9 @@ export const features: ((router: Router) => void)[] = [
   hospital,
   doses,
   profile,
+  invitations,
+  patientDetail,
+  ranges,
   nurse,
   fluid,
   home,

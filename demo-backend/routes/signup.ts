@@ -8,6 +8,8 @@ export type Invitation = {
   name: string;
   nurseid: number;
   country: string;
+  /** The city the nurse chose when inviting; absent on older invitations. */
+  city?: string;
   user_type: string;
   /** "pending" until the patient registers. */
   status: 'pending' | 'registered';
@@ -95,6 +97,7 @@ export function register(router: Router): void {
       profilepic: '',
       nurse_id: invitation.nurseid,
       country: invitation.country,
+      city: invitation.city ?? 'null',
       bornyear,
     };
     users.push(user);

@@ -126,6 +126,7 @@ function _animateColumnControllerToItem(controller: WheelPositionController, ind
 }
 
 const VirtualizedWheel = withVirtualized(WheelPicker);
+const LIST_FOCUSABLE = { tabIndex: 0 };
 
 type WheelProps = {
   rows: Row[];
@@ -181,6 +182,9 @@ function Wheel({
       renderItemContainer={renderItemContainer}
       windowSize={5}
       initialNumToRender={VISIBLE_ROWS}
+      // Reachable by keyboard: the browser scrolls a focused list with the arrow keys. The
+      // wheel hands unknown props on to its list, but its types do not name them.
+      {...(LIST_FOCUSABLE as object)}
       onValueChanging={({ index }) => {
         controller.select(index);
         onSelectedItemChanged(index);

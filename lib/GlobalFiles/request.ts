@@ -63,6 +63,18 @@ export function memberText(body: unknown, key: string): string {
   return 'null';
 }
 
+/**
+ * A member that names something (an id, an e-mail): a non-empty text or a number, as
+ * text; undefined when it is missing, null, "null", empty or anything else (an object
+ * would otherwise be kept as its JSON text).
+ */
+export function memberValue(body: unknown, key: string): string | undefined {
+  const v = member(body, key);
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v !== 'string') return undefined;
+  return v.trim() === '' || v === 'null' ? undefined : v;
+}
+
 export function member(body: unknown, key: string): unknown {
   if (body && typeof body === 'object' && !Array.isArray(body)) {
     return (body as Record<string, unknown>)[key];

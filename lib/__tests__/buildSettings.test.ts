@@ -12,8 +12,7 @@ function configWith(env: Record<string, string>): Record<string, unknown> {
   try {
     let config: { extra?: Record<string, unknown> } = {};
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh read per case
-      config = (require(join(root, 'app.config.ts')) as { default: typeof config }).default;
+      config = jest.requireActual<{ default: typeof config }>(join(root, 'app.config.ts')).default;
     });
     return config.extra ?? {};
   } finally {

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { main, MyApp } from '../main';
 import { getTranslated } from '../localization/getTranslated';
 import { ar_SA, en_US } from '../localization/locales';
-import { renderApp, seedPrefs, stackScreens } from '../../test/helpers';
+import { renderApp, seedPrefs, stackScreens, storedPrefs } from '../../test/helpers';
 
 describe('start-up', () => {
   test('goes on when the push core and the camera list fail', async () => {
@@ -33,9 +33,15 @@ describe('start-up', () => {
   });
 
   test('MyApp.setLocale switches the running app without storing', async () => {
+    await seedPrefs({ languageCode: 'en' });
     await renderApp();
+    const before = await storedPrefs();
     await act(async () => MyApp.setLocale(ar_SA));
     expect(getTranslated('back')).toBe(getTranslated('back', ar_SA));
+    // Let any write the switch might start land before the store is read.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(await storedPrefs()).toEqual(before);
+    expect(before).toMatchObject({ languageCode: 'en' });
     await act(async () => MyApp.setLocale(en_US));
   });
 });

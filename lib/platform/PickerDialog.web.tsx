@@ -1,6 +1,13 @@
 import { useState, type ChangeEvent } from 'react';
 
-import { formatYmd, formattedTime, localDate, parseYmd, splitTime } from '../src/const/date';
+import {
+  formatYmd,
+  formattedTime,
+  localDate,
+  parseYmd,
+  splitTime,
+  wallClock,
+} from '../src/const/date';
 import { PickerFrame } from '../src/widgets/forms/PickerFrame';
 import type { PickerDialogProps } from '../src/widgets/forms/pickerTypes';
 import { palette } from '../src/const/colors';
@@ -17,6 +24,7 @@ function WebPickerBody({
   maximumDate,
   onConfirm,
   onCancel,
+  label,
   testID,
 }: PickerDialogProps) {
   const [draft, setDraft] = useState(value);
@@ -24,8 +32,7 @@ function WebPickerBody({
     mode === 'time' ? formattedTime(draft.getHours(), draft.getMinutes()) : formatYmd(draft);
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const next =
-      mode === 'time' ? timeOn(draft, e.currentTarget.value) : dayOf(e.currentTarget.value);
+    const next = mode === 'time' ? timeOf(e.currentTarget.value) : dayOf(e.currentTarget.value);
     if (next) setDraft(next);
   };
 
@@ -42,6 +49,7 @@ function WebPickerBody({
         min={mode === 'date' && minimumDate ? formatYmd(minimumDate) : undefined}
         max={mode === 'date' && maximumDate ? formatYmd(maximumDate) : undefined}
         onChange={onChange}
+        aria-label={label}
         data-testid={`${testID}-input`}
         style={inputStyle}
       />
@@ -49,10 +57,10 @@ function WebPickerBody({
   );
 }
 
-function timeOn(day: Date, text: string): Date | undefined {
+/** Hour and minute as typed, whatever the clock does on the day the dialog holds. */
+function timeOf(text: string): Date | undefined {
   const time = splitTime(text);
-  if (!time) return undefined;
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
+  return time ? wallClock(time.hour, time.minute) : undefined;
 }
 
 function dayOf(text: string): Date | undefined {

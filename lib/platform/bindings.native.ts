@@ -9,6 +9,7 @@ import {
 } from '@react-native-firebase/messaging';
 import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
+import { Share } from 'react-native';
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { File, Paths } from 'expo-file-system';
 import * as Speech from 'expo-speech';
@@ -98,6 +99,16 @@ export function phoneBindings(): PlatformBindings {
           throw new Error('network unreachable');
         }
         return [host];
+      },
+    },
+    shareSheet: {
+      share: async ({ title, text }) => {
+        try {
+          const result = await Share.share({ title, message: text });
+          return result.action === Share.sharedAction ? 'shared' : 'dismissed';
+        } catch {
+          return 'failed';
+        }
       },
     },
     orientation: {

@@ -1,6 +1,26 @@
 import { baseUrl } from '../GlobalFiles/settings';
 import { requestTo } from '../GlobalFiles/request';
-import type { AgentToken, PlatformBindings, SpeechHandlers } from './types';
+import type { AgentToken, PlatformBindings, ShareOutcome, SpeechHandlers } from './types';
+
+/** The browser's share where it has one; otherwise the text goes to the clipboard. */
+async function shareOnWeb(content: { title: string; text: string }): Promise<ShareOutcome> {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  if (nav?.share && (!nav.canShare || nav.canShare(content))) {
+    try {
+      await nav.share(content);
+      return 'shared';
+    } catch (e) {
+      if (e instanceof Error && e.name === 'AbortError') return 'dismissed';
+    }
+  }
+  try {
+    // Loaded on the first share: the start bundle stays without it.
+    const Clipboard = await import('expo-clipboard');
+    return (await Clipboard.setStringAsync(content.text)) ? 'copied' : 'failed';
+  } catch {
+    return 'failed';
+  }
+}
 
 // The browser's own speech, where it has a voice; nothing otherwise.
 let speechHandlers: SpeechHandlers | undefined;
@@ -76,6 +96,7 @@ export function phoneBindings(): PlatformBindings {
         return [host];
       },
     },
+    shareSheet: { share: shareOnWeb },
     // A browser page cannot hold the screen's orientation outside full screen.
     orientation: {
       allow: async () => undefined,

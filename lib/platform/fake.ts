@@ -1,4 +1,10 @@
-import type { PermissionOptions, PlatformBindings, ScreenTurn, SpeechHandlers } from './types';
+import type {
+  PermissionOptions,
+  PlatformBindings,
+  ScreenTurn,
+  ShareOutcome,
+  SpeechHandlers,
+} from './types';
 
 /** A platform that tests drive and read back. */
 export class FakePlatform {
@@ -16,6 +22,8 @@ export class FakePlatform {
   failCore = false;
   failCameras = false;
   version = '1.2.3';
+  shared: { title: string; text: string }[] = [];
+  shareOutcome: ShareOutcome = 'shared';
   /** Each set of orientations the app allowed, in order. */
   orientations: (readonly ScreenTurn[])[] = [];
   /** Every call of the speech engine, in order ("stop", or "speak:" and the text). */
@@ -94,6 +102,12 @@ export class FakePlatform {
           this.lookups.push(host);
           if (this.reachability === 'error') throw new Error('lookup failed');
           return this.reachability === 'empty' ? [] : ['203.0.113.1'];
+        },
+      },
+      shareSheet: {
+        share: async (content) => {
+          this.shared.push(content);
+          return this.shareOutcome;
         },
       },
       orientation: {

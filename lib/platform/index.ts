@@ -29,6 +29,9 @@ export const platform = {
   get reachability() {
     return current().reachability;
   },
+  get shareSheet() {
+    return current().shareSheet;
+  },
   get orientation() {
     return current().orientation;
   },

@@ -51,6 +51,14 @@ export interface Reachability {
   lookup(host: string): Promise<string[]>;
 }
 
+/** 'copied' where there is no share sheet and the text went to the clipboard instead. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+
+export interface ShareSheet {
+  /** Hands a titled text to the phone's share sheet. */
+  share(content: { title: string; text: string }): Promise<ShareOutcome>;
+}
+
 export type ScreenTurn = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
 export interface Orientation {
@@ -64,6 +72,7 @@ export type PlatformBindings = {
   cameras: Cameras;
   packageInfo: PackageInfoSource;
   reachability: Reachability;
+  shareSheet: ShareSheet;
   orientation: Orientation;
   speech: TextToSpeech;
   recognizer: SpeechToText;

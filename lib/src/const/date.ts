@@ -63,3 +63,15 @@ export function splitTime(text: string | undefined): { hour: number; minute: num
   const minute = Number(m[2]);
   return hour <= 23 && minute <= 59 ? { hour, minute } : undefined;
 }
+
+/**
+ * A time of day as a Date for the pickers, on a day whose clock does not jump: on a
+ * spring-forward day 02:30 does not exist and would be held as 03:30.
+ */
+export function wallClock(hour: number, minute: number): Date {
+  for (let day = 1; day <= 366; day += 1) {
+    const at = new Date(2001, 0, day, hour, minute, 0, 0);
+    if (at.getHours() === hour && at.getMinutes() === minute) return at;
+  }
+  return new Date(2001, 0, 1, hour, minute, 0, 0);
+}

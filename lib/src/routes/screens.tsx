@@ -7,8 +7,8 @@ import { screens as doses } from './features/doses';
 import { screens as firstRun } from './features/firstRun';
 import { screens as fluid } from './features/fluid';
 import { screens as home } from './features/home';
-import { screens as mainPlaceholders } from './features/mainPlaceholders';
 import { screens as nurse } from './features/nurse';
+import { screens as nurseFollowUp } from './features/nurseFollowUp';
 import { screens as signIn } from './features/signIn';
 import { screens as signUp } from './features/signUp';
 
@@ -55,7 +55,6 @@ const all = {
 
 export const screens = {
   ...all,
-  ...mainPlaceholders,
   ...firstRun,
   ...signIn,
   ...signUp,
@@ -65,6 +64,7 @@ export const screens = {
   ...home,
   ...assistant,
   ...nurse,
+  ...nurseFollowUp,
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenName = keyof typeof screens;

@@ -33,12 +33,13 @@ export function SelectYourProfileScreen() {
     );
   };
 
-  const rolePicture = (key: TxKey, entryMode: 1 | 2, testID: string) => (
+  const rolePicture = (key: TxKey, name: TxKey, entryMode: 1 | 2, testID: string) => (
     <Pressable
       style={({ pressed }) => [styles.half, pressed && styles.pressed]}
       onPress={() => openTerms(entryMode)}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t(name)}
     >
       <Image
         source={imageFor(t(key))}
@@ -51,8 +52,8 @@ export function SelectYourProfileScreen() {
 
   const selectProfileSection = () => (
     <View style={styles.roles}>
-      {rolePicture('nurse_img', 1, 'profile-nurse')}
-      {rolePicture('patient_img', 2, 'profile-patient')}
+      {rolePicture('nurse_img', 'a11y_nurse', 1, 'profile-nurse')}
+      {rolePicture('patient_img', 'patient', 2, 'profile-patient')}
     </View>
   );
 

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useApptheme } from '../const/Apptheme';
 import { palette } from '../const/colors';
 import { imageFor } from '../images';
-import { useLocale } from '../../localization/LocaleContext';
+import { useLocale, type TxKey } from '../../localization/LocaleContext';
 import { nav, page, type Page } from '../routes/nav';
 
 export const SLOT_COUNT = 7;
@@ -25,6 +25,17 @@ export const slotScreens: readonly (undefined | (() => Page))[] = [
   () => page('ArNurseScreen'),
   undefined,
   () => page('NurseSupportScreen'),
+  undefined,
+];
+
+/** What screen readers call each slot that holds an item. */
+const SLOT_LABELS: readonly (TxKey | undefined)[] = [
+  undefined,
+  'a11y_home',
+  undefined,
+  'a11y_assistant',
+  undefined,
+  'a11y_support',
   undefined,
 ];
 
@@ -92,7 +103,7 @@ function SlotItem({ slot, lifted }: { slot: number; lifted?: boolean }): ReactNo
  * slide together to the tapped slot; the bar beneath them stays put.
  */
 export function CustomBottomNAvigationBar() {
-  const { rtl } = useLocale();
+  const { rtl, t } = useLocale();
   const { fullWidth, fullHeight } = useApptheme();
   const [width, setWidth] = useState(fullWidth);
   const [selected, setSelected] = useState(FIRST_SLOT);
@@ -148,19 +159,38 @@ export function CustomBottomNAvigationBar() {
           <SlotItem slot={selected} lifted />
         </View>
       </Animated.View>
-      <View style={styles.slots}>
-        {slots.map((slot) => (
-          <Pressable
-            key={slot}
-            onPress={() => onTap(slot)}
-            style={styles.slot}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: slot === selected }}
-            testID={`patient-bar-slot-${slot}`}
-          >
-            {slot === selected ? null : <SlotItem slot={slot} />}
-          </Pressable>
-        ))}
+      <View style={styles.slots} accessibilityRole="tablist">
+        {slots.map((slot) => {
+          const label = SLOT_LABELS[slot];
+          // Empty slots hold nothing and only move the circle: not a control for screen readers
+          // or the keyboard.
+          const a11y = label
+            ? {
+                accessibilityRole: 'tab' as const,
+                accessibilityLabel: t(label),
+                accessibilityState: { selected: slot === selected },
+                'aria-selected': slot === selected,
+              }
+            : {
+                accessibilityState: { selected: slot === selected },
+                accessible: false,
+                focusable: false,
+                tabIndex: -1 as const,
+                // The browser would count a tabbable box in the tab list as a stray child.
+                ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
+              };
+          return (
+            <Pressable
+              key={slot}
+              onPress={() => onTap(slot)}
+              style={styles.slot}
+              {...a11y}
+              testID={`patient-bar-slot-${slot}`}
+            >
+              {slot === selected ? null : <SlotItem slot={slot} />}
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );

@@ -24,7 +24,7 @@ import { StyleText } from '../const/StyleText';
 import { validateBlank } from '../const/validators';
 import { imageFor } from '../images';
 import { nav, page } from '../routes/nav';
-import { showMessageDialog } from './MessageHost';
+import { showMessageDialog, showSnackBar } from './MessageHost';
 import { useScaffold } from './ScaffoldContext';
 import { signOut } from '../../GlobalFiles/session';
 import { userPicture } from './userPicture';
@@ -116,7 +116,11 @@ export function CustomDrawer() {
       acesscode: code,
       userid: user.userId ?? 'null',
     });
-    if (!live.current || !open.current || outcome.kind === 'failed') return;
+    if (!live.current || !open.current) return;
+    if (outcome.kind === 'failed') {
+      showSnackBar('Check Your Internet');
+      return;
+    }
     if (outcome.status !== 200) {
       switchStatus.current = SWITCH_FAILED;
       await _switchHospitalResultDialoge(

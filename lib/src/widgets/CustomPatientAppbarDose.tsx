@@ -7,6 +7,7 @@ import { palette } from '../const/colors';
 import { StyleText } from '../const/StyleText';
 import { imageFor } from '../images';
 import { nav, page } from '../routes/nav';
+import { useTranslated } from '../../localization/LocaleContext';
 import { useScaffold } from './ScaffoldContext';
 import { userPicture } from './userPicture';
 
@@ -15,6 +16,7 @@ type Props = { title: string };
 /** Top bar of the main screens: menu, title, notifications, avatar. */
 export function CustomPatientAppbarDose({ title }: Props) {
   const { openDrawer } = useScaffold();
+  const t = useTranslated();
   const [userImg, setUserImg] = useState<string | undefined>();
 
   useInitState(async (live) => {
@@ -28,6 +30,7 @@ export function CustomPatientAppbarDose({ title }: Props) {
         onPress={openDrawer}
         style={[styles.part, styles.menu]}
         accessibilityRole="button"
+        accessibilityLabel={t('a11y_menu')}
         testID="appbar-menu"
       >
         <Image source={imageFor('asset/images/DrawerIcon.png')} style={styles.menuIcon} />
@@ -41,6 +44,7 @@ export function CustomPatientAppbarDose({ title }: Props) {
         onPress={() => nav.push(page('PatientNotificationScreen'))}
         style={[styles.part, styles.notifications]}
         accessibilityRole="button"
+        accessibilityLabel={t('notification')}
         testID="appbar-notifications"
       >
         <Image source={imageFor('asset/images/NewsFeedIcon.png')} />
@@ -49,6 +53,7 @@ export function CustomPatientAppbarDose({ title }: Props) {
         onPress={() => nav.push(page('PatientProfileScreen'))}
         style={[styles.part, styles.avatarPart]}
         accessibilityRole="button"
+        accessibilityLabel={t('my_profile')}
         testID="appbar-avatar"
       >
         <View style={styles.avatar}>

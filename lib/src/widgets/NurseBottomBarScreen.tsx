@@ -52,7 +52,11 @@ export function NurseBottomBarScreen({ currentIndex }: Props) {
   }
 
   return (
-    <View style={styles.bar} testID={`nurse-bottom-bar-${currentIndex}`}>
+    <View
+      style={styles.bar}
+      accessibilityRole="tablist"
+      testID={`nurse-bottom-bar-${currentIndex}`}
+    >
       {items.map((item, i) => {
         const selected = i === selectedIndex;
         return (
@@ -62,6 +66,7 @@ export function NurseBottomBarScreen({ currentIndex }: Props) {
             style={styles.item}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`nurse-bar-item-${i}`}
           >
             <View style={styles.iconBox}>

@@ -11,6 +11,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useIsFocused } from '@react-navigation/native';
 
 import { useLocale } from '../../localization/LocaleContext';
 import { CustomDrawer } from './CustomDrawer';
@@ -39,7 +40,7 @@ type Props = {
 
 /** A main screen's page: top bar, body, bottom bar, and the side drawer over them. */
 export function Scaffold({ appBar, drawer, bottomBar, children, testID }: Props) {
-  const { rtl } = useLocale();
+  const { rtl, t } = useLocale();
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(DRAWER_WIDTH, Math.max(0, width - MIN_GAP));
   // Open is where the drawer is heading; mounted stays true until it has slid away,
@@ -64,15 +65,26 @@ export function Scaffold({ appBar, drawer, bottomBar, children, testID }: Props)
     return () => animation.stop();
   }, [drawerOpen, mounted, progress]);
 
-  // Back closes an open drawer before the page sees it.
+  // Back closes an open drawer before the page sees it, but only while the page is in
+  // front: a page pushed from the drawer (which stays open) gets its own back. The last
+  // listener added hears back first, and a page that refuses back adds its listener again
+  // when it comes to the front (after this child's effect), so this one is added a tick
+  // later.
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!drawerOpen) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setDrawerOpen(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [drawerOpen]);
+    if (!drawerOpen || !focused) return;
+    let sub: { remove: () => void } | undefined;
+    const later = setTimeout(() => {
+      sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        setDrawerOpen(false);
+        return true;
+      });
+    }, 0);
+    return () => {
+      clearTimeout(later);
+      sub?.remove();
+    };
+  }, [drawerOpen, focused]);
 
   // Swipes are read as moves away from (+) or towards (-) the start edge.
   const pan = useMemo(() => {
@@ -119,6 +131,7 @@ export function Scaffold({ appBar, drawer, bottomBar, children, testID }: Props)
                 style={StyleSheet.absoluteFill}
                 onPress={closeDrawer}
                 accessibilityRole="button"
+                accessibilityLabel={t('a11y_close_menu')}
                 testID="drawer-backdrop"
               />
             </Animated.View>

@@ -99,11 +99,15 @@ test.each([
   ['empty', '', 'email_required'],
   ['malformed', 'mona@', 'invalid_email'],
 ])('an %s address is refused under the field and nothing is sent', async (_, email, key) => {
-  // No handler: any request would fail the test.
+  const bodies = backend(() => HttpResponse.json({ success: '1', Message: 'Sent' }));
   await openScreen(page('ForgotPassword', { usertype: '3' }));
   if (email !== '') fireEvent.changeText(screen.getByTestId('reset-email'), email);
   await act(async () => fireEvent.press(screen.getByTestId('reset-button')));
   expect(screen.getByText(getTranslated(key))).toBeTruthy();
+  // Time for a request to go out and be answered, had one been sent.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(bodies).toEqual([]);
+  expect(screen.queryByTestId('reset-result-dialog')).toBeNull();
 });
 
 test('the address validates as it is edited', async () => {

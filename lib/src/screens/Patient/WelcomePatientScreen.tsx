@@ -76,6 +76,7 @@ export function WelcomePatientScreen() {
           onPress={() => void _alertDialoge()}
           testID="access-code-hint"
           accessibilityRole="button"
+          accessibilityLabel={t('how_to_get_access_code')}
         >
           <Image
             source={imageFor(descPath)}

@@ -307,6 +307,18 @@ describe('hospital switch', () => {
     expect(stackScreens()).toEqual(['PatientDashboard']);
   });
 
+  test('with the backend unreachable the save says "Check Your Internet" and changes nothing', async () => {
+    const sent = answer(() => HttpResponse.error());
+    await openDrawer();
+    const before = await storedPrefs();
+    await typeAndSave('JED-4821');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(await screen.findByText('Check Your Internet')).toBeTruthy();
+    expect(screen.queryByTestId('switch-result-dialog')).toBeNull();
+    expect(await storedPrefs()).toEqual(before);
+    expect(stackScreens()).toEqual(['PatientDashboard']);
+  });
+
   test('an accepted switch signs the patient out and its button opens the login alone', async () => {
     answer(() => HttpResponse.json({ success: '1', Message: 'Moved' }));
     await openDrawer({

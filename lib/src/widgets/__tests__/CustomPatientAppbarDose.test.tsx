@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getTranslated } from '../../../localization/getTranslated';
+import { ar_SA, en_US } from '../../../localization/locales';
 import { imageFor } from '../../images';
 import { nav, page } from '../../routes/nav';
 import { openScreen, seedPrefs, settle, stackScreens } from '../../../../test/helpers';
@@ -65,3 +66,22 @@ test.each([
   expect(stackScreens()).toEqual(['PatientDashboard', pushed]);
   expect(nav.stack()[1].params?.routeName).toBeUndefined();
 });
+
+test.each(['en', 'ar'] as const)(
+  'in %s the icon-only controls of the frame are named from the tables',
+  async (languageCode) => {
+    const locale = languageCode === 'ar' ? ar_SA : en_US;
+    await openHome({ UserLogin: '2', languageCode });
+    const name = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+    expect(['appbar-menu', 'appbar-notifications', 'appbar-avatar'].map(name)).toEqual(
+      ['a11y_menu', 'notification', 'my_profile'].map((k) => getTranslated(k, locale)),
+    );
+    expect(['patient-bar-slot-1', 'patient-bar-slot-3', 'patient-bar-slot-5'].map(name)).toEqual(
+      ['a11y_home', 'a11y_assistant', 'a11y_support'].map((k) => getTranslated(k, locale)),
+    );
+    fireEvent.press(screen.getByTestId('appbar-menu'));
+    expect((await screen.findByTestId('drawer-backdrop')).props.accessibilityLabel).toBe(
+      getTranslated('a11y_close_menu', locale),
+    );
+  },
+);

@@ -57,3 +57,26 @@ test.each([
     refused ? ['SelectYourProfileScreen', name] : ['SelectYourProfileScreen'],
   );
 });
+
+test('back on a page pushed from the open drawer returns to the page, its drawer still open', async () => {
+  const pressBack = captureBack();
+  await openScreen(page('PatientDashboard'));
+  fireEvent.press(screen.getByTestId('appbar-menu'));
+  await screen.findByTestId('custom-drawer');
+  fireEvent.press(screen.getByTestId('drawer-language'));
+  await act(async () => undefined);
+  expect(stackScreens()).toEqual(['PatientDashboard', 'SelectLanguageScreen']);
+  await act(async () => {
+    pressBack();
+  });
+  await slidesDone();
+  expect(stackScreens()).toEqual(['PatientDashboard']);
+  expect(screen.getByTestId('custom-drawer')).toBeTruthy();
+  // Now the page is in front again, back closes its drawer.
+  await act(async () => {
+    pressBack();
+  });
+  await slidesDone();
+  expect(screen.queryByTestId('custom-drawer')).toBeNull();
+  expect(stackScreens()).toEqual(['PatientDashboard']);
+});

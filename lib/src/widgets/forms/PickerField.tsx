@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 
 import { useStartAlign } from '../../../localization/direction';
 import { palette } from '../../const/colors';
-import { formattedTime, splitTime } from '../../const/date';
+import { formattedTime, splitTime, wallClock } from '../../const/date';
 import { PickerDialog } from '../../../platform/PickerDialog';
 
 type FieldProps = {
@@ -69,9 +69,8 @@ export function TimePickerField({
   const [open, setOpen] = useState<Date | undefined>();
   const show = () => {
     const now = new Date();
-    const held = splitTime(value);
-    if (held) now.setHours(held.hour, held.minute, 0, 0);
-    setOpen(now);
+    const held = splitTime(value) ?? { hour: now.getHours(), minute: now.getMinutes() };
+    setOpen(wallClock(held.hour, held.minute));
   };
   const held = splitTime(value);
   return (
@@ -93,6 +92,7 @@ export function TimePickerField({
           onPick(picked.getHours(), picked.getMinutes());
         }}
         onCancel={() => setOpen(undefined)}
+        label={label}
         testID={`${testID}-dialog`}
       />
     </View>
@@ -140,6 +140,7 @@ export function DatePickerField(props: DateFieldProps) {
           onPick(new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()));
         }}
         onCancel={() => setOpen(false)}
+        label={label}
         testID={`${testID}-dialog`}
       />
     </View>

@@ -8,5 +8,7 @@ export type PickerDialogProps = {
   maximumDate?: Date;
   onConfirm: (picked: Date) => void;
   onCancel: () => void;
+  /** The field's label, the name screen readers give the browser's input. */
+  label?: string;
   testID: string;
 };

@@ -150,7 +150,11 @@ export function NurseLogin() {
           error={passwordError}
           testID="nurse-login-password"
           end={
-            <PasswordEye onPress={() => setObscure((o) => !o)} testID="nurse-login-view-password" />
+            <PasswordEye
+              hidden={obscure}
+              onToggle={() => setObscure((o) => !o)}
+              testID="nurse-login-view-password"
+            />
           }
         />
       </View>

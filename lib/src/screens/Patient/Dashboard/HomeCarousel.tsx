@@ -79,7 +79,8 @@ function CarouselPage({
       }}
       style={styles.page}
       accessibilityRole="button"
-      accessibilityLabel={item && item.heading !== 'null' ? item.heading : t('open_news')}
+      // A news page is named by its own date and heading; the logo page has no words.
+      accessibilityLabel={showsLogo(item) ? t('open_news') : undefined}
       testID={`carousel-page-${n}`}
     >
       {showsLogo(item) ? (

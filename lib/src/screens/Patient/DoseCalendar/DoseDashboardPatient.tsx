@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 import { format } from 'date-fns/format';
 
@@ -34,6 +26,8 @@ import {
   languageWord,
   SLOT_ICON_LOADS,
 } from './doseListApi';
+import { DecorativeIcon } from '../../../widgets/DecorativeIcon';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 type ListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; reminders: DoseReminderGetModel[] };
@@ -47,6 +41,11 @@ type Selected = {
 type Opened = { userId?: string; languageCode?: string; slotDate: string; listDate: string };
 
 /** Today's dose reminders of the signed-in patient. */
+/** The card menu's dots; the button carries the name. */
+function menuIcon({ size, color }: { size: number; color: string }) {
+  return <DecorativeIcon name="more-vert" size={size} color={color} />;
+}
+
 export function DoseDashboardPatient() {
   const t = useTranslated();
   const { fullWidth } = useApptheme();
@@ -122,7 +121,7 @@ export function DoseDashboardPatient() {
   const dosageReminderUI = () => {
     if (list.kind === 'loading') {
       return (
-        <ActivityIndicator color={palette.navy} style={styles.spinner} testID="dose-list-loading" />
+        <LoadingSpinner color={palette.navy} style={styles.spinner} testID="dose-list-loading" />
       );
     }
     if (list.kind === 'failed') {
@@ -166,9 +165,10 @@ export function DoseDashboardPatient() {
         </View>
         <View style={styles.menuAnchor}>
           <IconButton
-            icon="dots-vertical"
+            icon={menuIcon}
             iconColor={palette.lineGrey}
             onPress={() => setMenuFor(menuFor === r.id ? undefined : r.id)}
+            accessibilityLabel={t('a11y_more_options')}
             testID={`dose-card-${r.id}-menu`}
           />
           {menuFor === r.id ? (

@@ -6,6 +6,7 @@ import { analytics } from '../../../../GlobalFiles/analytics';
 import { isOk, postJson } from '../../../../GlobalFiles/request';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
+import { showSnackBar } from '../../../widgets/MessageHost';
 import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { StyleText } from '../../../const/StyleText';
@@ -32,7 +33,15 @@ import {
   SpecificDays,
 } from './doseFormParts';
 import { languageWord } from './doseListApi';
-import { COUNT_KEYS, countOf, emptyDoses, pickedDose, rebaseUtc, type Dose } from './doseTimes';
+import {
+  COUNT_KEYS,
+  countOf,
+  emptyDoses,
+  firstDayInForce,
+  pickedDose,
+  rebaseUtc,
+  type Dose,
+} from './doseTimes';
 
 type Props = {
   /** The schedule's id, as text. */
@@ -69,9 +78,12 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
       logid: scheduleId,
       lang: languageWord(code),
     });
-    if (!live() || !isOk(outcome)) return;
-    const loaded = loadedSchedule(outcome.body, code, t);
-    if (!loaded) return;
+    if (!live()) return;
+    const loaded = isOk(outcome) ? loadedSchedule(outcome.body, code, t) : undefined;
+    if (!loaded) {
+      showSnackBar(t('dose_load_failed'));
+      return;
+    }
     setConcentration(loaded.concentration);
     setCountLabel(loaded.countLabel);
     setFrequencyLabel(loaded.frequencyLabel);
@@ -98,7 +110,7 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
           setDoses((held) =>
             packDoses(
               held.map((d, i) =>
-                i === k - 1 ? pickedDose(hour, minute, start?.date ?? opened) : d,
+                i === k - 1 ? pickedDose(hour, minute, firstDayInForce(start?.date, opened)) : d,
               ),
               n,
             ),
@@ -113,8 +125,8 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
 
   const datePickerWidget = (which: 'start' | 'end') => {
     const value = which === 'start' ? start : end;
-    // The end may not lie before the start.
-    const first = which === 'start' ? FIRST_DAY : (start?.date ?? opened);
+    // The end lies neither in the past (from the moment the screen opened) nor before the start.
+    const first = which === 'start' ? FIRST_DAY : firstDayInForce(start?.date, opened);
     return (
       <DatePickerField
         label={t(which === 'start' ? 'start_date' : 'end_date')}
@@ -127,7 +139,7 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
           const picked = { text: format(day, 'dd-MMM-yyyy'), date: day };
           if (which === 'end') return setEnd(picked);
           setStart(picked);
-          setDoses((held) => rebaseUtc(held, day));
+          setDoses((held) => rebaseUtc(held, firstDayInForce(day, opened)));
           if (end && end.date.getTime() < day.getTime()) setEnd(undefined);
         }}
         testID={`${which}-date`}
@@ -172,6 +184,7 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
       <TextInput
         value={medicineName}
         editable={false}
+        accessibilityLabel={t('medicine_name')}
         style={[formStyles.input, align]}
         testID="edit-medicine-name"
       />

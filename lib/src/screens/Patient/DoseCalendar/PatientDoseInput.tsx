@@ -1,20 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { format } from 'date-fns/format';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { pictureUrl } from '../../../../GlobalFiles/request';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
+import { showSnackBar } from '../../../widgets/MessageHost';
 import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { palette } from '../../../const/colors';
@@ -45,6 +37,7 @@ import {
 } from './doseFormParts';
 import { COUNT_KEYS, countOf, emptyDoses, pickDose, rebaseUtc, type Dose } from './doseTimes';
 import { doseInputLists, getMedicine, getMedLogoApi } from './medicineLists';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 const today = () => {
   const now = new Date();
@@ -82,15 +75,29 @@ export function PatientDoseInput() {
   const startDate = start ?? today();
 
   useInitState(async (live) => {
+    // The fields keep their spinners until a load succeeds; the patient is told once.
+    let told = false;
+    const listFailed = () => {
+      if (told || !live()) return;
+      told = true;
+      showSnackBar(t('medicine_lists_load_failed'));
+    };
     const session = loadSession();
-    void getMedLogoApi().then((ok) => ok && live() && setTypeReady(true));
+    void getMedLogoApi().then((ok) => {
+      if (!live()) return;
+      if (ok) setTypeReady(true);
+      else listFailed();
+    });
     analytics.logScreen('DoseAddScreen');
     const { userId, nurseId, languageCode } = await session;
     if (!live()) return;
     setPrefs({ userId, nurseId, languageCode });
     setCountLabel(t('once'));
     setFrequencySent(t('everyday'));
-    if ((await getMedicine(userId)) && live()) setMedicineReady(true);
+    const ok = await getMedicine(userId);
+    if (!live()) return;
+    if (ok) setMedicineReady(true);
+    else listFailed();
   });
   useEffect(() => () => clearTimeout(blurTimer.current), []);
 
@@ -178,7 +185,7 @@ export function PatientDoseInput() {
   const _doseTime = () => doseTimeFields(n, t, timePickerWidget);
 
   const medicineField = () => {
-    if (!medicineReady) return <ActivityIndicator color={palette.navy} testID="medicine-loading" />;
+    if (!medicineReady) return <LoadingSpinner color={palette.navy} testID="medicine-loading" />;
     const shown = suggesting ? suggestionsFor(doseInputLists.medicines, typed) : [];
     return (
       <View>
@@ -252,7 +259,7 @@ export function PatientDoseInput() {
           testID="type-dropdown"
         />
       ) : (
-        <ActivityIndicator color={palette.navy} testID="type-loading" />
+        <LoadingSpinner color={palette.navy} testID="type-loading" />
       )}
       <Divider />
     </View>

@@ -1,13 +1,5 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { postJson } from '../../../../GlobalFiles/request';
@@ -22,6 +14,7 @@ import { DropdownField, Divider, FieldLabel } from '../../../widgets/forms';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { preSave, saveAnswer, saveFailureText, type PreSave, type PreSaveInput } from './doseForm';
 import { WEEKDAY_LABELS } from './doseTimes';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 /** The bounds of the start and end date dialogs. */
 export const FIRST_DAY = new Date(1990, 0, 1);
@@ -213,7 +206,7 @@ export function DoseFormPage({
   if (busy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={palette.navy} size="large" testID="dose-saving" />
+        <LoadingSpinner color={palette.navy} size="large" testID="dose-saving" />
       </View>
     );
   }

@@ -53,6 +53,17 @@ export function utcTime(hour: number, minute: number, onDay: Date): string {
   return `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}:00`;
 }
 
+/**
+ * The later of a schedule's start and today, as a local day: the first day a time
+ * changed now takes effect (a start in the past has already run on the old texts).
+ */
+export function firstDayInForce(start: Date | undefined, now: Date): Date {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  if (!start) return today;
+  const startDay = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+  return startDay.getTime() > today.getTime() ? startDay : today;
+}
+
 /** A dose picked at the given time. */
 export function pickedDose(hour: number, minute: number, onDay: Date): Dose {
   return {

@@ -206,6 +206,7 @@ export function FirstTimeFluidTracker() {
             onPress={onAgree}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
             accessibilityLabel={t('fluid_first_agree_line')}
             testID="fluid-agree"
           >

@@ -22,6 +22,7 @@ import {
   wireDate,
   type DayFigures,
 } from './fluidDay';
+import { DecorativeIcon } from '../../../widgets/DecorativeIcon';
 
 // The parts the fluid screens share.
 
@@ -52,7 +53,9 @@ export function DayHeader({ day, shownDay }: { day: Date; shownDay: string }) {
           {shownDay}
         </Text>
         <IconButton
-          icon="chevron-down"
+          icon={({ size, color }) => (
+            <DecorativeIcon name="keyboard-arrow-down" size={size} color={color} />
+          )}
           iconColor={palette.purple}
           size={24}
           onPress={() => setChoosing(true)}
@@ -177,7 +180,7 @@ export function RowMenuButton({ onPress, testID }: { onPress?: () => void; testI
   const t = useTranslated();
   return (
     <IconButton
-      icon="dots-vertical"
+      icon={({ size, color }) => <DecorativeIcon name="more-vert" size={size} color={color} />}
       iconColor={palette.grey999}
       size={22}
       onPress={onPress ?? (() => undefined)}

@@ -206,7 +206,7 @@ export function FluidTrackerPatient() {
       onLongPress={() => setGridOpen(true)}
       style={styles.logButton}
       accessibilityRole="button"
-      accessibilityLabel={`${t('log_intake')}, ${t('long_press')}`}
+      // Named by its own texts, which a screen reader reads as they are shown.
       testID="fluid-log-button"
     >
       <View style={styles.plusBox}>

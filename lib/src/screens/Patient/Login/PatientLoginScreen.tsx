@@ -124,6 +124,11 @@ export function PatientLoginScreen() {
         return;
       }
       if (answer.kind === 'refused') return;
+      // A success that does not say who signed in stores nothing and signs nobody in.
+      if (!answer.value.identified) {
+        showSnackBar('Invalid Email or Password');
+        return;
+      }
       const { userId, nurseId, userName, userImg } = answer.value;
 
       // Not awaited: the store answers these at once, and the next screen reads them as it opens.
@@ -191,7 +196,8 @@ export function PatientLoginScreen() {
           testID="login-password"
           end={
             <PasswordEye
-              onPress={() => setPasswordHidden((hidden) => !hidden)}
+              hidden={passwordHidden}
+              onToggle={() => setPasswordHidden((hidden) => !hidden)}
               testID="login-view-password"
             />
           }

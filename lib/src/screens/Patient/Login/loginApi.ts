@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { decode, type Answer } from '../../../../GlobalFiles/answer';
-import { memberText, postJson, type Outcome } from '../../../../GlobalFiles/request';
+import { memberText, memberValue, postJson, type Outcome } from '../../../../GlobalFiles/request';
 import { reachabilityHost } from '../../../../GlobalFiles/settings';
 import { platform } from '../../../../platform';
 
@@ -42,6 +42,8 @@ export type SignedIn = {
   userName: string;
   /** "/" followed by "profilepic": "/null" without a picture. */
   userImg: string;
+  /** Whether "User_id" names the user (a text or a number), so the login can be kept. */
+  identified: boolean;
 };
 
 const signedIn = z.pipe(
@@ -51,6 +53,7 @@ const signedIn = z.pipe(
     nurseId: memberText(body, 'Nurse_id'),
     userName: memberText(body, 'username'),
     userImg: '/' + memberText(body, 'profilepic'),
+    identified: memberValue(body, 'User_id') !== undefined,
   })),
 );
 

@@ -2,26 +2,10 @@ import { Image, Pressable, StyleSheet, Text, type TextStyle } from 'react-native
 
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { palette } from '../../../const/colors';
-import { imageFor, imageSizeFor } from '../../../images';
+import { imageFor } from '../../../images';
 
-const EYE = 'asset/images/viewPassword.png';
-
-/** The eye at the end of a login's password field; a tap shows or hides the password. */
-export function PasswordEye({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const t = useTranslated();
-  const eye = imageSizeFor(EYE);
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={t('password')}
-      hitSlop={8}
-    >
-      <Image source={imageFor(EYE)} style={{ width: eye.width, height: eye.height }} />
-    </Pressable>
-  );
-}
+// One eye for every password field, at the field's end.
+export { PasswordEye } from '../../../widgets/PasswordEye';
 
 /** A login's remember-me row; the picture is `${testID}-on` or `${testID}-off`. */
 export function RememberMeRow({

@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
@@ -25,6 +17,7 @@ import { Scaffold } from '../../../widgets/Scaffold';
 import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
 import { PatientNotificationModel } from '../models/PatientNotificationModel';
 import { notificationDate } from './notificationDate';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 /** The count line: a nurse always reads 0. */
 export function totalNotifiactionText(
@@ -143,11 +136,7 @@ export function PatientNotificationScreen() {
   let below: React.ReactNode = null;
   if (!loaded)
     below = (
-      <ActivityIndicator
-        color={palette.navy}
-        style={styles.spinner}
-        testID="notification-loading"
-      />
+      <LoadingSpinner color={palette.navy} style={styles.spinner} testID="notification-loading" />
     );
   else if (role !== '1' && countText !== '0') below = notificationListUi;
 

@@ -155,6 +155,8 @@ export function MainOnboardingScreen() {
           // Offsets are counted from the left in both languages; Arabic reverses the pages instead.
           style={styles.ltr}
           contentContainerStyle={styles.ltr}
+          // Reachable by keyboard, so the pages can be scrolled without a pointer.
+          tabIndex={0}
           testID="onboarding-pager"
         >
           {order.map((i) => {

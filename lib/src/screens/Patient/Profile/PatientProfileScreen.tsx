@@ -1,14 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -60,6 +51,7 @@ import {
   updateArgs,
   type UpdateArgs,
 } from './profileLogic';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 import { startAlign } from '../../../../localization/direction';
 
 // The choice lists outlive the screen: a later opening starts from the last lists loaded.
@@ -327,6 +319,8 @@ export function PatientProfileScreen() {
         style={styles.avatar}
         testID="profile-avatar"
         accessibilityRole="button"
+        // The placeholder's own words name it; a photo needs a name.
+        accessibilityLabel={avatar.kind === 'placeholder' ? undefined : t('a11y_change_photo')}
       >
         {avatar.kind === 'placeholder' ? (
           <View
@@ -361,7 +355,7 @@ export function PatientProfileScreen() {
     </View>
   );
   const spinner = (testID: string) => (
-    <ActivityIndicator color={palette.navy} style={styles.listSpinner} testID={testID} />
+    <LoadingSpinner color={palette.navy} style={styles.listSpinner} testID={testID} />
   );
 
   const form = (
@@ -464,6 +458,7 @@ export function PatientProfileScreen() {
                 mode="flat"
                 value={telephone}
                 keyboardType="number-pad"
+                accessibilityLabel={t('telephone')}
                 onChangeText={(value) => {
                   setTelephone(value.replace(/[^0-9]/g, ''));
                   setTelephoneTyped(true);
@@ -504,7 +499,7 @@ export function PatientProfileScreen() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         {header}
         {saving ? (
-          <ActivityIndicator color={palette.navy} style={styles.saving} testID="profile-saving" />
+          <LoadingSpinner color={palette.navy} style={styles.saving} testID="profile-saving" />
         ) : prefsRead ? (
           form
         ) : null}

@@ -3,7 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { member, memberText, postJson, type Outcome } from '../../../../GlobalFiles/request';
+import {
+  member,
+  memberText,
+  memberValue,
+  postJson,
+  type Outcome,
+} from '../../../../GlobalFiles/request';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
@@ -42,8 +48,13 @@ export function lookupResult(outcome: Outcome): LookupResult {
     if (outcome.success !== '1') return { kind: 'nothing' };
     const data = member(outcome.body, 'data');
     const first: unknown = Array.isArray(data) ? data[0] : undefined;
-    // A "found" answer without its invitation cannot lead on.
-    if (!first || typeof first !== 'object' || Array.isArray(first)) {
+    // A "found" answer without its invitation (its e-mail and nurse) cannot lead on.
+    if (
+      !first ||
+      typeof first !== 'object' ||
+      Array.isArray(first) ||
+      ['email', 'nurseid'].some((key) => memberValue(first, key) === undefined)
+    ) {
       return { kind: 'message', text: 'Something went wrong' };
     }
     return {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal, TextInput } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -16,11 +16,11 @@ import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { validateEmail, validatePassword } from '../../../const/validators';
-import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showSnackBar } from '../../../widgets/MessageHost';
 import { NavyButton } from '../../../widgets/NavyButton';
+import { PasswordEye } from '../../../widgets/PasswordEye';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 
 export type PatientSignUPScreenProps = {
@@ -196,12 +196,10 @@ export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
             onChange('password');
           }}
           end={
-            <TextInput.Icon
+            <PasswordEye
+              hidden={passwordHidden}
+              onToggle={() => setPasswordHidden((h) => !h)}
               testID="show-password"
-              icon={() => (
-                <Image source={imageFor('asset/images/viewPassword.png')} style={styles.eyeImage} />
-              )}
-              onPress={() => setPasswordHidden((h) => !h)}
             />
           }
         />
@@ -258,7 +256,6 @@ const styles = StyleSheet.create({
     lineHeight: 27,
     fontFamily: 'Milliard-Book',
   },
-  eyeImage: { width: 24, height: 24 },
   continue: { marginTop: 28 },
   dialog: { backgroundColor: palette.white },
   dialogTitle: { color: palette.black },

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
@@ -10,6 +9,7 @@ import { palette } from '../../../const/colors';
 import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
 import { nav, page } from '../../../routes/nav';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
+import { DecorativeIcon } from '../../../widgets/DecorativeIcon';
 
 /** The sponsor's six products, in the order their rows stand; shown in English in both languages. */
 export const medications = [
@@ -73,7 +73,7 @@ export function TalbrenMedication() {
         }}
       >
         <Text style={[StyleText.selLangEng, styles.choiceLabel, labelDirection]}>{label}</Text>
-        {chosen ? <Icon source="check-circle" size={24} color={TICK} /> : null}
+        {chosen ? <DecorativeIcon name="check-circle" size={24} color={TICK} /> : null}
       </Pressable>
     );
   };
@@ -87,12 +87,13 @@ export function TalbrenMedication() {
           testID={`medication-${i + 1}`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: flags[i] }}
+          aria-checked={flags[i]}
           style={[styles.choice, { backgroundColor: flags[i] ? CHOSEN : palette.white }]}
           onPress={() => setFlags((f) => f.map((on, j) => (j === i ? !on : on)))}
         >
           <Text style={[StyleText.selLangEng, styles.medLabel, labelDirection]}>{name}</Text>
           <View style={styles.medTick}>
-            {flags[i] ? <Icon source="check-circle" size={24} color={TICK} /> : null}
+            {flags[i] ? <DecorativeIcon name="check-circle" size={24} color={TICK} /> : null}
           </View>
         </Pressable>
       ))}

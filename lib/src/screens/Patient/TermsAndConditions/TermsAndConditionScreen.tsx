@@ -146,7 +146,8 @@ export function TermsAndConditionScreen({ title, entryMode }: Props) {
     <SafeAreaView style={[styles.page, { maxHeight: fullHeight }]} testID="terms-screen">
       {backButton()}
       {introductionTexts()}
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      {/* Reachable by keyboard, so the texts can be scrolled without a pointer. */}
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} tabIndex={0}>
         {sectionList.map((section, index) => (
           <View key={index} style={styles.section} testID={`section-${index + 1}`}>
             <Text style={styles.title} testID="section-title">

@@ -3,12 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { http, HttpResponse } from 'msw';
 
-import { openScreen, seedPrefs, settle, stackScreens } from '../../../../../../test/helpers';
+import {
+  captureBack,
+  openScreen,
+  seedPrefs,
+  settle,
+  stackScreens,
+} from '../../../../../../test/helpers';
 import { api, quietBackend, server } from '../../../../../../test/msw';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { ar_SA, en_US } from '../../../../../localization/locales';
 import { dateTime } from '../../../../const/date';
-import { nav, page } from '../../../../routes/nav';
+import { nav, navigationRef, page } from '../../../../routes/nav';
 
 type Reply = () => Response | Promise<Response>;
 
@@ -279,6 +285,22 @@ describe('card menu and delete', () => {
     expect(screen.getByTestId('dose-card-57')).toBeTruthy();
     expect(seen.list).toHaveLength(1);
   });
+});
+
+test('the list refuses the system back: the button and the swipe', async () => {
+  const pressBack = captureBack();
+  await seedPrefs(signedIn);
+  backend();
+  await openScreen(page('SelectYourProfileScreen'));
+  await act(async () => nav.push(page('DoseDashboardPatient')));
+  await screen.findByTestId('dose-card-57');
+  let handled = false;
+  await act(async () => {
+    handled = pressBack();
+  });
+  expect(handled).toBe(true);
+  expect(stackScreens()).toEqual(['SelectYourProfileScreen', 'DoseDashboardPatient']);
+  expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
 });
 
 test('the add picture pushes the entry screen above the list', async () => {

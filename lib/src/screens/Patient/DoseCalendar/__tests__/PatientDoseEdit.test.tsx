@@ -1,15 +1,15 @@
 import { SIGNED_IN_PATIENT } from '../../../../../../test/fixtures/session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 import { http, HttpResponse } from 'msw';
 
-import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
+import { openScreen, seedPrefs, setClock, stackScreens } from '../../../../../../test/helpers';
 import { MONDAY_THURSDAY, storedSchedule } from '../../../../../../test/fixtures/doseSchedule';
 import { api, server } from '../../../../../../test/msw';
 import { choose, pickDay, pickTime } from '../../../../../../test/pickers';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { ar_SA, en_US } from '../../../../../localization/locales';
 import { nav, page } from '../../../../routes/nav';
-import { utcTime } from '../doseTimes';
 
 type Reply = () => Response | Promise<Response>;
 
@@ -45,6 +45,8 @@ async function openEdit() {
 }
 
 const update = () => screen.getByTestId('dose-update-submit');
+
+afterEach(() => jest.useRealTimers());
 const loaded = () => screen.findByText('21:00');
 
 test('loads by logid and language and shows the schedule in the form', async () => {
@@ -101,6 +103,7 @@ test('saving unchanged sends exactly the loaded schedule and leaves only a fresh
 });
 
 test('three times a day with a new afternoon dose, and every day', async () => {
+  setClock(new Date(2026, 11, 21, 10, 0));
   await seedPrefs(signedIn);
   const seen = backend();
   await openEdit();
@@ -125,7 +128,8 @@ test('three times a day with a new afternoon dose, and every day', async () => {
     ['Dose4', '21:00'],
     ['Doseutc4', '18:00:00'],
     ['Dose2', '14:00'],
-    ['Doseutc2', utcTime(14, 0, new Date(2026, 2, 2))],
+    // A start in the past: the new time runs from today, 21 December (UTC-8).
+    ['Doseutc2', '22:00:00'],
     ['Dose3', 'null'],
   ]);
 });
@@ -246,4 +250,87 @@ test('the back row returns to the list as it was', async () => {
   await openEdit();
   fireEvent.press(screen.getByTestId('dose-back'));
   await waitFor(() => expect(stackScreens()).toEqual(['DoseDashboardPatient']));
+});
+
+describe('a schedule that started before today', () => {
+  // Los Angeles: summer time (UTC-7) until 1 November, winter time (UTC-8) until 14 March.
+  beforeEach(() => setClock(new Date(2026, 11, 21, 10, 0)));
+
+  test('a time picked now is converted with the offset of the days it will run on', async () => {
+    await seedPrefs(signedIn);
+    const seen = backend({
+      load: () =>
+        HttpResponse.json({
+          success: '1',
+          data: [stored({ startdate: '15-Jul-2026', enddate: '30-Mar-2027' })],
+        }),
+    });
+    await openEdit();
+    await loaded();
+    await choose('count-dropdown', 'count-thrice');
+    await pickTime('dose-time-3', 14, 0);
+    fireEvent.press(update());
+    await waitFor(() => expect(seen.saves).toHaveLength(1));
+    expect(JSON.parse(seen.saves[0])).toMatchObject({
+      startdate: '15-Jul-2026',
+      Dose2: '14:00',
+      Doseutc2: '22:00:00',
+      // The loaded times go back as they were loaded.
+      Doseutc1: '05:30:00',
+    });
+  });
+
+  test('the end cannot be picked in the past: its first day is today', async () => {
+    await seedPrefs(signedIn);
+    backend();
+    await openEdit();
+    await loaded();
+    fireEvent.press(screen.getByTestId('end-date'));
+    const picker = await screen.findByTestId('end-date-dialog-picker');
+    const first = new Date(picker.props.minimumDate as number);
+    expect(format(first, 'dd-MMM-yyyy')).toBe('21-Dec-2026');
+  });
+
+  test('a start picked later than today moves the end’s first day to it', async () => {
+    await seedPrefs(signedIn);
+    backend();
+    await openEdit();
+    await loaded();
+    await pickDay('start-date', 2027, 1, 10);
+    fireEvent.press(screen.getByTestId('end-date'));
+    const picker = await screen.findByTestId('end-date-dialog-picker');
+    const first = new Date(picker.props.minimumDate as number);
+    expect(format(first, 'dd-MMM-yyyy')).toBe('10-Jan-2027');
+  });
+});
+
+test('a loaded end before its start is refused on update and nothing is sent', async () => {
+  await seedPrefs(signedIn);
+  const seen = backend({
+    load: () =>
+      HttpResponse.json({
+        success: '1',
+        data: [stored({ startdate: '20-Mar-2026', enddate: '10-Mar-2026' })],
+      }),
+  });
+  await openEdit();
+  await loaded();
+  fireEvent.press(update());
+  expect(await screen.findByText(t('end_before_start'))).toBeTruthy();
+  expect(screen.getByTestId('message-dialog-button')).toHaveTextContent(t('continue'));
+  expect(seen.saves).toEqual([]);
+  expect(screen.queryByTestId('dose-saving')).toBeNull();
+});
+
+test.each([
+  ['no connection', () => HttpResponse.error()],
+  ['a 500', () => HttpResponse.json({ success: '0' }, { status: 500 })],
+  ['an answer without the schedule', () => HttpResponse.json({ success: '1', data: [] })],
+])('a load that fails (%s) says so instead of leaving a blank form', async (_, load) => {
+  await seedPrefs(signedIn);
+  const seen = backend({ load });
+  await openEdit();
+  expect(await screen.findByText(t('dose_load_failed'))).toBeTruthy();
+  expect(seen.loads).toHaveLength(1);
+  expect(seen.saves).toEqual([]);
 });

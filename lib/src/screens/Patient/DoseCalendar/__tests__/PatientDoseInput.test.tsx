@@ -3,13 +3,12 @@ import { SIGNED_IN_PATIENT } from '../../../../../../test/fixtures/session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
+import { openScreen, seedPrefs, setClock, stackScreens } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
 import { choose, pickDay, pickTime } from '../../../../../../test/pickers';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { ar_SA, en_US } from '../../../../../localization/locales';
 import { nav, page } from '../../../../routes/nav';
-import { utcTime } from '../doseTimes';
 import { doseInputLists } from '../medicineLists';
 
 type Reply = () => Response | Promise<Response>;
@@ -72,6 +71,8 @@ beforeEach(() => {
   doseInputLists.medlogo = [];
 });
 
+afterEach(() => jest.useRealTimers());
+
 test('the typical schedule goes out with its exact body and a fresh list replaces the screen', async () => {
   await seedPrefs(signedIn);
   const saves = backend();
@@ -81,7 +82,6 @@ test('the typical schedule goes out with its exact body and a fresh list replace
   expect(isEnabled()).toBe(true);
   fireEvent.press(addButton());
   await waitFor(() => expect(saves).toHaveLength(1));
-  const march2 = new Date(2026, 2, 2);
   expect(saves[0]).toBe(
     JSON.stringify({
       patientid: '2',
@@ -94,9 +94,9 @@ test('the typical schedule goes out with its exact body and a fresh list replace
       lang: 'English',
       mgval: '75 IU',
       Dose1: '08:30',
-      Doseutc1: utcTime(8, 30, march2),
+      Doseutc1: '16:30:00',
       Dose4: '21:00',
-      Doseutc4: utcTime(21, 0, march2),
+      Doseutc4: '05:00:00',
       Dose2: 'null',
       Dose3: 'null',
       ...MONDAY_THURSDAY,
@@ -238,6 +238,7 @@ describe('checks stop the press and send nothing', () => {
 });
 
 test('times picked before the start date take the start date’s zone offset', async () => {
+  setClock(new Date(2026, 11, 21, 10, 0));
   await seedPrefs(signedIn);
   const saves = backend();
   await openEntry();
@@ -245,14 +246,12 @@ test('times picked before the start date take the start date’s zone offset', a
   await choose('frequency-dropdown', 'frequency-everyday');
   await choose('count-dropdown', 'count-once');
   await pickTime('dose-time-1', 8, 30);
-  // half a year from now: the other side of any summer-time change
-  const now = new Date();
-  const start = new Date(now.getFullYear() + 1, (now.getMonth() + 6) % 12, 10);
-  await pickDay('start-date', start.getFullYear(), start.getMonth() + 1, 10);
-  await pickDay('end-date', start.getFullYear(), start.getMonth() + 1, 20);
+  // Picked in winter (UTC-8), starting in summer (UTC-7).
+  await pickDay('start-date', 2027, 7, 10);
+  await pickDay('end-date', 2027, 7, 20);
   fireEvent.press(addButton());
   await waitFor(() => expect(saves).toHaveLength(1));
-  expect(JSON.parse(saves[0]).Doseutc1).toBe(utcTime(8, 30, start));
+  expect(JSON.parse(saves[0]).Doseutc1).toBe('15:30:00');
 });
 
 test('a start picked after the end clears the end', async () => {
@@ -329,6 +328,23 @@ test('each opening shows spinners until its own loads succeed', async () => {
   await act(() => new Promise((done) => setTimeout(done, 50)));
   expect(screen.queryByTestId('medicine-input')).toBeNull();
   expect(doseInputLists.medicines).toHaveLength(3);
+});
+
+test('with the backend unreachable both fields keep their spinners and the patient is told once', async () => {
+  await seedPrefs(signedIn);
+  backend();
+  server.use(
+    http.post(api('/api/medicinelist/'), () => HttpResponse.error()),
+    http.get(api('/api/postmedicineiconget'), () => HttpResponse.error()),
+  );
+  await openScreen(page('DoseDashboardPatient'));
+  await act(async () => nav.pushNamed('patient dose input screen'));
+  expect(await screen.findByTestId('medicine-loading')).toBeTruthy();
+  await screen.findByTestId('snack-bar');
+  expect(screen.getByText(t('medicine_lists_load_failed'))).toBeTruthy();
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+  expect(screen.getAllByText(t('medicine_lists_load_failed'))).toHaveLength(1);
+  expect(screen.getByTestId('medicine-loading')).toBeTruthy();
 });
 
 test('the back row shows the list below as it was, without a new load', async () => {

@@ -1,4 +1,4 @@
-import { pickedDose, rebaseUtc, utcTime, type Dose } from '../doseTimes';
+import { firstDayInForce, pickedDose, rebaseUtc, utcTime, type Dose } from '../doseTimes';
 
 // Runs under Asia/Riyadh and Europe/Berlin (and America/Los_Angeles in the full run).
 const zone = process.env.TZ ?? '';
@@ -94,3 +94,21 @@ const season = seasons[zone];
     expect(moved[1]).toEqual({ slot: 'afternoon' });
   });
 });
+
+/** 14:00 picked on 15 July for a schedule that started on 10 January, per zone. */
+const editedInSummer: Record<string, string> = {
+  'Asia/Riyadh': '11:00:00',
+  'Europe/Berlin': '12:00:00',
+  'America/Los_Angeles': '21:00:00',
+};
+
+(editedInSummer[zone] ? test : test.skip)(
+  `a time changed in July for a January start runs on July's offset in ${zone}`,
+  () => {
+    const day = firstDayInForce(new Date(2026, 0, 10), new Date(2026, 6, 15, 9, 0));
+    expect(utcTime(14, 0, day)).toBe(editedInSummer[zone]);
+    // A start still ahead is its own first day.
+    const ahead = firstDayInForce(new Date(2027, 0, 10), new Date(2026, 6, 15, 9, 0));
+    expect(ahead).toEqual(new Date(2027, 0, 10));
+  },
+);

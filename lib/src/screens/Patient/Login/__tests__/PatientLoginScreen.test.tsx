@@ -338,6 +338,43 @@ describe('the login outcome', () => {
   });
 });
 
+describe('a success answer that does not say who signed in', () => {
+  test.each([
+    ['nothing but "success"', {}],
+    ['no user id', { User_id: undefined }],
+    ['a user id given as an object', { User_id: { id: 2 } }],
+    ['an empty user id', { User_id: '' }],
+    ['a null user id', { User_id: null }],
+    ['the text "null" as user id', { User_id: 'null' }],
+  ])('%s: the failure message, nothing stored, the login stays', async (_, change) => {
+    const reply =
+      Object.keys(change).length === 0
+        ? () => HttpResponse.json({ success: '1' })
+        : () => signedIn(change);
+    const seen = backend(reply);
+    await openLogin();
+    type(EMAIL, PASSWORD);
+    await pressLogin();
+    await waitFor(() => expect(screen.getByText('Invalid Email or Password')).toBeTruthy());
+    expect(loginRequests(seen)).toHaveLength(1);
+    const stored = await storedPrefs();
+    for (const key of ['UserLogin', 'UserId', 'NurseId', 'UserName', 'UserImg']) {
+      expect(stored).not.toHaveProperty(key);
+    }
+    expect(stackScreens()).toEqual(['PatientLoginScreen']);
+    expect(tokenBodies(seen)).toEqual([]);
+  });
+
+  test('ids given as numbers are stored as their text', async () => {
+    backend(() => signedIn({ User_id: 2, Nurse_id: 1 }));
+    await openLogin();
+    type(EMAIL, PASSWORD);
+    await pressLogin();
+    await waitFor(() => expect(stackScreens()).toEqual(['MainOnboardingScreen']));
+    expect(await storedPrefs()).toMatchObject({ UserLogin: '2', UserId: '2', NurseId: '1' });
+  });
+});
+
 describe('the push token', () => {
   async function signIn(seen: Seen[]) {
     await openLogin();
@@ -382,9 +419,28 @@ describe('the push token', () => {
 
   test('a failed registration does not trouble the patient', async () => {
     fakePlatform.token = 'token-E';
-    backend(() => signedIn());
-    server.use(http.post(api('/api/devicestore'), () => HttpResponse.error()));
-    await signIn([]);
-    expect(await storedPrefs()).toMatchObject({ UserLogin: '2' });
+    const seen = backend(() => signedIn());
+    const failed: string[] = [];
+    server.use(
+      http.post(api('/api/devicestore'), async ({ request }) => {
+        failed.push(await request.text());
+        return HttpResponse.error();
+      }),
+    );
+    await signIn(seen);
+    // The registration really went out and failed, and the patient stays signed in, unbothered.
+    await waitFor(() => expect(failed).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await storedPrefs()).toMatchObject({ UserLogin: '2', UserId: '2', NurseId: '1' });
+    expect(stackScreens()).toEqual(['MainOnboardingScreen']);
+    expect(screen.queryByTestId('message-dialog')).toBeNull();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    // Not counted as sent: the same token is tried again when it is offered again.
+    server.resetHandlers();
+    const again = backend(() => signedIn());
+    await act(async () => fakePlatform.emitToken('token-E'));
+    await waitFor(() =>
+      expect(tokenBodies(again)).toEqual([{ userid: '2', devicetoken: 'token-E' }]),
+    );
   });
 });

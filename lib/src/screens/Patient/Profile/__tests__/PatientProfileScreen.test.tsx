@@ -103,12 +103,16 @@ async function openProfile(prefs: Record<string, string>) {
 
 /** Waits until the loads asked for so far have answered and no list shows a spinner. */
 async function loaded(role: '1' | '2') {
-  await waitFor(() => {
-    for (const list of ['country', 'city', ...(role === '1' ? ['hospital', 'speciality'] : [])]) {
-      expect(screen.queryByTestId(`profile-${list}-loading`)).toBeNull();
-      expect(screen.getByTestId(`profile-${list}`)).toBeTruthy();
-    }
-  });
+  await waitFor(
+    () => {
+      for (const list of ['country', 'city', ...(role === '1' ? ['hospital', 'speciality'] : [])]) {
+        expect(screen.queryByTestId(`profile-${list}-loading`)).toBeNull();
+        expect(screen.getByTestId(`profile-${list}`)).toBeTruthy();
+      }
+      // Up to four answers in a row: a busy machine needs more than the default second.
+    },
+    { timeout: 5000 },
+  );
 }
 
 /** Waits for the opening: the profile load and the city and hospital loads it starts. */

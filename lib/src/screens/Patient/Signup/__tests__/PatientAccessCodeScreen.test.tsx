@@ -104,6 +104,29 @@ describe('answers that do not lead on', () => {
       'Something went wrong',
       () => HttpResponse.json({ success: '1', data: [] }),
     ],
+    [
+      '200 "1" with an empty invitation',
+      'Something went wrong',
+      () => HttpResponse.json({ success: '1', data: [{}] }),
+    ],
+    [
+      '200 "1" with an invitation without its e-mail',
+      'Something went wrong',
+      () =>
+        HttpResponse.json({
+          success: '1',
+          data: [{ email: null, name: 'N', nurseid: 1, country: 'Oman', user_type: '3' }],
+        }),
+    ],
+    [
+      '200 "1" with a nurse given as an object',
+      'Something went wrong',
+      () =>
+        HttpResponse.json({
+          success: '1',
+          data: [{ email: 'a@b.c', name: 'N', nurseid: { id: 1 }, country: 'Oman' }],
+        }),
+    ],
   ])('%s: the dialog "%s", the code stays', async (_, message, reply) => {
     lookup(reply);
     await openCode();

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { nav, page } from '../../../../routes/nav';
@@ -214,6 +216,27 @@ test('the eye shows and hides the password', async () => {
   fireEvent.press(screen.getByTestId('show-password'));
   expect(field().props.secureTextEntry).toBe(false);
   expect(screen.getByTestId('confirm-field').props.secureTextEntry).toBe(true);
+});
+
+test('the eye sits at the end of the password line, beside the text, never over it', async () => {
+  await openSignUp();
+  const eye = screen.getByTestId('show-password');
+  const input = screen.getByTestId('password-field');
+  const holds = (node: ReactTestInstance, target: ReactTestInstance): boolean =>
+    node === target || node.children.some((c) => typeof c !== 'string' && holds(c, target));
+  // Every box from the eye up to the line it shares with the text is laid out in the row.
+  const laidOver: unknown[] = [];
+  for (let node: ReactTestInstance | null = eye; node && !holds(node, input); node = node.parent) {
+    const style = typeof node.props.style === 'function' ? undefined : node.props.style;
+    const flat = StyleSheet.flatten(style) as { position?: string } | undefined;
+    if (flat?.position === 'absolute') laidOver.push(node.props.testID ?? node.type);
+  }
+  expect(laidOver).toEqual([]);
+  expect(eye.props.accessibilityLabel).toBe(getTranslated('a11y_show_password'));
+  fireEvent.press(eye);
+  expect(screen.getByTestId('show-password').props.accessibilityLabel).toBe(
+    getTranslated('a11y_hide_password'),
+  );
 });
 
 test('the back row opens the welcome page in place of the sign-up', async () => {

@@ -3,33 +3,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { nav, page } from '../../../../routes/nav';
-import { openScreen, stackScreens } from '../../../../../../test/helpers';
+import { openScreen, setClock, stackScreens } from '../../../../../../test/helpers';
 import { ageRule, currentYearValues } from '../SelectYear';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Only the clock is faked; timers run as usual. */
-function setNow(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 afterEach(() => jest.useRealTimers());
 
@@ -57,7 +34,7 @@ function turnThrough(fromYear: number, toYear: number) {
 }
 
 async function openYear(now = new Date(2026, 4, 10, 9, 0)) {
-  setNow(now);
+  setClock(now);
   await openScreen(page('TalbrenMedication'));
   await act(async () => nav.push(page('SelectYear')));
   await waitFor(() => expect(stackScreens()).toEqual(['TalbrenMedication', 'SelectYear']));

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { openScreen, seedPrefs } from '../../../../../../test/helpers';
+import { api, server } from '../../../../../../test/msw';
+import { getTranslated } from '../../../../../localization/getTranslated';
+import { en_US } from '../../../../../localization/locales';
+import { nav, page } from '../../../../routes/nav';
+import { headingName } from '../patientDetail';
+
+const t = (k: string) => getTranslated(k, en_US);
+
+type Reply = () => Response | Promise<Response>;
+
+function backend(reply: Reply): string[] {
+  const bodies: string[] = [];
+  server.use(
+    http.post(api('/api/patient_detail'), async ({ request }) => {
+      bodies.push(await request.text());
+      return reply();
+    }),
+  );
+  return bodies;
+}
+
+const found = (entry: Record<string, unknown>, email: unknown = 'amal@lumora.test') =>
+  HttpResponse.json({ success: '1', email, data: [entry] });
+
+const FIGURES = { lengthofperiod: '5', menstrualcycle: '28', enddate: '2026-02-24' };
+
+async function open(args = { name: 'Amal Saleh', initial: 'A', patientId: 7, age: 36 }) {
+  await seedPrefs({ UserLogin: '1', UserId: '1', languageCode: 'en' });
+  await openScreen(page('PatientDetailScreen', args));
+}
+
+const text = (id: string) => screen.getByTestId(id);
+
+test('posts the id as text and fills the card from the answer', async () => {
+  const bodies = backend(() => found({ ...FIGURES, current_weight: 62 }));
+  await open();
+  await screen.findByText('62 kg');
+  expect(bodies).toEqual([JSON.stringify({ userid: '7' })]);
+  expect(text('patient-detail-email')).toHaveTextContent('amal@lumora.test');
+  expect(text('patient-detail-period')).toHaveTextContent(`5 ${t('days')}`);
+  expect(text('patient-detail-cycle')).toHaveTextContent(`28 ${t('days')}`);
+  expect(text('patient-detail-last-period')).toHaveTextContent('2026-02-24');
+  expect(text('patient-detail-age')).toHaveTextContent(`36 ${t('year')}`);
+  expect(fakePlatform.screens).not.toContain('PatientDetailScreen');
+});
+
+test('shows the start values until the answer arrives', async () => {
+  let answer: (r: Response) => void = () => undefined;
+  backend(() => new Promise<Response>((resolve) => (answer = resolve)));
+  await open();
+  expect(text('patient-detail-weight')).toHaveTextContent('- kg');
+  expect(text('patient-detail-period')).toHaveTextContent(`- ${t('days')}`);
+  expect(text('patient-detail-cycle')).toHaveTextContent(`- ${t('days')}`);
+  expect(text('patient-detail-last-period')).toHaveTextContent('-');
+  expect(text('patient-detail-email')).toHaveTextContent('');
+  await act(async () => answer(found({ ...FIGURES, current_weight: '70' })));
+  await screen.findByText('70 kg');
+});
+
+test.each([
+  [
+    'a null e-mail and null figures read "null"',
+    () =>
+      found(
+        { lengthofperiod: null, menstrualcycle: null, enddate: null, current_weight: null },
+        null,
+      ),
+    { email: 'null', weight: 'null kg', last: 'null' },
+  ],
+  [
+    '"success" "2" shows the e-mail and keeps the dashes',
+    () => HttpResponse.json({ success: '2', email: 'amal@lumora.test' }),
+    { email: 'amal@lumora.test', weight: '- kg', last: '-' },
+  ],
+  [
+    'an empty list keeps the dashes',
+    () => HttpResponse.json({ success: '1', email: 'amal@lumora.test', data: [] }),
+    { email: 'amal@lumora.test', weight: '- kg', last: '-' },
+  ],
+  [
+    'a number where a text belongs is still shown',
+    () => found({ ...FIGURES, enddate: 20260224, current_weight: 61.5 }),
+    { email: 'amal@lumora.test', weight: '61.5 kg', last: '20260224' },
+  ],
+])('%s', async (_, reply, want) => {
+  backend(reply);
+  await open();
+  await waitFor(() => expect(text('patient-detail-email')).toHaveTextContent(want.email));
+  expect(text('patient-detail-weight')).toHaveTextContent(want.weight);
+  expect(text('patient-detail-last-period')).toHaveTextContent(want.last);
+});
+
+test.each([
+  ['another status', () => HttpResponse.json({ success: '1', email: 'x@y.z' }, { status: 500 })],
+  ['a body that is not JSON', () => new HttpResponse('oops', { status: 200 })],
+  ['no answer', () => HttpResponse.error()],
+])('%s changes nothing', async (_, reply) => {
+  backend(reply);
+  await open();
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  expect(text('patient-detail-email')).toHaveTextContent('');
+  expect(text('patient-detail-weight')).toHaveTextContent('- kg');
+});
+
+test.each([
+  ['patient-detail-doses', 'NurseDoseDetails'],
+  ['patient-detail-fluids', 'NurseFluidDetails'],
+] as const)(
+  '%s opens %s with the id it was opened with, even before the answer',
+  async (tile, view) => {
+    backend(() => new Promise<Response>(() => undefined));
+    await open();
+    fireEvent.press(text(tile));
+    await screen.findByTestId(`range-view-${view}`);
+    const top = nav.stack().at(-1);
+    expect(nav.stack().map((r) => r.screen)).toEqual(['PatientDetailScreen', view]);
+    expect(top?.params?.args).toEqual({
+      patientId: '7',
+      name: 'Amal Saleh',
+      rangeLabel: 'Last 7 days',
+      startDate: 'null',
+      endDate: 'null',
+      days: 7,
+    });
+  },
+);
+
+test('the back row closes the details', async () => {
+  backend(() => found({ ...FIGURES, current_weight: 62 }));
+  await seedPrefs({ UserLogin: '1', UserId: '1' });
+  await openScreen(page('InvitePatientScreen'));
+  await act(async () =>
+    nav.push(page('PatientDetailScreen', { name: 'Amal', initial: 'A', patientId: 7, age: 0 })),
+  );
+  fireEvent.press(await screen.findByTestId('patient-detail-back'));
+  await act(async () => undefined);
+  expect(nav.stack().map((r) => r.screen)).toEqual(['InvitePatientScreen']);
+});
+
+test.each([
+  ['Amal', 'Amal'],
+  ['Amal Saleh', 'Amal Saleh'],
+  ['Amal Bint Saleh', 'Amal Bint'],
+  ['', ''],
+])('the heading of %j is %j', (name, want) => {
+  expect(headingName(name)).toBe(want);
+});
