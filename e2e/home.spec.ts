@@ -194,11 +194,11 @@ test('the tiles open their targets; the tracker tiles follow the set-up check', 
   page,
   openApp,
 }) => {
-  // Layla has set up neither tracker.
+  // Layla has set up the fertility tracker, not the fluid tracker.
   for (const [tile, screen] of [
     ['home-fluid-tile', 'FirstTimeFluidTracker'],
     ['home-fluid-card', 'FirstTimeFluidTracker'],
-    ['home-fertility-tile', 'FirstTimeFertiltyTracker'],
+    ['home-fertility-tile', 'PatientFertilityTrackerDashboard'],
     ['home-hub-tile', 'FertilityHubScreen'],
     ['home-dose-tile', 'DoseDashboardPatient'],
   ] as const) {

@@ -4,7 +4,7 @@ import { BadRequest } from '../http';
 import { Router } from '../router';
 import { register } from '../routes/home';
 import { Store } from '../store';
-import { markSetUp } from '../trackerSetups';
+import { setUpFertility } from '../fertilityStore';
 
 function backend() {
   const store = new Store(join(__dirname, '..', 'fixture'));
@@ -26,7 +26,7 @@ function backend() {
 }
 
 test.each([
-  ['2', { 'fertility user is_exist': 0, 'fluid user is_exist': 0 }],
+  ['2', { 'fertility user is_exist': 1, 'fluid user is_exist': 0 }],
   ['3', { 'fertility user is_exist': 0, 'fluid user is_exist': 1 }],
 ])('patient %s: which trackers are set up', async (userid, expected) => {
   const { call } = backend();
@@ -35,7 +35,12 @@ test.each([
 
 test('a finished set-up shows in the next check', async () => {
   const { store, call } = backend();
-  markSetUp(store, 'fertility', 3);
+  setUpFertility(store, '3', {
+    nurseId: '1',
+    periodLength: 4,
+    cycleLength: 28,
+    lastPeriod: { year: 2026, month: 3, day: 2 },
+  });
   const reply = await call('POST', '/api/userexist', { userid: '3' });
   expect(reply.json).toMatchObject({ 'fertility user is_exist': 1 });
 });

@@ -1,7 +1,7 @@
 import { BadRequest, fields, ok, text } from '../http';
 import type { Router } from '../router';
 import { hasFluidPlan, homeFluidSummary } from '../fluidStore';
-import { isSetUp } from '../trackerSetups';
+import { hasFertilityPlan } from '../fertilityStore';
 import { parseDmy, schedulesOn } from './doses';
 
 // The patient home's three loads and the fertility hub's news.
@@ -23,7 +23,7 @@ export function register(router: Router): void {
   router.post('/api/userexist', ({ body }) => {
     const id = patient(fields(body, 'userid'));
     return ok({
-      'fertility user is_exist': isSetUp(router.store, 'fertility', id) ? 1 : 0,
+      'fertility user is_exist': hasFertilityPlan(router.store, id) ? 1 : 0,
       'fluid user is_exist': hasFluidPlan(router.store, id) ? 1 : 0,
     });
   });

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { register as accounts } from './accounts';
 import { register as assistant } from './assistant';
 import { register as doses } from './doses';
+import { register as fertility } from './fertility';
 import { register as fluid } from './fluid';
 import { register as home } from './home';
 import { register as hospital } from './hospital';
@@ -22,6 +23,7 @@ export const features: ((router: Router) => void)[] = [
   invitations,
   patientDetail,
   ranges,
+  fertility,
   nurse,
   fluid,
   home,

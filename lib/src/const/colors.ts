@@ -61,6 +61,13 @@ export const palette = {
   greyDDD: argb(0xffdddddd),
   greyE0: argb(0xffe0e0e0),
   ink1F: argb(0xff1f1f1f),
+  // Fertility tracker: markers, log bars and panels.
+  periodRed: argb(0xfffe5a87),
+  periodBar: argb(0xfffd798f),
+  fertileTeal: argb(0xff60ccc6),
+  logPanel: argb(0xfff3f6ff),
+  pastTrack: argb(0xfff4eff0),
+  pastPiece: argb(0xfff2ccd5),
   // The patient list: the selected tab, and the initials' boxes at even and odd positions.
   mint: argb(0xff5ebf9a),
   sand: argb(0xffe8daa3),

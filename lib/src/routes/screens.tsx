@@ -4,6 +4,7 @@ import { placeholder } from '../widgets/Placeholder';
 import { screens as account } from './features/account';
 import { screens as assistant } from './features/assistant';
 import { screens as doses } from './features/doses';
+import { screens as fertility } from './features/fertility';
 import { screens as firstRun } from './features/firstRun';
 import { screens as fluid } from './features/fluid';
 import { screens as home } from './features/home';
@@ -61,6 +62,7 @@ export const screens = {
   ...doses,
   ...fluid,
   ...account,
+  ...fertility,
   ...home,
   ...assistant,
   ...nurse,

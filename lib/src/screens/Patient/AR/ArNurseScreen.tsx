@@ -18,7 +18,7 @@ import { useTranslated } from '../../../../localization/LocaleContext';
 import { useAvatarPlayers } from '../../../../platform/AvatarPlayers';
 import { ScannerCamera } from '../../../../platform/ScannerCamera';
 import { AppColor } from '../../../const/AppColor';
-import { hexColor, palette } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
 import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
@@ -507,7 +507,7 @@ const styles = StyleSheet.create({
   },
   results: { marginTop: 25 },
   searchInfo: { color: palette.greyDark, fontSize: 14 },
-  resultText: { fontFamily: 'Milliard-SemiBold', color: hexColor('54129B'), fontSize: 14 },
+  resultText: { fontFamily: 'Milliard-SemiBold', color: palette.violet, fontSize: 14 },
   buttons: { height: 110 },
   round: {
     position: 'absolute',

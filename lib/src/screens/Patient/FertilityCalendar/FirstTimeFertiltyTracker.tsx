@@ -1,0 +1,207 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { analytics } from '../../../../GlobalFiles/analytics';
+import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
+import { loadSession, writePref } from '../../../../GlobalFiles/session';
+import { useLocale } from '../../../../localization/LocaleContext';
+import { useStartAlign } from '../../../../localization/direction';
+import { writeShortDate, ymdOf } from '../../../const/calendarDay';
+import { palette } from '../../../const/colors';
+import { StyleText } from '../../../const/StyleText';
+import { validatePeriodDays, validatePeriodLength } from '../../../const/validators';
+import { imageFor } from '../../../images';
+import { nav, page } from '../../../routes/nav';
+import { SlideLeftRoute } from '../../../transitions/SlideLeftRoute';
+import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
+import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
+import { Scaffold } from '../../../widgets/Scaffold';
+import { UnderlinedField } from '../../../widgets/UnderlinedField';
+import { DatePickerField, SubmitButton } from '../../../widgets/forms';
+import { FIRST_DAY, LAST_DAY } from '../DoseCalendar/doseFormParts';
+import { postDone } from './fertilityApi';
+import { setUpBody } from './fertilityRules';
+
+type Ids = { userId: string | undefined; nurseId: string | undefined };
+
+/** The fertility tracker's first set-up: period and cycle lengths, and the last period. */
+export function FirstTimeFertiltyTracker() {
+  const { t } = useLocale();
+  const align = useStartAlign();
+  const [ids, setIds] = useState<Ids>({ userId: undefined, nurseId: undefined });
+  const [periodLength, setPeriodLength] = useState<string | undefined>();
+  const [cycleLength, setCycleLength] = useState<string | undefined>();
+  const [lastPeriodDay, setLastPeriodDay] = useState<Date | undefined>();
+  const [agreed, setAgreed] = useState(false);
+  // A field shows its check once the patient has typed in it, or pressed the button.
+  const [checked, setChecked] = useState({ period: false, cycle: false });
+  const [, run] = useBusy();
+
+  useInitState(async (live) => {
+    analytics.logScreen('FertilityTrackerFirstOpenScreen');
+    const session = await loadSession();
+    if (!live()) return;
+    setIds({ userId: session.userId, nurseId: session.nurseId });
+  });
+
+  const periodError = checked.period ? validatePeriodLength(periodLength ?? '', t) : undefined;
+  const cycleError = checked.cycle ? validatePeriodDays(cycleLength ?? '', t) : undefined;
+
+  const submitData = (lastPeriod: string) =>
+    run(async () => {
+      const body = setUpBody({
+        ...ids,
+        periodLength: periodLength ?? '',
+        cycleLength: cycleLength ?? '',
+        lastPeriod,
+      });
+      if (!(await postDone('/api/fertilitycalendar', body))) return;
+      await writePref('fertTracker', '1');
+      nav.resetTo(page('PatientFertilityTrackerDashboard'));
+    });
+
+  const onLetsStart = () => {
+    setChecked({ period: true, cycle: true });
+    const bad =
+      validatePeriodLength(periodLength ?? '', t) !== undefined ||
+      validatePeriodDays(cycleLength ?? '', t) !== undefined;
+    if (bad || !lastPeriodDay) return;
+    void submitData(writeShortDate(ymdOf(lastPeriodDay)));
+  };
+
+  const openTerms = (title: 'Terms and Conditions' | 'Privacy Policy') =>
+    nav.push(SlideLeftRoute(page('TermsAndConditionScreen', { title, entryMode: 0 })));
+
+  const introduction = () => (
+    <View>
+      <Text style={[styles.heading, align]}>
+        <Text style={StyleText.millBold333333_22}>{t('before_you')}</Text>
+        <Text style={StyleText.millBold333333_22}>{'  '}</Text>
+        <Text style={[StyleText.millBold333333_22, styles.pink]}>{t('start')}</Text>
+      </Text>
+      <Text style={[StyleText.millBook5B606A_17, align]}>{t('fert_form_desc')}</Text>
+    </View>
+  );
+
+  const detailsInput = () => (
+    <View>
+      <UnderlinedField
+        label={t('avglen')}
+        hint={`${t('in_days_eg')} 4`}
+        keyboardType="number-pad"
+        value={periodLength ?? ''}
+        onChangeText={(text) => {
+          setPeriodLength(text);
+          setChecked((c) => ({ ...c, period: true }));
+        }}
+        error={periodError}
+        testID="fert-period-length"
+      />
+      <UnderlinedField
+        label={t('mensu_len')}
+        hint={`${t('in_days_eg')} 28`}
+        keyboardType="number-pad"
+        value={cycleLength ?? ''}
+        onChangeText={(text) => {
+          setCycleLength(text);
+          setChecked((c) => ({ ...c, cycle: true }));
+        }}
+        error={cycleError}
+        testID="fert-cycle-length"
+      />
+      {datePickerWidget(t('the_date_of_your_last_period'))}
+    </View>
+  );
+
+  const datePickerWidget = (label: string) => (
+    <DatePickerField
+      label={label}
+      hint={t('select_date')}
+      value={lastPeriodDay}
+      initial={new Date()}
+      minimumDate={FIRST_DAY}
+      maximumDate={LAST_DAY}
+      onPick={setLastPeriodDay}
+      testID="fert-last-period"
+    />
+  );
+
+  // The box and the plain words toggle; the two underlined words open their texts.
+  const checkbox = () => {
+    const toggle = () => setAgreed(!agreed);
+    // One blank around the linking words, whether or not their texts carry one.
+    const agreeWords = {
+      before: `${t('i_agree_to_the').trim()} `,
+      and: ` ${t('and').trim()} `,
+    };
+    return (
+      <View style={styles.agreeRow}>
+        <Pressable
+          onPress={toggle}
+          testID="fert-agree"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
+          accessibilityLabel={`${agreeWords.before}${t('t&c')}${agreeWords.and}${t('privacy')}`}
+        >
+          <Image
+            source={imageFor(agreed ? 'asset/images/Check.png' : 'asset/images/UnCheck.png')}
+            style={styles.check}
+            testID="fert-agree-box"
+          />
+        </Pressable>
+        <Text style={[StyleText.millBook333333_14, styles.agreeText, align]}>
+          <Text onPress={toggle}>{agreeWords.before}</Text>
+          <Text
+            style={styles.link}
+            onPress={() => openTerms('Terms and Conditions')}
+            accessibilityRole="link"
+            testID="fert-terms"
+          >
+            {t('t&c')}
+          </Text>
+          <Text onPress={toggle}>{agreeWords.and}</Text>
+          <Text
+            style={styles.link}
+            onPress={() => openTerms('Privacy Policy')}
+            accessibilityRole="link"
+            testID="fert-privacy"
+          >
+            {t('privacy')}
+          </Text>
+        </Text>
+      </View>
+    );
+  };
+
+  return (
+    <Scaffold
+      appBar={<CustomPatientAppbarDose title={t('fertility_cal')} />}
+      drawer
+      bottomBar={<CustomBottomNAvigationBar />}
+      testID="screen-FirstTimeFertiltyTracker"
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {introduction()}
+        {detailsInput()}
+        {checkbox()}
+      </ScrollView>
+      <SubmitButton
+        label={t('lets_start')}
+        enabled={agreed}
+        onPress={onLetsStart}
+        testID="fert-lets-start"
+      />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  heading: { marginTop: 16, marginBottom: 8 },
+  pink: { color: palette.pink },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 10 },
+  check: { width: 22, height: 22 },
+  agreeText: { flex: 1 },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,304 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { http, HttpResponse } from 'msw';
+
+import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
+import { api, server } from '../../../../../../test/msw';
+import { pickDay } from '../../../../../../test/pickers';
+import { addDays, dayKey, writeShortDate, ymdOf } from '../../../../const/calendarDay';
+import { page } from '../../../../routes/nav';
+
+const signedIn = { UserLogin: '2', UserId: '2', NurseId: '1', languageCode: 'en' };
+
+type Reply = () => Response | Promise<Response>;
+
+// Entries of this month, so the calendar opens on them: a 5-day period from the 2nd and a
+// window from the 9th (its ovulation day the 14th).
+const today = ymdOf(new Date());
+const on = (day: number) => ({ year: today.year, month: today.month, day });
+const entry = (start: number, length: string, windowStart: number) => ({
+  periodlastdate: writeShortDate(on(start)),
+  lengthofperiod: length,
+  ovalution_start: writeShortDate(on(windowStart)),
+});
+const key = (day: number) => dayKey(on(day));
+
+const glance = {
+  'Days to go': '12',
+  'next period': '2023-01-05',
+  'next fertile': '2023-01-14 00:00:00',
+  'length of period': 4,
+};
+
+function backend(opts: { glance?: Reply; list?: Reply; update?: Reply } = {}) {
+  const seen = { glance: [] as string[], list: [] as string[], updates: [] as unknown[] };
+  server.use(
+    http.post(api('/api/fertilitydayglance'), async ({ request }) => {
+      seen.glance.push(await request.text());
+      return (opts.glance ?? (() => HttpResponse.json(glance)))();
+    }),
+    http.post(api('/api/fertilitycalendardata'), async ({ request }) => {
+      seen.list.push(await request.text());
+      return (opts.list ?? (() => HttpResponse.json({ data: [entry(2, '5', 9)] })))();
+    }),
+    http.post(api('/api/update_fertility'), async ({ request }) => {
+      seen.updates.push(await request.json());
+      return (opts.update ?? (() => HttpResponse.json({ success: '1' })))();
+    }),
+  );
+  return seen;
+}
+
+async function openDashboard() {
+  await seedPrefs(signedIn);
+  await openScreen(page('PatientFertilityTrackerDashboard'));
+}
+
+const background = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as string | undefined;
+
+async function tap(day: number) {
+  fireEvent.press(screen.getAllByTestId(`fert-day-${key(day)}`)[0]);
+  await screen.findByTestId('fert-day-title');
+}
+
+const fieldValue = (testID: string) => screen.getByTestId(testID).props.value as string;
+
+describe('opening', () => {
+  test('posts the user to both loads and shows the figures', async () => {
+    const seen = backend();
+    await openDashboard();
+    expect(await screen.findByTestId('fert-next-period')).toHaveTextContent('Jan 05,2023');
+    expect(screen.getByTestId('fert-next-fertile')).toHaveTextContent('Jan 14,2023');
+    expect(screen.getByTestId('fert-days-to-go')).toHaveTextContent('12');
+    expect(seen.glance).toEqual([JSON.stringify({ user_id: '2' })]);
+    // One cycle-list request serves the calendar and the log.
+    expect(seen.list).toEqual([JSON.stringify({ user_id: '2' })]);
+    expect(fakePlatform.screens).toContain('FertilityTrackerDashboardScreen');
+  });
+
+  test('the spinner stays while no load succeeds', async () => {
+    backend({
+      glance: () => HttpResponse.json(null),
+      list: () => HttpResponse.json({ data: [] }, { status: 500 }),
+    });
+    await openDashboard();
+    await screen.findByTestId('fert-loading');
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByTestId('fert-loading')).toBeTruthy();
+    expect(screen.queryByTestId('fert-calendar')).toBeNull();
+  });
+
+  test('the cycle list alone ends the wait; the card stays empty', async () => {
+    backend({ glance: () => HttpResponse.json({}, { status: 500 }) });
+    await openDashboard();
+    await screen.findByTestId('fert-calendar');
+    expect(screen.getByTestId('fert-next-period')).toHaveTextContent('');
+  });
+});
+
+describe('calendar', () => {
+  test('period days, then fertile days on top of them', async () => {
+    backend({ list: () => HttpResponse.json({ data: [entry(2, '9', 9)] }) });
+    await openDashboard();
+    await screen.findByTestId('fert-calendar');
+    await waitFor(() => expect(background(`fert-day-${key(2)}`)).toBe('#FE5A87FF'));
+    expect(background(`fert-day-${key(8)}`)).toBe('#FE5A87FF');
+    expect(background(`fert-day-${key(9)}`)).toBe('#60CCC6FF'); // both kinds
+    expect(background(`fert-day-${key(15)}`)).toBe('#60CCC6FF');
+    expect(background(`fert-day-${key(16)}`)).toBeUndefined();
+  });
+
+  test.each([
+    [3, 'Period day', 'Period day', undefined],
+    [9, 'Fertile day', 'Fertile day', 'Medium chance of pregnancy'],
+    [12, 'Fertile day', 'Fertile day', 'High chance of pregnancy'],
+    [14, 'Fertile day', 'Ovulation day', 'High chance of pregnancy'],
+    [15, 'Fertile day', 'Fertile day', 'Medium chance of pregnancy'],
+    [20, 'Normal day', 'Normal day', 'Low chance of pregnancy'],
+  ])('a tap on day %d shows %s', async (day, title, type, chance) => {
+    backend();
+    await openDashboard();
+    await screen.findByTestId('fert-calendar');
+    await waitFor(() => expect(background(`fert-day-${key(3)}`)).toBeDefined());
+    await tap(day);
+    expect(screen.getByTestId('fert-day-title')).toHaveTextContent(title);
+    expect(fieldValue('fert-day-type')).toBe(type);
+    if (chance) expect(fieldValue('fert-day-chance')).toBe(chance);
+    else expect(screen.queryByTestId('fert-day-chance')).toBeNull();
+    fireEvent.press(screen.getByTestId('fert-day-next'));
+    await waitFor(() => expect(screen.queryByTestId('fert-day-title')).toBeNull());
+  });
+
+  test('no cycle data: no markers, a normal day of low chance', async () => {
+    backend({ list: () => HttpResponse.json({ data: [] }) });
+    await openDashboard();
+    await screen.findByTestId('fert-calendar');
+    expect(background(`fert-day-${key(3)}`)).toBeUndefined();
+    await tap(3);
+    expect(fieldValue('fert-day-chance')).toBe('Low chance of pregnancy');
+  });
+
+  test('an unreadable entry leaves the calendar and the log empty', async () => {
+    backend({
+      list: () => HttpResponse.json({ data: [entry(2, '5', 9), { ...entry(4, 'x', 11) }] }),
+    });
+    await openDashboard();
+    await screen.findByTestId('fert-calendar');
+    expect(background(`fert-day-${key(9)}`)).toBeDefined(); // windows still read
+    expect(background(`fert-day-${key(2)}`)).toBeUndefined();
+    fireEvent.press(screen.getByTestId('fert-tab-log'));
+    expect(screen.getByTestId('fert-current-dates')).toHaveTextContent('No data');
+  });
+});
+
+describe('log', () => {
+  const four = [entry(1, '3', 8), entry(2, '5', 9), entry(3, '4', 10), entry(4, '12', 11)];
+
+  test('four entries: the past, current and predicted cycles as bars', async () => {
+    backend({ list: () => HttpResponse.json({ data: four }) });
+    await openDashboard();
+    fireEvent.press(await screen.findByTestId('fert-tab-log'));
+    const d = (n: number) => `${String(n).padStart(2, '0')}-${writeShortDate(on(n)).slice(3, 6)}`;
+    expect(screen.getByTestId('fert-past-dates')).toHaveTextContent(`${d(2)} - ${d(6)}`);
+    expect(screen.getByTestId('fert-current-dates')).toHaveTextContent(`${d(3)} - ${d(6)}`);
+    expect(screen.getByTestId('fert-prediction-dates')).toHaveTextContent(`${d(4)} - ${d(15)}`);
+    expect(screen.getByTestId('fert-past-bar')).toHaveTextContent('05');
+    expect(screen.getByTestId('fert-prediction-bar')).toHaveTextContent('12');
+    const width = Dimensions.get('window').width;
+    const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
+    expect(widthOf('fert-current-period')).toBeCloseTo((width * 4) / 30);
+    expect(widthOf('fert-current-fertile')).toBeCloseTo((width * 7) / 30);
+    expect(widthOf('fert-past-bar')).toBeCloseTo((width * 5) / 30);
+
+    fireEvent.press(screen.getByTestId('fert-past-row'));
+    expect(await screen.findByTestId('fert-past-length')).toHaveTextContent(
+      'Period length was 05 days',
+    );
+    expect(screen.getByTestId('fert-past-started')).toHaveTextContent(`Period started on ${d(2)}`);
+  });
+
+  test('two entries: current and prediction, no past block', async () => {
+    backend({ list: () => HttpResponse.json({ data: four.slice(0, 2) }) });
+    await openDashboard();
+    fireEvent.press(await screen.findByTestId('fert-tab-log'));
+    expect(screen.getByTestId('fert-prediction')).toBeTruthy();
+    expect(screen.queryByTestId('fert-past')).toBeNull();
+  });
+});
+
+describe('period edit', () => {
+  const shown = (d: typeof today) => writeShortDate(d).replace(/-(\d\d)$/, '-20$1');
+
+  async function openEdit() {
+    fireEvent.press(await screen.findByTestId('fert-period-button'));
+    return screen.findByTestId('fert-edit-count');
+  }
+
+  test('opens on today over the period length and saves the dates', async () => {
+    const seen = backend();
+    await openDashboard();
+    await screen.findByTestId('fert-next-period');
+    expect(await openEdit()).toHaveTextContent('Total period days 04');
+    expect(screen.getByTestId('fert-edit-start-text')).toHaveTextContent(shown(today));
+    expect(screen.getByTestId('fert-edit-end-text')).toHaveTextContent(shown(addDays(today, 3)));
+    const end = addDays(today, 5);
+    await pickDay('fert-edit-end', end.year, end.month, end.day);
+    expect(screen.getByTestId('fert-edit-count')).toHaveTextContent('Total period days 06');
+    await act(async () => fireEvent.press(screen.getByTestId('fert-edit-save')));
+    await waitFor(() => expect(seen.glance).toHaveLength(2)); // a fresh screen loads again
+    expect(seen.updates).toEqual([
+      { user_id: '2', startdate: writeShortDate(today), periodlastdate: writeShortDate(end) },
+    ]);
+    expect(stackScreens()).toEqual(['PatientFertilityTrackerDashboard']);
+    await waitFor(() => expect(screen.queryByTestId('fert-edit-dialog')).toBeNull());
+  });
+
+  test.each([
+    ['two days', 1, 'Please enter valid dates'],
+    ['an end before the start', -3, 'Please enter valid dates'],
+    ['three days', 2, 'Total period days 03'],
+  ])('%s', async (_, offset, text) => {
+    const seen = backend();
+    await openDashboard();
+    await screen.findByTestId('fert-next-period');
+    await openEdit();
+    const end = addDays(today, offset);
+    await pickDay('fert-edit-end', end.year, end.month, end.day);
+    expect(screen.getByTestId('fert-edit-count')).toHaveTextContent(text);
+    await act(async () => fireEvent.press(screen.getByTestId('fert-edit-save')));
+    expect(seen.updates).toHaveLength(text.startsWith('Please') ? 0 : 1);
+  });
+
+  test('a period length of 2 opens showing 02; save does nothing', async () => {
+    const seen = backend({
+      glance: () => HttpResponse.json({ ...glance, 'length of period': '2' }),
+    });
+    await openDashboard();
+    await screen.findByTestId('fert-next-period');
+    expect(await openEdit()).toHaveTextContent('Total period days 02');
+    await act(async () => fireEvent.press(screen.getByTestId('fert-edit-save')));
+    expect(seen.updates).toEqual([]);
+  });
+
+  test('opened before the figures arrive, it waits for the period length', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    backend({ glance: () => new Promise<Response>((done) => (answer = done)) });
+    await openDashboard();
+    fireEvent.press(await screen.findByTestId('fert-period-button'));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByTestId('fert-edit-count')).toBeNull();
+    await act(async () => answer(HttpResponse.json({ ...glance, 'length of period': 6 })));
+    expect(await screen.findByTestId('fert-edit-count')).toHaveTextContent('Total period days 06');
+  });
+
+  test('without a period length figure the current cycle’s length seeds it', async () => {
+    backend({ glance: () => HttpResponse.json({ ...glance, 'length of period': null }) });
+    await openDashboard();
+    await screen.findByTestId('fert-next-period');
+    expect(await openEdit()).toHaveTextContent('Total period days 05');
+  });
+
+  test.each([
+    ['status 500', () => HttpResponse.json({ success: '1' }, { status: 500 })],
+    ['a JSON null', () => HttpResponse.json(null)],
+  ])('%s: the dialog stays open with its values; save works again', async (_, reply) => {
+    const seen = backend({ update: reply });
+    await openDashboard();
+    await screen.findByTestId('fert-next-period');
+    await openEdit();
+    await act(async () => fireEvent.press(screen.getByTestId('fert-edit-save')));
+    await waitFor(() => expect(seen.updates).toHaveLength(1));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByTestId('fert-edit-count')).toHaveTextContent('Total period days 04');
+    await act(async () => fireEvent.press(screen.getByTestId('fert-edit-save')));
+    await waitFor(() => expect(seen.updates).toHaveLength(2));
+    expect(seen.glance).toHaveLength(1);
+  });
+
+  test('a second save while the first is pending sends nothing more', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    const seen = backend({ update: () => new Promise<Response>((done) => (answer = done)) });
+    await openDashboard();
+    await screen.findByTestId('fert-next-period');
+    await openEdit();
+    await act(async () => fireEvent.press(screen.getByTestId('fert-edit-save')));
+    await waitFor(() => expect(seen.updates).toHaveLength(1));
+    expect(screen.queryByTestId('fert-edit-save')).toBeNull();
+    expect(
+      within(screen.getByTestId('fert-edit-dialog')).getByTestId('fert-edit-saving'),
+    ).toBeTruthy();
+    await act(async () => answer(HttpResponse.json({ success: '1' })));
+    await waitFor(() => expect(seen.glance).toHaveLength(2));
+    expect(seen.updates).toHaveLength(1);
+  });
+
+  test('the log’s "+ Period" opens the same edit', async () => {
+    backend();
+    await openDashboard();
+    await screen.findByTestId('fert-next-period');
+    fireEvent.press(screen.getByTestId('fert-tab-log'));
+    fireEvent.press(screen.getByTestId('fert-period-plus'));
+    expect(await screen.findByTestId('fert-edit-count')).toHaveTextContent('Total period days 04');
+  });
+});

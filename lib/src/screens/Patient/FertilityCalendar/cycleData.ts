@@ -1,0 +1,164 @@
+import { z } from 'zod';
+
+import {
+  addDays,
+  dayKey,
+  MONTH_ABBREVIATIONS,
+  readShortDate,
+  type Ymd,
+} from '../../../const/calendarDay';
+import { parseYmd } from '../../../const/date';
+
+/** A length as the answers carry it: a text holding a whole number (a JSON number is taken too). */
+const lengthText = z.union([z.string(), z.number()]).transform((v) => String(v));
+
+/** One cycle of "/api/fertilitycalendardata", oldest first in the answer. */
+export const cycleEntrySchema = z.object({
+  /** First day of the cycle's period, "dd-MMM-yy". */
+  periodlastdate: z.string(),
+  lengthofperiod: lengthText,
+  /** First day of the cycle's 7-day fertile window, "dd-MMM-yy". */
+  ovalution_start: z.string(),
+});
+export type CycleEntry = z.infer<typeof cycleEntrySchema>;
+
+export const cycleListSchema = z.object({ data: z.array(cycleEntrySchema) });
+
+// Longer than any cycle: a length past it is a fault of the answer, not days to mark.
+const LONGEST_SPAN = 366;
+
+/** A whole number of days, or undefined. */
+export function wholeDays(value: string | number | undefined | null): number | undefined {
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && /^\d+$/.test(value)) n = Number(value);
+  else return undefined;
+  return Number.isInteger(n) && n >= 0 && n <= LONGEST_SPAN ? n : undefined;
+}
+
+/** One key per period day of every entry; undefined when an entry cannot be read. */
+export function periodDays(entries: readonly CycleEntry[]): ReadonlySet<string> | undefined {
+  const days = new Set<string>();
+  for (const entry of entries) {
+    const start = readShortDate(entry.periodlastdate);
+    const n = wholeDays(entry.lengthofperiod);
+    if (!start || n === undefined) return undefined;
+    for (let j = 0; j < n; j += 1) days.add(dayKey(addDays(start, j)));
+  }
+  return days;
+}
+
+export const WINDOW_DAYS = 7;
+/** The window's place of the ovulation day. */
+export const OVULATION_PLACE = 5;
+
+/** Each fertile-window day's place (0 to 6) in its window; a later window wins a shared day. */
+export function fertileDays(
+  entries: readonly CycleEntry[],
+): ReadonlyMap<string, number> | undefined {
+  const days = new Map<string, number>();
+  for (const entry of entries) {
+    const start = readShortDate(entry.ovalution_start);
+    if (!start) return undefined;
+    for (let j = 0; j < WINDOW_DAYS; j += 1) days.set(dayKey(addDays(start, j)), j);
+  }
+  return days;
+}
+
+export type CycleSlot = { start: Ymd; end: Ymd; length: string };
+
+export type CycleSlots = {
+  predictionCycle: CycleSlot | undefined;
+  currentCycle: CycleSlot | undefined;
+  pastCycle: CycleSlot | undefined;
+};
+
+export const NO_SLOTS: CycleSlots = {
+  predictionCycle: undefined,
+  currentCycle: undefined,
+  pastCycle: undefined,
+};
+
+function slotOf(entry: CycleEntry | undefined): CycleSlot | undefined | 'unreadable' {
+  if (!entry) return undefined;
+  const start = readShortDate(entry.periodlastdate);
+  const length = wholeDays(entry.lengthofperiod);
+  if (!start || length === undefined) return 'unreadable';
+  return { start, end: addDays(start, length - 1), length: entry.lengthofperiod };
+}
+
+/**
+ * The log's three cycles: the last entry is the predicted one, the one before it the current,
+ * the one before that the past; one entry serves as both prediction and current.
+ * Undefined when a used entry cannot be read.
+ */
+export function cycleSlots(entries: readonly CycleEntry[]): CycleSlots | undefined {
+  const n = entries.length;
+  const picked = [
+    entries[n - 1],
+    n === 1 ? entries[0] : entries[n - 2],
+    n >= 3 ? entries[n - 3] : undefined,
+  ];
+  const [predictionCycle, currentCycle, pastCycle] = picked.map(slotOf);
+  if (
+    predictionCycle === 'unreadable' ||
+    currentCycle === 'unreadable' ||
+    pastCycle === 'unreadable'
+  ) {
+    return undefined;
+  }
+  return { predictionCycle, currentCycle, pastCycle };
+}
+
+/** "/api/fertilitydayglance": the figures card's values. */
+export const dayGlanceSchema = z.object({
+  'Days to go': z.union([z.string(), z.number()]).transform((v) => String(v)),
+  'next period': z.string(),
+  'next fertile': z.string(),
+  'length of period': z.union([z.string(), z.number()]).nullish(),
+});
+
+export type DayGlance = {
+  daysToGo: string;
+  /** "Jan 05,2023". */
+  nextPeriod: string;
+  nextFertile: string;
+  /** Seeds the period edit; undefined when missing or not a whole number. */
+  periodLength: number | undefined;
+};
+
+/** The figures of a day-at-a-glance answer; undefined when a date cannot be read. */
+export function dayGlanceOf(value: z.infer<typeof dayGlanceSchema>): DayGlance | undefined {
+  const nextPeriod = parseYmd(value['next period']);
+  const nextFertile = parseYmd(value['next fertile']);
+  if (!nextPeriod || !nextFertile) return undefined;
+  return {
+    daysToGo: value['Days to go'],
+    nextPeriod: writeGlanceDate(nextPeriod),
+    nextFertile: writeGlanceDate(nextFertile),
+    periodLength: wholeDays(value['length of period']),
+  };
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const monthName = (month: number) => MONTH_ABBREVIATIONS[month - 1];
+
+/** "Jan 05,2023", as the figures card shows the next dates. */
+export function writeGlanceDate({ year, month, day }: Ymd): string {
+  return `${monthName(month)} ${pad2(day)},${year}`;
+}
+
+/** "05 Jan 2023", the day dialog's date. */
+export function writeDialogDate({ year, month, day }: Ymd): string {
+  return `${pad2(day)} ${monthName(month)} ${year}`;
+}
+
+/** "05-Jan", the log's cycle dates. */
+export function writeDayMonth({ month, day }: Ymd): string {
+  return `${pad2(day)}-${monthName(month)}`;
+}
+
+/** The body of the day-at-a-glance and cycle-list requests. */
+export function userBody(userId: string | undefined): { user_id: string } {
+  return { user_id: userId ?? 'null' };
+}
