@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from './src/widgets/paper';
 
 import { analytics, createRouteObserver } from './GlobalFiles/analytics';
 import { useInitState } from './GlobalFiles/screenState';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Modal, Portal } from './paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useTranslated } from '../../localization/LocaleContext';

@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, Portal } from './paper';
 
 import { analytics } from '../../GlobalFiles/analytics';
 import { GlobalMethodsAndVariables } from '../../GlobalFiles/GlobalMethodsAndVariables';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
+import { Button, Dialog, Portal, Snackbar } from './paper';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useLocale } from '../../localization/LocaleContext';

@@ -52,7 +52,13 @@ function staticImports(text: string): string[] {
 
 /** Every package the start code imports, with the chain of files that leads to it. */
 function startPackages(): Map<string, string[]> {
+  return startWalk().packages;
+}
+
+/** The walk from index.ts: each package and each bare import, with a chain that leads to it. */
+function startWalk() {
   const packages = new Map<string, string[]>();
+  const bare = new Map<string, string[]>();
   const seen = new Set<string>();
   const queue: { file: string; chain: string[] }[] = [
     { file: join(root, 'index.ts'), chain: ['index.ts'] },
@@ -70,10 +76,11 @@ function startPackages(): Map<string, string[]> {
           ? spec.split('/').slice(0, 2).join('/')
           : spec.split('/')[0];
         if (!packages.has(name)) packages.set(name, chain);
+        if (!bare.has(spec)) bare.set(spec, chain);
       }
     }
   }
-  return packages;
+  return { packages, bare };
 }
 
 test('the web start code imports no heavy library (they load with their lazy screens)', () => {
@@ -84,6 +91,15 @@ test('the web start code imports no heavy library (they load with their lazy scr
   );
   expect(eager).toEqual([]);
 });
+
+// Both indexes would drag into the start every part any lazy screen takes from them.
+test.each(['react-native-paper', 'zod'])(
+  'the web start code never imports the index of %s',
+  (index) => {
+    const via = startWalk().bare.get(index);
+    expect(via && via.join(' → ')).toBeUndefined();
+  },
+);
 
 test.each([
   ["import { a } from './x';\nimport type { T } from 'types';", ['./x']],

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from '../../widgets/paper';
 
 import { analytics } from '../../../GlobalFiles/analytics';
 import { useLocale } from '../../../localization/LocaleContext';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { decode } from '../../../../GlobalFiles/answer';
 import { postJson, textOf, type Outcome } from '../../../../GlobalFiles/request';
@@ -14,7 +14,7 @@ export type Count = string | undefined;
 export type CountStep = { kind: 'set'; count: string } | { kind: 'keep' };
 
 function countOf(outcome: Outcome, key: string): CountStep {
-  const answer = decode(outcome, z.looseObject({ [key]: z.unknown().optional() }));
+  const answer = decode(outcome, z.looseObject({ [key]: z.optional(z.unknown()) }));
   switch (answer.kind) {
     case 'ok':
       return { kind: 'set', count: textOf(answer.value[key]) ?? 'null' };

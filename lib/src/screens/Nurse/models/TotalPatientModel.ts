@@ -1,15 +1,15 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const schema = z.object({
-  id: z.int().nullish(),
-  name: z.string().nullish(),
-  country: z.string().nullish(),
-  city: z.string().nullish(),
-  bornyear: z.string().nullish(),
-  status: z.int().nullish(),
-  email: z.string().nullish(),
+  id: z.nullish(z.int()),
+  name: z.nullish(z.string()),
+  country: z.nullish(z.string()),
+  city: z.nullish(z.string()),
+  bornyear: z.nullish(z.string()),
+  status: z.nullish(z.int()),
+  email: z.nullish(z.string()),
   // Checked but not kept: a wrong type here fails the load like any other member.
-  nurseid: z.string().nullish(),
+  nurseid: z.nullish(z.string()),
 });
 
 /** One patient of the signed-in nurse, as the patient list answers it. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { decode, type Answer } from '../../../../GlobalFiles/answer';
 import { postJson, textOf, type Outcome } from '../../../../GlobalFiles/request';
@@ -19,24 +19,27 @@ export type PatientList = {
   accessCodes: unknown;
 };
 
-const listSchema = z
-  .object({
-    total_patient: z.unknown().optional(),
-    data: z.array(z.unknown()).nullish(),
-    accesscodes: z.unknown().optional(),
-  })
-  .transform((body, ctx): PatientList => {
+const listBody = z.object({
+  total_patient: z.optional(z.unknown()),
+  data: z.nullish(z.array(z.unknown())),
+  accesscodes: z.optional(z.unknown()),
+});
+
+const listSchema = z.pipe(
+  listBody,
+  z.transform((body: z.infer<typeof listBody>, ctx): PatientList => {
     let patients: TotalPatientModel[] | undefined;
     try {
       patients = body.data
         ?.filter((entry) => entry !== null)
         .map((entry) => TotalPatientModel.fromJson(entry));
     } catch {
-      ctx.addIssue({ code: 'custom', message: 'an entry of the wrong types' });
+      ctx.issues.push({ code: 'custom', message: 'an entry of the wrong types', input: body });
       return z.NEVER;
     }
     return { total: body.total_patient, patients, accessCodes: body.accesscodes };
-  });
+  }),
+);
 
 /**
  * The list's reading: its readers ignore "success". Another status, a body that is not JSON,
@@ -47,7 +50,7 @@ export function readPatientList(outcome: Outcome): Answer<PatientList> {
   return decode(outcome, listSchema, 'none');
 }
 
-const countSchema = z.object({ total_patient: z.unknown().optional() });
+const countSchema = z.object({ total_patient: z.optional(z.unknown()) });
 
 /** The dashboard's reading: "success" "1" gives "total_patient" as text ("null" when absent). */
 export function readPatientCount(outcome: Outcome): Answer<string> {

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { decode } from '../../../../GlobalFiles/answer';
 import { postJson, textOf } from '../../../../GlobalFiles/request';
@@ -66,7 +66,7 @@ export function fluidAmounts(s: FluidSummary): string {
 
 export type UpcomingDoses = { kind: 'noDose' } | { kind: 'doses'; doses: Datum[] };
 
-const upcomingSchema = z.object({ message: z.string().nullish() });
+const upcomingSchema = z.object({ message: z.nullish(z.string()) });
 const dataSchema = z.object({ data: z.array(z.union([z.null(), datumSchema])) });
 
 /**

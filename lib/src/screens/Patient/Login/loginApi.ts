@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { decode, type Answer } from '../../../../GlobalFiles/answer';
 import { memberText, memberValue, postJson, type Outcome } from '../../../../GlobalFiles/request';
@@ -46,13 +46,16 @@ export type SignedIn = {
   identified: boolean;
 };
 
-const signedIn = z.looseObject({}).transform((body): SignedIn => ({
-  userId: memberText(body, 'User_id'),
-  nurseId: memberText(body, 'Nurse_id'),
-  userName: memberText(body, 'username'),
-  userImg: '/' + memberText(body, 'profilepic'),
-  identified: memberValue(body, 'User_id') !== undefined,
-}));
+const signedIn = z.pipe(
+  z.looseObject({}),
+  z.transform((body: Record<string, unknown>): SignedIn => ({
+    userId: memberText(body, 'User_id'),
+    nurseId: memberText(body, 'Nurse_id'),
+    userName: memberText(body, 'username'),
+    userImg: '/' + memberText(body, 'profilepic'),
+    identified: memberValue(body, 'User_id') !== undefined,
+  })),
+);
 
 /** The login's answer: ok only for status 200 with "success" "1". */
 export function readLogin(outcome: Outcome): Answer<SignedIn> {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, Portal } from '../../../widgets/paper';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { useInitState } from '../../../../GlobalFiles/screenState';

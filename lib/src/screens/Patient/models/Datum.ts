@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Each key holds a JSON text or null; a missing key reads as null.
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 
 export const datumSchema = z.object({
   name: text,

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 
 const schema = z.object({
   logo: text,
-  id: z.number().int().nullish(),
-  logid: z.number().int().nullish(),
+  id: z.nullish(z.int()),
+  logid: z.nullish(z.int()),
   frequency: text,
   timeaday: text,
   Dose1: text,
@@ -16,7 +16,7 @@ const schema = z.object({
 });
 
 /** One entry of a slot's ids list; its values overwrite the icon record at the same place. */
-export const slotIdsSchema = schema.pick({
+export const slotIdsSchema = z.pick(schema, {
   logid: true,
   frequency: true,
   timeaday: true,

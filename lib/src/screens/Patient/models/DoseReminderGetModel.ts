@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 
 const schema = z.object({
   name: text,
@@ -12,7 +12,7 @@ const schema = z.object({
   Dose2: text,
   Dose3: text,
   Dose4: text,
-  id: z.number().int(),
+  id: z.int(),
 });
 
 const shown = (v: string | null | undefined) => v ?? 'null';

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Each key holds its JSON type or null; a missing key reads as null.
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 
 export const fertilityHubSchema = z.object({
-  id: z.number().int().nullish(),
+  id: z.nullish(z.int()),
   heading: text,
   shortdesc: text,
   description: text,
