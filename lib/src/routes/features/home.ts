@@ -1,13 +1,18 @@
 import { PatientDashboard } from '../../screens/Patient/Dashboard/PatientDashboard';
-import { FertilityHubScreen } from '../../screens/Patient/FertilityHub/FertilityHubScreen';
-import { NurseSupportScreen } from '../../screens/Patient/NurseSupport/NurseSupportScreen';
 import { lazyScreen } from '../lazyScreen';
 
-// The two news details load with the video player only when one opens.
+// The home starts with the app; the hub, the doctor call and the news details (with the
+// video player) load when one first opens.
 export const screens = {
   PatientDashboard,
-  FertilityHubScreen,
-  NurseSupportScreen,
+  FertilityHubScreen: lazyScreen(
+    () => import('../../screens/Patient/FertilityHub/FertilityHubScreen'),
+    'FertilityHubScreen',
+  ),
+  NurseSupportScreen: lazyScreen(
+    () => import('../../screens/Patient/NurseSupport/NurseSupportScreen'),
+    'NurseSupportScreen',
+  ),
   CarouselDetailsScreen: lazyScreen(
     () => import('../../screens/Patient/FertilityHub/newsDetails'),
     'CarouselDetailsScreen',
