@@ -2,8 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { nav, page } from '../../../../routes/nav';
-import { api, server } from '../../../../../../test/msw';
+import { api, quietBackend, server } from '../../../../../../test/msw';
 import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../../../test/helpers';
+
+// Pages these tests open load from a backend the tests do not all describe; a test's own
+// answers go before these empty ones.
+beforeEach(() => quietBackend());
 
 type Replies = Partial<Record<'dose' | 'fluid' | 'patient', () => Response>>;
 

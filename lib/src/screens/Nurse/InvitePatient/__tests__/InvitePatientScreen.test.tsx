@@ -3,10 +3,14 @@ import { http, HttpResponse } from 'msw';
 
 import { patientEntry } from '../../../../../../test/fixtures/patientEntry';
 import { openScreen, seedPrefs } from '../../../../../../test/helpers';
-import { api, server } from '../../../../../../test/msw';
+import { api, quietBackend, server } from '../../../../../../test/msw';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { en_US } from '../../../../../localization/locales';
 import { nav, page } from '../../../../routes/nav';
+
+// Pages these tests open load from a backend the tests do not all describe; a test's own
+// answers go before these empty ones.
+beforeEach(() => quietBackend());
 
 const t = (k: string) => getTranslated(k, en_US);
 
@@ -213,7 +217,9 @@ describe('the invitation', () => {
 describe('the pending row’s menu', () => {
   async function pick(row: number, action: 'share' | 'resend' | 'delete') {
     fireEvent.press(screen.getByTestId(`invite-row-${row}-menu`));
-    fireEvent.press(await screen.findByTestId(`invite-menu-${action}`));
+    const item = await screen.findByTestId(`invite-menu-${action}`);
+    // What the action answers (the share sheet, a dialog) lands inside act().
+    await act(async () => fireEvent.press(item));
   }
 
   test('offers share, resend and delete', async () => {

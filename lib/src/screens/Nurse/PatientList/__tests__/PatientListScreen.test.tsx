@@ -3,9 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { nav, page } from '../../../../routes/nav';
-import { api, server } from '../../../../../../test/msw';
+import { api, quietBackend, server } from '../../../../../../test/msw';
 import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
 import { emptyDashboardHandlers } from '../../../../../../test/fixtures/nurseDashboard';
+
+// Pages these tests open load from a backend the tests do not all describe; a test's own
+// answers go before these empty ones.
+beforeEach(() => quietBackend());
 
 const patient = (id: number | null, name: string, status: number, bornyear: string | null) => ({
   id,

@@ -2,12 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { openScreen, seedPrefs } from '../../../../../../test/helpers';
-import { api, server } from '../../../../../../test/msw';
+import { api, quietBackend, server } from '../../../../../../test/msw';
 import { pickDay } from '../../../../../../test/pickers';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { ar_SA, en_US } from '../../../../../localization/locales';
 import { nav, page } from '../../../../routes/nav';
 import { FIRST_RANGE } from '../rangeArgs';
+
+// Pages these tests open load from a backend the tests do not all describe; a test's own
+// answers go before these empty ones.
+beforeEach(() => quietBackend());
 
 const t = (k: string) => getTranslated(k, en_US);
 
