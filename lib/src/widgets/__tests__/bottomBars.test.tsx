@@ -106,6 +106,8 @@ describe('nurse bar', () => {
     await openStack('NurseDashboard', 'PatientListScreen');
     fireEvent.press(screen.getByTestId('nurse-bar-item-2'));
     expect(stackScreens()).toEqual(['NurseDashboard', 'PatientListScreen', 'InvitePatientScreen']);
+    // The invite page's opening loads answer inside the test.
+    await settle(150);
   });
 
   test.each([
