@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   Camera,
@@ -21,16 +21,17 @@ export function ScannerCamera({ onText, onFirstFrame }: ScannerCameraProps) {
   const device = useCameraDevice('back');
   const { hasPermission, requestPermission } = useCameraPermission();
   const started = useRef(false);
-  const handlers = useRef({ onText, onFirstFrame });
+  const handlers = useRef({ onFirstFrame });
   const { scanText } = useTextRecognition({ language: 'latin' });
   const busy = useSharedValue(false);
 
-  useEffect(() => {
-    handlers.current = { onText, onFirstFrame };
-  });
-
   // Results that come back after the scanner closed are not passed on.
-  const delivery = useMemo(() => new TextDelivery((text) => handlers.current.onText(text)), []);
+  const [delivery] = useState(() => new TextDelivery());
+
+  useEffect(() => {
+    handlers.current = { onFirstFrame };
+    delivery.to(onText);
+  });
   useEffect(() => () => delivery.close(), [delivery]);
   const deliver = useMemo(
     () => Worklets.createRunOnJS((text: string) => delivery.deliver(text)),

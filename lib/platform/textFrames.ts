@@ -45,7 +45,12 @@ export function recogniseGated(
 export class TextDelivery {
   private open = true;
 
-  constructor(private readonly onText: (text: string) => void) {}
+  constructor(private onText: (text: string) => void = () => undefined) {}
+
+  /** The screen's latest handler. */
+  to(onText: (text: string) => void): void {
+    this.onText = onText;
+  }
 
   deliver(text: string): void {
     if (!this.open) return;
