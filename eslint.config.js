@@ -35,6 +35,72 @@ module.exports = defineConfig([
     },
   },
   {
+    // Typed rules over the app, the demo backend and the tests.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: process.cwd() },
+    },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
+    // Screens and widgets reach native libraries only through lib/platform; the UI toolkit
+    // (React Native, Paper, navigation, SVG, gradients, safe area, gestures) is used directly.
+    files: ['lib/**/*.ts', 'lib/**/*.tsx'],
+    ignores: ['lib/platform/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@react-native-firebase/*',
+                'firebase',
+                'firebase/*',
+                'react-native-vision-camera',
+                'expo-image-picker',
+                '@react-native-community/netinfo',
+                '@react-native-community/datetimepicker',
+                'expo-application',
+                'expo-speech',
+                'expo-speech-recognition',
+                'expo-video',
+                'expo-camera',
+                'expo-clipboard',
+                'expo-linking',
+                'expo-web-browser',
+                'expo-screen-orientation',
+                'react-native-webview',
+                'react-native-pdf',
+                'tesseract.js',
+                '@tesseract.js-data/*',
+                'expo-notifications',
+              ],
+              message: 'Native libraries are reached through lib/platform.',
+            },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Linking', 'Share', 'Vibration', 'PermissionsAndroid'],
+              message: 'Native services are reached through lib/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a callback named `use`.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -13,7 +13,7 @@ installPlatform(phoneBindings());
 function Root() {
   const [started, setStarted] = useState(false);
   useEffect(() => {
-    main().finally(() => setStarted(true));
+    void main().finally(() => setStarted(true));
   }, []);
   return started
     ? createElement(MyApp)

@@ -6,6 +6,7 @@ import { startServer, type RunningServer } from '../demo-backend/server';
 import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import { WEB_BUILD } from './global-setup';
+import { SIGNED_IN_NURSE as NURSE } from '../test/fixtures/session';
 
 export const SHOTS = join(__dirname, '..', 'e2e-output', 'screenshots');
 
@@ -59,24 +60,11 @@ export async function storedPrefs(page: Page): Promise<Record<string, unknown>> 
 /** The translation tables, to read the texts a screen shows. */
 export const texts: Record<'en' | 'ar', Record<string, string>> = { en, ar };
 
-/** The store as the seeded patient's login leaves it. */
-export const SIGNED_IN_PATIENT = {
-  UserLogin: '2',
-  UserId: '2',
-  NurseId: '1',
-  UserName: 'Layla Haddad',
-  UserImg: '/null',
-  languageCode: 'en',
-};
+/** The stores as the seeded logins leave them, shared with the jest tests. */
+export { SIGNED_IN_PATIENT } from '../test/fixtures/session';
 
-/** The store as the seeded nurse's login and dashboard leave it. */
-export const SIGNED_IN_NURSE = {
-  UserLogin: '1',
-  UserId: '1',
-  UserName: 'Sara Nasser',
-  UserImg: '/null',
-  TotalPatient: '4',
-};
+/** The seeded nurse has four patients in the demo backend. */
+export const SIGNED_IN_NURSE = { ...NURSE, TotalPatient: '4' };
 
 /** A main screen: its placeholder, or the built screen, whose root carries `screen-<name>`. */
 export function mainScreen(page: Page, screen: string) {

@@ -16,9 +16,10 @@ import { navigationRef, type RootStackParamList, type RouteParams } from './src/
 import { screens, type ScreenName } from './src/routes/screens';
 import { loadAppFonts } from './src/const/fonts';
 import { appTheme } from './src/const/theme';
-import { transitionOptions } from './src/transitions/slide';
+import { pageOptions } from './src/transitions/slide';
 import { GestureRoot } from './src/widgets/GestureRoot';
 import { MessageHost } from './src/widgets/MessageHost';
+import { palette } from './src/const/colors';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -101,8 +102,8 @@ function LocalizedApp({ locale }: { locale: Locale }) {
                 screenOptions={({ route }) => ({
                   headerShown: false,
                   // flex keeps a page to the window on the web build, so its own lists scroll.
-                  cardStyle: { flex: 1, backgroundColor: '#FFFFFF' },
-                  ...transitionOptions(route.params?.transition, rtl),
+                  cardStyle: { flex: 1, backgroundColor: palette.white },
+                  ...pageOptions(route.params?.transition, rtl),
                 })}
               >
                 {(Object.keys(screens) as ScreenName[]).map((name) => (
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   spinnerPage: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,8 +19,18 @@ export async function storedPrefs(): Promise<Record<string, string | boolean>> {
   return Object.fromEntries(pairs.map(([k, v]) => [k, JSON.parse(v ?? 'null')]));
 }
 
-/** Renders the whole app and lets the locale load. */
+let preloaded: Promise<unknown> | undefined;
+
+/**
+ * Renders the whole app and lets the locale load. The code of every lazily loaded screen is
+ * loaded first, so a page a test pushes opens at once rather than after the test moved on.
+ */
 export async function renderApp() {
+  // A screen whose native library cannot load under jest is left to load when it opens.
+  preloaded ??= Promise.all(
+    Object.values(screens).map((s) => preloadScreen(s).catch(() => undefined)),
+  );
+  await preloaded;
   const utils = render(<MyApp />);
   await waitFor(() => expect(nav.stack().length).toBeGreaterThan(0));
   return utils;
@@ -44,6 +54,8 @@ export async function openScreen(p: Page) {
   const utils = await renderApp();
   await act(async () => nav.resetTo(p));
   await waitFor(() => expect(nav.stack().map((r) => r.screen)).toEqual([p.screen]));
+  // The page's opening reads and loads land inside act().
+  await settle(30);
   return utils;
 }
 
@@ -61,4 +73,26 @@ export function captureBack(): () => boolean {
     for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]()) return true;
     return false;
   };
+}
+
+/** Lets the requests of a page just opened come back, and their state changes land, in act(). */
+export async function settle(ms = 50): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/**
+ * Runs `start` and waits, all inside act(), until `ready` holds, then lets the page opened
+ * settle: for flows whose last step opens a page that reads the store as it mounts.
+ */
+export async function settleUntil(
+  start: () => void,
+  ready: () => boolean,
+  ms = 3000,
+): Promise<void> {
+  await act(async () => {
+    start();
+    const end = Date.now() + ms;
+    while (!ready() && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
+    await new Promise((r) => setTimeout(r, 150));
+  });
 }

@@ -1,4 +1,9 @@
+import { format } from 'node:util';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { currentLanguageCode } from '../lib/GlobalFiles/currentLanguageCode';
 import { GlobalMethodsAndVariables } from '../lib/GlobalFiles/GlobalMethodsAndVariables';
@@ -6,6 +11,7 @@ import { resetPrefsForTests } from '../lib/GlobalFiles/prefs';
 import { resetLocaleForTests } from '../lib/localization/LocaleContext';
 import { setBaseUrlForTests } from '../lib/GlobalFiles/settings';
 import { installPlatform } from '../lib/platform';
+import { setCardAnimationsForTests } from '../lib/src/transitions/slide';
 import { FakePlatform } from '../lib/platform/fake';
 import { homeDefaults } from './fixtures/home';
 import { server, TEST_BASE_URL } from './msw';
@@ -35,7 +41,31 @@ declare global {
   var fakePlatform: FakePlatform;
 }
 
+setCardAnimationsForTests(false);
+
+// The navigator settles a page one frame after it mounts (also without an animation); that
+// frame's state changes belong to the test like any other, so they run inside act().
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+// So do the timers of the UI toolkit (a text field's placeholder, a list laying out its
+// cells, a dialog's end): what they change lands inside act(). Answers of requests do not,
+// so a test still has to wait for what it asserts.
+const timer = globalThis.setTimeout;
+globalThis.setTimeout = ((
+  callback: (...args: unknown[]) => void,
+  ms?: number,
+  ...args: unknown[]
+) =>
+  timer(() => {
+    act(() => {
+      callback(...args);
+    });
+  }, ms)) as typeof setTimeout;
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The icon fonts (ours and the ones Paper draws with) are loaded up front; an icon that loads
+// its font itself re-renders after the test has moved on.
+beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
@@ -50,4 +80,31 @@ beforeEach(async () => {
   GlobalMethodsAndVariables.resetForTests();
   globalThis.fakePlatform = new FakePlatform();
   installPlatform(globalThis.fakePlatform.bindings());
+});
+
+// A console.error the test did not ask for (a React warning, a request without a handler, a
+// render error) fails that test. A test that expects one spies on console.error itself.
+let consoleErrors: string[] = [];
+let errorSpy: jest.SpyInstance | undefined;
+
+beforeEach(() => {
+  consoleErrors = [];
+  errorSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(format(...args));
+  });
+});
+
+afterEach(async () => {
+  // What a test set going after its last check (an answer, the page it opens) lands in act()
+  // before the errors are read.
+  const fakeClock = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+  if (!fakeClock) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  }
+  errorSpy?.mockRestore();
+  const seen = consoleErrors;
+  consoleErrors = [];
+  if (seen.length > 0) {
+    throw new Error(`Unexpected console.error:\n${seen.join('\n---\n')}`);
+  }
 });

@@ -1,3 +1,4 @@
+import { MONDAY_THURSDAY } from '../../test/fixtures/doseSchedule';
 import { join } from 'node:path';
 
 import { BadRequest, type Reply } from '../http';
@@ -40,13 +41,7 @@ const addBody = (over: Record<string, unknown> = {}): Record<string, unknown> =>
   Doseutc4: '18:00:00',
   Dose2: 'null',
   Dose3: 'null',
-  sunday: 0,
-  monday: 1,
-  tuesday: 0,
-  wednesday: 0,
-  thursday: 1,
-  friday: 0,
-  saturday: 0,
+  ...MONDAY_THURSDAY,
   ...over,
 });
 

@@ -24,7 +24,7 @@ import WheelPicker, {
 
 import { useLocale } from '../localization/LocaleContext';
 import { useApptheme } from '../src/const/Apptheme';
-import { argb } from '../src/const/colors';
+import { palette } from '../src/const/colors';
 import {
   _DatePickerLayoutDelegate,
   _getColumnWidth,
@@ -85,7 +85,7 @@ export function _themeTextStyle(isValid = true): TextStyle {
     fontWeight: '600',
     fontSize: WHEEL_FONT_SIZE,
     letterSpacing: -0.83,
-    color: isValid ? argb(0xff0b1d75) : argb(0xff999999),
+    color: isValid ? palette.navy : palette.grey999,
   };
 }
 
@@ -541,10 +541,10 @@ function WheelDatePickerDateTime({
 }
 
 const styles = StyleSheet.create({
-  picker: { width: '100%', backgroundColor: '#FFFFFF', overflow: 'visible' },
+  picker: { width: '100%', backgroundColor: palette.white, overflow: 'visible' },
   column: { position: 'absolute', top: 0 },
   emptyColumn: { width: 0, height: 0 },
-  wheel: { backgroundColor: '#FFFFFF' },
+  wheel: { backgroundColor: palette.white },
   band: { opacity: 1, backgroundColor: 'rgba(118, 118, 128, 0.12)', borderRadius: 8 },
   rowBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

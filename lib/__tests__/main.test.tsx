@@ -36,6 +36,6 @@ describe('start-up', () => {
     await renderApp();
     await act(async () => MyApp.setLocale(ar_SA));
     expect(getTranslated('back')).toBe(getTranslated('back', ar_SA));
-    MyApp.setLocale(en_US);
+    await act(async () => MyApp.setLocale(en_US));
   });
 });

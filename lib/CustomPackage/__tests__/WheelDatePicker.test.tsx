@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { LocaleContext, localeState } from '../../localization/LocaleContext';
 import { ar_SA } from '../../localization/locales';
 import { WheelDatePicker, WheelDatePickerMode } from '../WheelDatePicker';
+import { settle } from '../../../test/helpers';
 
 type Row = { value: number; label: string };
 
@@ -126,12 +127,14 @@ describe('time mode', () => {
     expect(reported).toEqual(['2024-6-3 9:45']);
   });
 
-  test('turning past noon waits for the AM/PM wheel, which then reports', () => {
+  test('turning past noon waits for the AM/PM wheel, which then reports', async () => {
     const reported = openTime(new Date(2024, 5, 3, 11, 0));
     const hours = wheelData(screen.getByTestId('wheel-hour'));
     turn('hour', (r) => r.value % 24 === 12, hours.length / 2);
     expect(reported).toEqual([]);
     turn('dayPeriod', (r) => r.value === 1);
     expect(reported).toEqual(['2024-6-3 12:0']);
+    // The wheels' lists lay out their cells on a timer.
+    await settle();
   });
 });

@@ -12,6 +12,7 @@ import { BackArrowRow } from '../widgets/BackArrowRow';
 import { showMessageDialog } from '../widgets/MessageHost';
 import { NavyButton } from '../widgets/NavyButton';
 import { UnderlinedField } from '../widgets/UnderlinedField';
+import { palette } from '../const/colors';
 
 type Props = {
   /** The backend's user type: "2" from the nurse login, "3" from the patient login. */
@@ -91,7 +92,7 @@ export function ForgotPassword({ usertype }: Props) {
 
 const styles = StyleSheet.create({
   backRow: { paddingHorizontal: 16, paddingVertical: 10 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   heading: { marginBottom: 24 },
   button: { marginTop: 24, height: 50 },

@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { argb, hexColor } from './colors';
+import { argb, hexColor, palette } from './colors';
 
 export type FontWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
-
-const WHITE = argb(0xffffffff);
 
 // Only what each style names is set; weight and colour left out come from the surrounding text.
 // Several names do not describe their values (see the notes): the values are the ones to keep.
@@ -15,26 +13,26 @@ const styles = {
     fontFamily: 'Milliard-Medium',
     fontSize: 14,
     fontWeight: '100',
-    color: argb(0xff54129b),
+    color: palette.violet,
   },
-  backButton: { fontFamily: 'Milliard-Medium', fontSize: 16, color: argb(0xff1f1f36) },
+  backButton: { fontFamily: 'Milliard-Medium', fontSize: 16, color: palette.inkBlue },
   millBold333333_22: {
     fontFamily: 'Milliard-Bold',
     fontSize: 22,
     fontWeight: '700',
-    color: argb(0xff333333),
+    color: palette.grey333,
   },
   millBold382D70_18: {
     fontFamily: 'Milliard-Bold',
     fontSize: 18,
     fontWeight: '700',
-    color: argb(0xff382d70),
+    color: palette.purple,
   },
   millBold382D7_20: {
     fontFamily: 'Milliard-Bold',
     fontSize: 20,
     fontWeight: '700',
-    color: argb(0xff382d70),
+    color: palette.purple,
   },
   millBoldBlack25: { fontFamily: 'Milliard-Bold', fontSize: 25, fontWeight: '600' }, // 600, not 700
   millBoldBlack30: { fontFamily: 'Milliard-Bold', fontSize: 30, fontWeight: '600' }, // 600, not 700
@@ -42,150 +40,175 @@ const styles = {
     fontFamily: 'Milliard-Bold',
     fontSize: 18,
     fontWeight: '700',
-    color: argb(0xff333333),
+    color: palette.grey333,
   },
   millBoldBlack35: { fontFamily: 'Milliard-Bold', fontSize: 35, fontWeight: '700' },
   millBoldPink25: {
     fontFamily: 'Milliard-Bold',
     fontSize: 25,
     fontWeight: '700',
-    color: argb(0xffff77c7),
+    color: palette.pink,
   },
   millBoldPink30: {
     fontFamily: 'Milliard-Bold',
     fontSize: 30,
     fontWeight: '700',
-    color: argb(0xffff77c7),
+    color: palette.pink,
   },
   millBoldPink35: {
     fontFamily: 'Milliard-Bold',
     fontSize: 35,
     fontWeight: '700',
-    color: argb(0xffff77c7),
+    color: palette.pink,
   },
-  millBoldWhite23: { fontFamily: 'Milliard-Bold', fontSize: 23, fontWeight: '600', color: WHITE }, // 600, not 700
-  millBoldWhite_25: { fontFamily: 'Milliard-Bold', fontSize: 25, fontWeight: '700', color: WHITE },
-  millBoldWhite_50: { fontFamily: 'Milliard-Bold', fontSize: 50, fontWeight: '700', color: WHITE },
-  millBook0B1D75_14: { fontFamily: 'Milliard-Book', fontSize: 14, color: argb(0xff0b1d75) },
-  millBook333333_14: { fontFamily: 'Milliard-Book', fontSize: 14, color: argb(0xff333333) },
-  millBook333333_16: { fontFamily: 'Milliard-Book', fontSize: 16, color: argb(0xff333333) },
-  millBook333333_17: { fontFamily: 'Milliard-Book', fontSize: 17, color: argb(0xff333333) },
-  millBook333333_18: { fontFamily: 'Milliard-Book', fontSize: 18, color: argb(0xff333333) },
-  millBook5B606A_17: { fontFamily: 'Milliard-Book', fontSize: 17, color: argb(0xff5b606a) },
-  millBook5EBF9A_12: { fontFamily: 'Milliard-Book', fontSize: 12, color: argb(0xff5ebf9a) },
-  millBook838891_12: { fontFamily: 'Milliard-Book', fontSize: 12, color: argb(0xff838891) },
-  millBook888888_16: { fontFamily: 'Milliard-Book', fontSize: 16, color: argb(0xff888888) },
-  millBook999999_14: { fontFamily: 'Milliard-Book', fontSize: 14, color: argb(0xff999999) },
-  millBook999999_16: { fontFamily: 'Milliard-Book', fontSize: 16, color: argb(0xff999999) },
-  millBookPink17: { fontFamily: 'Milliard-Book', fontSize: 17, color: argb(0xffff77c7) },
-  millBookwhite_15: { fontFamily: 'Milliard-Book', fontSize: 15, color: WHITE },
-  millLight328D70_14: { fontFamily: 'Milliard-Light', fontSize: 14, color: argb(0xff382d70) }, // 382D70, not the 328D70 of its name
-  millLight777777_16: { fontFamily: 'Milliard-Light', fontSize: 16, color: argb(0xff777777) },
-  millLightDpink16: { fontFamily: 'Milliard-Light', fontSize: 16, color: argb(0xff9e3c76) },
+  millBoldWhite23: {
+    fontFamily: 'Milliard-Bold',
+    fontSize: 23,
+    fontWeight: '600',
+    color: palette.white,
+  }, // 600, not 700
+  millBoldWhite_25: {
+    fontFamily: 'Milliard-Bold',
+    fontSize: 25,
+    fontWeight: '700',
+    color: palette.white,
+  },
+  millBoldWhite_50: {
+    fontFamily: 'Milliard-Bold',
+    fontSize: 50,
+    fontWeight: '700',
+    color: palette.white,
+  },
+  millBook0B1D75_14: { fontFamily: 'Milliard-Book', fontSize: 14, color: palette.navy },
+  millBook333333_14: { fontFamily: 'Milliard-Book', fontSize: 14, color: palette.grey333 },
+  millBook333333_16: { fontFamily: 'Milliard-Book', fontSize: 16, color: palette.grey333 },
+  millBook333333_17: { fontFamily: 'Milliard-Book', fontSize: 17, color: palette.grey333 },
+  millBook333333_18: { fontFamily: 'Milliard-Book', fontSize: 18, color: palette.grey333 },
+  millBook5B606A_17: { fontFamily: 'Milliard-Book', fontSize: 17, color: palette.greyDark },
+  millBook5EBF9A_12: { fontFamily: 'Milliard-Book', fontSize: 12, color: palette.mint },
+  millBook838891_12: { fontFamily: 'Milliard-Book', fontSize: 12, color: palette.greyMid },
+  millBook888888_16: { fontFamily: 'Milliard-Book', fontSize: 16, color: palette.grey888 },
+  millBook999999_14: { fontFamily: 'Milliard-Book', fontSize: 14, color: palette.grey999 },
+  millBook999999_16: { fontFamily: 'Milliard-Book', fontSize: 16, color: palette.grey999 },
+  millBookPink17: { fontFamily: 'Milliard-Book', fontSize: 17, color: palette.pink },
+  millBookwhite_15: { fontFamily: 'Milliard-Book', fontSize: 15, color: palette.white },
+  millLight328D70_14: { fontFamily: 'Milliard-Light', fontSize: 14, color: palette.purple }, // 382D70, not the 328D70 of its name
+  millLight777777_16: { fontFamily: 'Milliard-Light', fontSize: 16, color: palette.grey777 },
+  millLightDpink16: { fontFamily: 'Milliard-Light', fontSize: 16, color: palette.plum },
   millMed000000_16: {
     fontFamily: 'Milliard-Medium',
     fontSize: 16,
     fontWeight: '500',
-    color: argb(0xff000000),
+    color: palette.black,
   },
   millMed181B30_16: {
     fontFamily: 'Milliard-Medium',
     fontSize: 16,
     fontWeight: '500',
-    color: argb(0xff181b30),
+    color: palette.night,
   },
   millMed1F1F36_16: {
     fontFamily: 'Milliard-Medium',
     fontSize: 16,
     fontWeight: '500',
-    color: argb(0xff1f1f36),
+    color: palette.inkBlue,
   },
   millMed333333_16: {
     fontFamily: 'Milliard-Medium',
     fontSize: 16,
     fontWeight: '500',
-    color: argb(0xff333333),
+    color: palette.grey333,
   },
   millMed382D7_16: {
     fontFamily: 'Milliard-Medium',
     fontSize: 16,
     fontWeight: '500',
-    color: argb(0xff382d70),
+    color: palette.purple,
   },
   millMed382D7_18: {
     fontFamily: 'Milliard-Medium',
     fontSize: 18,
     fontWeight: '500',
-    color: argb(0xff382d70),
+    color: palette.purple,
   },
   millMed5B606A_14: {
     fontFamily: 'Milliard-Medium',
     fontSize: 14,
     fontWeight: '500',
-    color: argb(0xff5b606a),
+    color: palette.greyDark,
   },
   millMed5B606A_16: {
     fontFamily: 'Milliard-Medium',
     fontSize: 16,
     fontWeight: '500',
-    color: argb(0xff5b606a),
+    color: palette.greyDark,
   },
   millMedPink_16: {
     fontFamily: 'Milliard-Medium',
     fontSize: 16,
     fontWeight: '500',
-    color: argb(0xffff77c7),
+    color: palette.pink,
   },
-  millMedWhite_16: { fontFamily: 'Milliard-Medium', fontSize: 16, fontWeight: '500', color: WHITE },
+  millMedWhite_16: {
+    fontFamily: 'Milliard-Medium',
+    fontSize: 16,
+    fontWeight: '500',
+    color: palette.white,
+  },
   millSemiBold000000_14: {
     fontFamily: 'Milliard-SemiBold',
     fontSize: 14,
     fontWeight: '600',
-    color: argb(0xff000000),
+    color: palette.black,
   },
   millSemiBold000000_16: {
     fontFamily: 'Milliard-SemiBold',
     fontSize: 16,
     fontWeight: '600',
-    color: argb(0xff000000),
+    color: palette.black,
   },
   millSemiBold333333_18: {
     fontFamily: 'Milliard-SemiBold',
     fontSize: 18,
     fontWeight: '600',
-    color: argb(0xff333333),
+    color: palette.grey333,
   },
   millSemiBold333333_20: {
     fontFamily: 'Milliard-SemiBold',
     fontSize: 20,
     fontWeight: '600',
-    color: argb(0xff333333),
+    color: palette.grey333,
   },
   millSemiBold382D70_18: {
     fontFamily: 'Milliard-SemiBold',
     fontSize: 18,
     fontWeight: '600',
-    color: argb(0xff382d70),
+    color: palette.purple,
   },
   millSemiBold_18: { fontFamily: 'Milliard-SemiBold', fontSize: 18, fontWeight: '600' },
   millSemiBoldBlue20New: {
     fontFamily: 'Milliard-SemiBold',
     fontSize: 16,
     fontWeight: '600',
-    color: argb(0xff0b1d75),
+    color: palette.navy,
   }, // 16, not 20
-  millSemiWhite_18: { fontFamily: 'Milliard-SemiBold', fontSize: 18, color: WHITE },
-  selLangCon: { fontFamily: 'Milliard-SemiBold', fontSize: 16, fontWeight: '600', color: WHITE },
+  millSemiWhite_18: { fontFamily: 'Milliard-SemiBold', fontSize: 18, color: palette.white },
+  selLangCon: {
+    fontFamily: 'Milliard-SemiBold',
+    fontSize: 16,
+    fontWeight: '600',
+    color: palette.white,
+  },
   selLangEng: { fontFamily: 'Milliard-Book', fontSize: 20 },
   selLangNewBlue: {
     fontFamily: 'Milliard-Medium',
     fontSize: 22,
     fontWeight: '100',
-    color: argb(0xff0b1d75),
+    color: palette.navy,
   },
   selLangUrdu: { fontFamily: 'PalsamArabic-Light', fontSize: 22 },
   selProDis: { fontFamily: 'Milliard-SemiBold', fontSize: 25, fontWeight: '600' },
-  upcomingDoseDash: { fontFamily: 'Milliard-SemiBold', fontSize: 16, color: WHITE },
+  upcomingDoseDash: { fontFamily: 'Milliard-SemiBold', fontSize: 16, color: palette.white },
 } as const satisfies Record<string, TextStyle>;
 
 export type GetTextOptions = {
@@ -228,7 +251,7 @@ export const LoginSignUpStyle = {
     fontFamily: 'Milliard-Bold',
     fontSize: 30,
     fontWeight: '700',
-    color: argb(0xf3333333), // alpha F3, not FF
+    color: palette.grey333Soft, // alpha F3, not FF
   },
-  desc: { fontFamily: 'Milliard-Book', fontSize: 16, color: argb(0xff232426) },
+  desc: { fontFamily: 'Milliard-Book', fontSize: 16, color: palette.ink },
 } as const satisfies Record<string, TextStyle>;

@@ -2,13 +2,13 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { argb } from './colors';
+import { palette } from './colors';
 
 export type Point = { x: number; y: number };
 
 const HALF_BASE = 10;
 const HEIGHT = 10;
-const FILL = argb(0xffffffff);
+const FILL = palette.white;
 
 /** Apex, then base right and left, of the notch at the foot of a tab with corner (x, y). */
 export function triangleFor(x: number, y: number, w: number, h: number): [Point, Point, Point] {

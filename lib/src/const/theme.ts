@@ -1,6 +1,7 @@
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { palette } from './colors';
 
-const navy = '#0B1D75FF';
+const navy = palette.navy;
 
 /** White pages, navy underlines, Noto Sans on the toolkit's own texts. */
 export const appTheme: MD3Theme = {
@@ -9,8 +10,8 @@ export const appTheme: MD3Theme = {
   colors: {
     ...MD3LightTheme.colors,
     primary: navy,
-    background: '#FFFFFFFF',
-    surface: '#FFFFFFFF',
+    background: palette.white,
+    surface: palette.white,
     onSurfaceVariant: navy,
   },
 };

@@ -16,8 +16,6 @@ import { heightAt } from '../const/pictureSize';
 import { nav, page } from '../routes/nav';
 
 const SELECTED = palette.iceBlue;
-const WHITE = palette.white;
-const NAVY = palette.navy;
 
 type Marker = '1' | '2';
 
@@ -27,17 +25,17 @@ export function SelectLanguageScreen() {
   const switchLanguage = useSwitchLanguage();
   const [role, setRole] = useState<Role>('none');
   const [englishColor, setEnglishColor] = useState(SELECTED);
-  const [arabicColor, setArabicColor] = useState(WHITE);
+  const [arabicColor, setArabicColor] = useState(palette.white);
   const [selected, setSelected] = useState<Marker>('1');
 
   const markEnglish = () => {
     setEnglishColor(SELECTED);
-    setArabicColor(WHITE);
+    setArabicColor(palette.white);
     setSelected('1');
   };
 
   const markArabic = () => {
-    setEnglishColor(WHITE);
+    setEnglishColor(palette.white);
     setArabicColor(SELECTED);
     setSelected('2');
   };
@@ -120,7 +118,7 @@ export function SelectLanguageScreen() {
       onPress={onPress}
       style={({ pressed }) => [
         styles.languageButton,
-        { backgroundColor: pressed ? WHITE : background },
+        { backgroundColor: pressed ? palette.white : background },
       ]}
       testID={testID}
       accessibilityRole="button"
@@ -185,7 +183,7 @@ export function SelectLanguageScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 20 },
   logoColumn: { alignItems: 'flex-start' },
   centred: { alignSelf: 'center' },
@@ -200,11 +198,11 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 10,
   },
-  languageLabel: { color: NAVY },
+  languageLabel: { color: palette.navy },
   bottom: { paddingHorizontal: 20, paddingBottom: 16 },
   continueButton: {
     minHeight: 40,
-    backgroundColor: NAVY,
+    backgroundColor: palette.navy,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

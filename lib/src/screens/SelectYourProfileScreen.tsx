@@ -6,7 +6,7 @@ import { analytics } from '../../GlobalFiles/analytics';
 import type { TxKey } from '../../localization/getTranslated';
 import { useTranslated } from '../../localization/LocaleContext';
 import { useApptheme } from '../const/Apptheme';
-import { argb } from '../const/colors';
+import { palette } from '../const/colors';
 import { StyleText } from '../const/StyleText';
 import { imageFor } from '../images';
 import { nav, page } from '../routes/nav';
@@ -79,7 +79,7 @@ export function SelectYourProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 20 },
   backRow: { paddingVertical: 12 },
   heading: { marginVertical: 8 },

@@ -53,3 +53,18 @@ export function transitionOptions(
   }
   return {};
 }
+
+let cardAnimations = true;
+
+/** Tests open pages at once: a card that slides in finishes after the test has moved on. */
+export function setCardAnimationsForTests(on: boolean): void {
+  cardAnimations = on;
+}
+
+/** The page options of a route: its transition, and none at all while animations are off. */
+export function pageOptions(
+  transition: Transition | undefined,
+  rtl: boolean,
+): StackNavigationOptions {
+  return cardAnimations ? transitionOptions(transition, rtl) : { animation: 'none' };
+}

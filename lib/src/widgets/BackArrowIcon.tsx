@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useLocale } from '../../localization/LocaleContext';
-import { argb } from '../const/colors';
+import { palette } from '../const/colors';
 
 /** The back arrow of the back rows; it points to the start edge, so it turns round in Arabic. */
 export function BackArrowIcon({ size = 24 }: { size?: number }) {
@@ -10,7 +10,7 @@ export function BackArrowIcon({ size = 24 }: { size?: number }) {
     <MaterialIcons
       name="arrow-back"
       size={size}
-      color={argb(0xff0b1d75)}
+      color={palette.navy}
       style={rtl ? { transform: [{ scaleX: -1 }] } : undefined}
     />
   );

@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-nati
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useApptheme } from '../const/Apptheme';
-import { argb } from '../const/colors';
+import { palette } from '../const/colors';
 import { imageFor } from '../images';
 import { useLocale } from '../../localization/LocaleContext';
 import { nav, page, type Page } from '../routes/nav';
@@ -11,7 +11,7 @@ import { nav, page, type Page } from '../routes/nav';
 export const SLOT_COUNT = 7;
 const FIRST_SLOT = 2;
 // Bar, circle and the colour behind the notch are one colour, so only the items stand out.
-const BAR_COLOUR = argb(0xfff6f9ff);
+const BAR_COLOUR = palette.mist;
 const CIRCLE_COLOUR = BAR_COLOUR;
 const BEHIND_NOTCH = BAR_COLOUR;
 // Flutter's ease-out curve, over 600 ms.

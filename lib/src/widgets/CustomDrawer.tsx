@@ -19,7 +19,7 @@ import { getPrefs } from '../../GlobalFiles/prefs';
 import { memberText, postJson } from '../../GlobalFiles/request';
 import { useLocale } from '../../localization/LocaleContext';
 import { AppColor } from '../const/AppColor';
-import { argb } from '../const/colors';
+import { palette } from '../const/colors';
 import { StyleText } from '../const/StyleText';
 import { validateBlank } from '../const/validators';
 import { imageFor } from '../images';
@@ -28,10 +28,10 @@ import { showMessageDialog } from './MessageHost';
 import { useScaffold } from './ScaffoldContext';
 import { signOut } from '../../GlobalFiles/session';
 import { userPicture } from './userPicture';
+import { startAlign } from '../../localization/direction';
 
-const NAVY = argb(0xff0b1d75);
-const HINT = argb(0xff949ba9);
-const ERROR = argb(0xffb3261e);
+const HINT = palette.greyText;
+const ERROR = palette.error;
 /** The switch status after an answer whose status was not 200. */
 const SWITCH_FAILED = 'failed';
 
@@ -278,7 +278,7 @@ export function CustomDrawer() {
               style={[
                 styles.codeInput,
                 noFocusRing,
-                { textAlign: rtl ? 'right' : 'left' },
+                startAlign(rtl),
                 codeFocused && styles.codeInputFocused,
                 codeError !== undefined && styles.codeInputError,
               ]}
@@ -294,7 +294,7 @@ export function CustomDrawer() {
           <Dialog.Actions>
             <Button
               mode="contained"
-              buttonColor={NAVY}
+              buttonColor={palette.navy}
               textColor="#FFFFFF"
               labelStyle={styles.saveLabel}
               style={styles.save}
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
     width: 160,
     height: 160,
     borderRadius: 80,
-    backgroundColor: NAVY,
+    backgroundColor: palette.navy,
     alignSelf: 'center',
     overflow: 'hidden',
   },
@@ -336,27 +336,27 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 60,
     height: 3,
-    backgroundColor: argb(0xffff77c7),
+    backgroundColor: palette.pink,
     marginVertical: 16,
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   entryIcon: { flex: 1, alignItems: 'center' },
   icon: { width: 20, height: 20 },
   entryLabel: { flex: 4, textAlign: 'auto' },
-  version: { color: '#FFFFFF', textAlign: 'left', paddingHorizontal: 16, paddingVertical: 12 },
-  dialog: { backgroundColor: '#FFFFFF' },
-  codeLabel: { color: NAVY, fontSize: 14 },
+  version: { color: palette.white, textAlign: 'left', paddingHorizontal: 16, paddingVertical: 12 },
+  dialog: { backgroundColor: palette.white },
+  codeLabel: { color: palette.navy, fontSize: 14 },
   codeInput: {
     fontSize: 16,
-    color: '#000000',
+    color: palette.black,
     paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: HINT,
   },
-  codeInputFocused: { borderBottomWidth: 2, borderBottomColor: NAVY },
+  codeInputFocused: { borderBottomWidth: 2, borderBottomColor: palette.navy },
   codeInputError: { borderBottomColor: ERROR },
   codeMessage: { fontSize: 12, marginTop: 4 },
   errorColour: { color: ERROR },
   save: { flex: 1, borderRadius: 0 },
-  saveLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  saveLabel: { color: palette.white, fontSize: 16, fontWeight: '700' },
 });

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPrefs } from '../../GlobalFiles/prefs';
-import { argb } from '../const/colors';
+import { useInitState } from '../../GlobalFiles/screenState';
+import { readPref } from '../../GlobalFiles/session';
+import { palette } from '../const/colors';
 import { StyleText } from '../const/StyleText';
 import { imageFor } from '../images';
 import { nav, page } from '../routes/nav';
@@ -16,17 +17,10 @@ export function CustomPatientAppbarDose({ title }: Props) {
   const { openDrawer } = useScaffold();
   const [userImg, setUserImg] = useState<string | undefined>();
 
-  useEffect(() => {
-    let live = true;
-    async function _getingPrefs() {
-      const prefs = await getPrefs();
-      if (live) setUserImg(prefs.getString('UserImg'));
-    }
-    void _getingPrefs();
-    return () => {
-      live = false;
-    };
-  }, []);
+  useInitState(async (live) => {
+    const stored = await readPref('UserImg');
+    if (live()) setUserImg(stored);
+  });
 
   return (
     <View style={styles.bar} testID="appbar">
@@ -70,7 +64,7 @@ export function CustomPatientAppbarDose({ title }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 40, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 40, backgroundColor: palette.white },
   part: { height: 40, alignItems: 'center', justifyContent: 'center' },
   menu: { flex: 2 },
   menuIcon: { width: 30, height: 30 },
@@ -82,7 +76,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: argb(0xff0b1d75),
+    backgroundColor: palette.navy,
   },
   avatarPicture: { width: 24, height: 24 },
 });

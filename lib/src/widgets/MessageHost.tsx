@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useLocale } from '../../localization/LocaleContext';
+import { palette } from '../const/colors';
 import type { Gradient } from '../const/AppColor';
 
 export type SnackOptions = {
@@ -125,8 +126,8 @@ export function MessageHost() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF' },
-  title: { color: '#000000' },
+  dialog: { backgroundColor: palette.white },
+  title: { color: palette.black },
   button: { borderRadius: 10 },
   gradientButton: {
     borderRadius: 10,
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  gradientLabel: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
-  snackText: { color: '#FFFFFF', textAlign: 'center', width: '100%' },
-  plainText: { color: '#FFFFFF' },
+  gradientLabel: { color: palette.white, fontWeight: '700', fontSize: 16 },
+  snackText: { color: palette.white, textAlign: 'center', width: '100%' },
+  plainText: { color: palette.white },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { argb } from '../const/colors';
+import { palette } from '../const/colors';
 import { StyleText } from '../const/StyleText';
 
 export type NavyButtonProps = {
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingVertical: 12,
     borderRadius: 10,
-    backgroundColor: argb(0xff0b1d75),
+    backgroundColor: palette.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../const/colors';
+import { palette } from '../const/colors';
 import { imageFor } from '../images';
 import { nav, page, type Page } from '../routes/nav';
 
@@ -38,8 +38,8 @@ const items: readonly Item[] = [
   },
 ];
 
-const SELECTED = argb(0xff0b1d75);
-const UNSELECTED = argb(0xff6b6d78);
+const SELECTED = palette.navy;
+const UNSELECTED = palette.greyIcon;
 
 /** The nurse's bottom bar: Home, Patients, Invite, Profile. */
 export function NurseBottomBarScreen({ currentIndex }: Props) {
@@ -82,10 +82,10 @@ export function NurseBottomBarScreen({ currentIndex }: Props) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     height: 56,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: palette.greyE0,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { height: 24, justifyContent: 'center' },

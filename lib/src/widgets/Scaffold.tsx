@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocale } from '../../localization/LocaleContext';
 import { CustomDrawer } from './CustomDrawer';
 import { ScaffoldContext, useScaffold } from './ScaffoldContext';
+import { palette } from '../const/colors';
 
 export { useScaffold };
 
@@ -149,7 +150,7 @@ export function Scaffold({ appBar, drawer, bottomBar, children, testID }: Props)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   appBar: { height: 40 },
   body: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },

@@ -6,7 +6,7 @@ import { analytics } from '../../GlobalFiles/analytics';
 import { GlobalMethodsAndVariables } from '../../GlobalFiles/GlobalMethodsAndVariables';
 import { getPrefs } from '../../GlobalFiles/prefs';
 import { platform } from '../../platform';
-import { argb } from '../const/colors';
+import { palette } from '../const/colors';
 import { useApptheme } from '../const/Apptheme';
 import { loadAppFonts } from '../const/fonts';
 import { imageFor } from '../images';
@@ -79,5 +79,5 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: palette.white },
 });

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { useLocale } from '../../localization/LocaleContext';
-import { argb } from '../const/colors';
+import { palette } from '../const/colors';
+import { startAlign } from '../../localization/direction';
 
-const NAVY = argb(0xff0b1d75);
-const LINE = argb(0xff949ba9);
-const ERROR = argb(0xffb3261e);
+const LINE = palette.greyText;
+const ERROR = palette.error;
 
 type Props = Pick<
   TextInputProps,
@@ -55,10 +55,12 @@ export function UnderlinedField({
 }: Props) {
   const { rtl } = useLocale();
   const [focused, setFocused] = useState(false);
-  const lineColour = error !== undefined ? ERROR : focused ? NAVY : LINE;
+  const lineColour = error !== undefined ? ERROR : focused ? palette.navy : LINE;
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { color: error !== undefined ? ERROR : NAVY }]}>{label}</Text>
+      <Text style={[styles.label, { color: error !== undefined ? ERROR : palette.navy }]}>
+        {label}
+      </Text>
       <View
         style={[styles.line, { borderBottomColor: lineColour, borderBottomWidth: focused ? 2 : 1 }]}
       >
@@ -74,7 +76,7 @@ export function UnderlinedField({
             onFocus?.(e);
           }}
           onBlur={() => setFocused(false)}
-          style={[styles.input, noFocusRing, { textAlign: rtl ? 'right' : 'left' }]}
+          style={[styles.input, noFocusRing, startAlign(rtl)]}
           testID={testID}
           accessibilityLabel={label}
         />
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontSize: 16,
-    color: '#000000',
+    color: palette.black,
     paddingVertical: 8,
   },
   error: { color: ERROR, fontSize: 12, marginTop: 4 },

@@ -7,6 +7,7 @@ import { useRefuseBack } from '../useRefuseBack';
 import { CustomPatientAppbarDose } from '../../widgets/CustomPatientAppbarDose';
 import { NurseBottomBarScreen } from '../../widgets/NurseBottomBarScreen';
 import { Scaffold } from '../../widgets/Scaffold';
+import { palette } from '../../const/colors';
 
 type Frame = {
   /** The top bar's title; no top bar when absent. */
@@ -56,5 +57,5 @@ export const screens = {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, color: '#0B1D75' },
+  text: { fontSize: 18, color: palette.navy },
 });

@@ -6,7 +6,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { analytics } from '../../../GlobalFiles/analytics';
 import { useLocale } from '../../../localization/LocaleContext';
 import { useApptheme } from '../../const/Apptheme';
-import { argb } from '../../const/colors';
+import { palette } from '../../const/colors';
 import { heightAt } from '../../const/pictureSize';
 import { StyleText } from '../../const/StyleText';
 import { imageFor, imageSizeFor } from '../../images';
@@ -15,9 +15,6 @@ import { nav, page } from '../../routes/nav';
 import { SlideRightRoute } from '../../transitions/SlideRightRoute';
 import { BackArrowRow } from '../../widgets/BackArrowRow';
 import { NavyButton } from '../../widgets/NavyButton';
-
-const NAVY = argb(0xff0b1d75);
-const WHITE = argb(0xffffffff);
 
 // Shown as it stands in both languages.
 export const ACCESS_CODE_HINT =
@@ -124,7 +121,7 @@ export function WelcomePatientScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   backRow: { paddingVertical: 12 },
   welcome: { marginTop: 16, marginBottom: 8 },
@@ -133,22 +130,22 @@ const styles = StyleSheet.create({
   signUpBox: {
     minHeight: 40,
     marginTop: 16,
-    backgroundColor: WHITE,
-    borderColor: argb(0xffd1dafd),
+    backgroundColor: palette.white,
+    borderColor: palette.paleBlue,
     borderWidth: 1,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
   },
-  dialog: { backgroundColor: WHITE },
-  dialogTitle: { color: argb(0xff000000), fontSize: 18, lineHeight: 26 },
+  dialog: { backgroundColor: palette.white },
+  dialogTitle: { color: palette.black, fontSize: 18, lineHeight: 26 },
   okButton: {
-    backgroundColor: NAVY,
+    backgroundColor: palette.navy,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 40,
   },
-  okLabel: { color: WHITE, fontSize: 16, fontWeight: '700' },
+  okLabel: { color: palette.white, fontSize: 16, fontWeight: '700' },
 });

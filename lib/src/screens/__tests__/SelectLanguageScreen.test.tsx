@@ -6,6 +6,11 @@ import { MyApp } from '../../../main';
 import { en_US } from '../../../localization/locales';
 import { nav, page } from '../../routes/nav';
 import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../test/helpers';
+import { quietBackend } from '../../../../test/msw';
+
+// Pages these tests open (the nurse's home and list among them) load from a backend the
+// tests do not describe; a test's own answers go before these empty ones.
+beforeEach(() => quietBackend());
 
 afterEach(() => act(() => MyApp.setLocale(en_US)));
 

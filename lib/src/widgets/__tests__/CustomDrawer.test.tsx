@@ -7,8 +7,12 @@ import { getPrefs, resetPrefsForTests } from '../../../GlobalFiles/prefs';
 import { getTranslated } from '../../../localization/getTranslated';
 import { imageFor } from '../../images';
 import { nav, page } from '../../routes/nav';
-import { api, server } from '../../../../test/msw';
-import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../test/helpers';
+import { api, quietBackend, server } from '../../../../test/msw';
+import { openScreen, seedPrefs, settle, stackScreens, storedPrefs } from '../../../../test/helpers';
+
+// Pages these tests open (the nurse's home and list among them) load from a backend the
+// tests do not describe; a test's own answers go before these empty ones.
+beforeEach(() => quietBackend());
 
 const PATIENT = {
   UserLogin: '2',
@@ -97,8 +101,10 @@ describe('entries', () => {
     ['terms', 'TermsAndConditionScreen', { title: 'Terms and Conditions', entryMode: 0 }],
     ['privacy', 'TermsAndConditionScreen', { title: 'Privacy Policy', entryMode: 0 }],
   ])('%s closes the drawer and pushes %s', async (id, screenName, args) => {
+    quietBackend();
     await openDrawer();
     fireEvent.press(screen.getByTestId(`drawer-${id}`));
+    await settle();
     expect(stackScreens()).toEqual(['PatientDashboard', screenName]);
     expect(nav.stack()[1].params?.args).toEqual(args);
     expect(nav.stack()[1].params?.routeName).toBeUndefined();
@@ -189,6 +195,7 @@ describe('logout', () => {
   });
 
   test('the profile selection is alone on a stack that held several pages', async () => {
+    quietBackend();
     await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-backdrop'));
     await drawerClosed();

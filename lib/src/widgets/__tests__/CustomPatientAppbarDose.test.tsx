@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getTranslated } from '../../../localization/getTranslated';
 import { imageFor } from '../../images';
 import { nav, page } from '../../routes/nav';
-import { openScreen, seedPrefs, stackScreens } from '../../../../test/helpers';
+import { openScreen, seedPrefs, settle, stackScreens } from '../../../../test/helpers';
+import { quietBackend } from '../../../../test/msw';
+
+// Pages these tests open (the nurse's home and list among them) load from a backend the
+// tests do not describe; a test's own answers go before these empty ones.
+beforeEach(() => quietBackend());
 
 async function openHome(prefs: Record<string, string> = { UserLogin: '2' }) {
   await seedPrefs(prefs);
@@ -53,8 +58,10 @@ test.each([
   ['appbar-notifications', 'PatientNotificationScreen'],
   ['appbar-avatar', 'PatientProfileScreen'],
 ])('%s adds one page: %s', async (id, pushed) => {
+  quietBackend();
   await openHome();
   fireEvent.press(screen.getByTestId(id));
+  await settle();
   expect(stackScreens()).toEqual(['PatientDashboard', pushed]);
   expect(nav.stack()[1].params?.routeName).toBeUndefined();
 });

@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav, page } from '../../routes/nav';
 import type { ScreenName } from '../../routes/screens';
-import { captureBack, openScreen, stackScreens } from '../../../../test/helpers';
+import { captureBack, openScreen, settle, stackScreens } from '../../../../test/helpers';
+import { quietBackend } from '../../../../test/msw';
+
+// Pages these tests open (the nurse's home and list among them) load from a backend the
+// tests do not describe; a test's own answers go before these empty ones.
+beforeEach(() => quietBackend());
 
 async function slidesDone() {
   await act(async () => new Promise((r) => setTimeout(r, 400)));
@@ -41,8 +46,10 @@ test.each([
   ['ArNurseScreen', false],
 ] as const)('system back on %s is refused: %p', async (name: ScreenName, refused) => {
   const pressBack = captureBack();
+  quietBackend();
   await openScreen(page('SelectYourProfileScreen'));
   await act(async () => nav.push(page(name)));
+  await settle();
   await act(async () => {
     pressBack();
   });

@@ -4,6 +4,11 @@ import { GlobalMethodsAndVariables } from '../../../GlobalFiles/GlobalMethodsAnd
 import { MyApp } from '../../../main';
 import { installPlatform } from '../../../platform';
 import { flush, seedPrefs, stackScreens } from '../../../../test/helpers';
+import { quietBackend } from '../../../../test/msw';
+
+// Pages these tests open (the nurse's home and list among them) load from a backend the
+// tests do not describe; a test's own answers go before these empty ones.
+beforeEach(() => quietBackend());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

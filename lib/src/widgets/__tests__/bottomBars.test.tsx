@@ -8,8 +8,12 @@ import { http, HttpResponse } from 'msw';
 
 import { preloadScreen } from '../../routes/lazyScreen';
 import { screens } from '../../routes/screens';
-import { openScreen, stackScreens } from '../../../../test/helpers';
-import { api, server } from '../../../../test/msw';
+import { openScreen, settle, stackScreens } from '../../../../test/helpers';
+import { api, quietBackend, server } from '../../../../test/msw';
+
+// Pages these tests open (the nurse's home and list among them) load from a backend the
+// tests do not describe; a test's own answers go before these empty ones.
+beforeEach(() => quietBackend());
 
 async function openStack(...names: ScreenName[]) {
   await openScreen(page(names[0]));
@@ -43,6 +47,7 @@ describe('patient bar', () => {
     await openStack('PatientDashboard', 'ArNurseScreen');
     const [bottom, top] = nav.stack().map((r) => r.key);
     fireEvent.press(screen.getByTestId(`patient-bar-slot-${slot}`));
+    await settle();
     expect(stackScreens()).toEqual(expected);
     const after = nav.stack();
     expect(after[0].key).toBe(bottom);
@@ -85,9 +90,11 @@ describe('nurse bar', () => {
     [2, 'InvitePatientScreen'],
     [3, 'PatientProfileScreen'],
   ] as const)('item %p on the dashboard pushes %s above it', async (index, pushed) => {
+    quietBackend();
     await openStack('NurseDashboard');
     const below = nav.stack()[0].key;
     fireEvent.press(screen.getByTestId(`nurse-bar-item-${index}`));
+    await settle();
     expect(stackScreens()).toEqual(['NurseDashboard', pushed]);
     expect(nav.stack()[0].key).toBe(below);
     expect(nav.stack()[1].params?.routeName).toBeUndefined();

@@ -5,9 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useStartAlign } from '../../../localization/direction';
 import { useApptheme } from '../../const/Apptheme';
-import { argb } from '../../const/colors';
-
-const NAVY = argb(0xff0b1d75);
+import { palette } from '../../const/colors';
 
 export type DropdownItem = { value: string; label: string; picture?: ReactNode; testID: string };
 
@@ -57,7 +55,7 @@ export function DropdownField<I extends DropdownItem>(props: Props<I>) {
           >
             {value ?? hint ?? ''}
           </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={NAVY} />
+          <MaterialIcons name="arrow-drop-down" size={24} color={palette.navy} />
         </Pressable>
         <View style={sheet.divider} />
         <Portal>
@@ -175,16 +173,16 @@ const below = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: NAVY,
+    borderBottomColor: palette.navy,
     paddingVertical: 8,
   },
-  value: { color: '#000000', fontSize: 16 },
-  hint: { color: '#888888', fontSize: 16 },
+  value: { color: palette.black, fontSize: 16 },
+  hint: { color: palette.grey888, fontSize: 16 },
   list: {
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.greyDDD,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     marginTop: 2,
   },
   item: {
@@ -199,11 +197,11 @@ const below = StyleSheet.create({
 
 const sheet = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  text: { flex: 1, fontFamily: 'Milliard-Book', fontSize: 16, color: '#333333' },
-  hint: { color: '#999999' },
-  divider: { height: 1, backgroundColor: NAVY },
+  text: { flex: 1, fontFamily: 'Milliard-Book', fontSize: 16, color: palette.grey333 },
+  hint: { color: palette.grey999 },
+  divider: { height: 1, backgroundColor: palette.navy },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     marginHorizontal: 24,
     borderRadius: 10,
     paddingVertical: 12,
@@ -211,12 +209,12 @@ const sheet = StyleSheet.create({
   title: {
     fontFamily: 'Milliard-Medium',
     fontSize: 16,
-    color: NAVY,
+    color: palette.navy,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
   scroll: { maxHeight: 360 },
   item: { paddingHorizontal: 20, paddingVertical: 12 },
-  selected: { backgroundColor: argb(0xfff4f4f4) },
-  itemText: { fontFamily: 'Milliard-Book', fontSize: 16, color: '#333333' },
+  selected: { backgroundColor: palette.smoke },
+  itemText: { fontFamily: 'Milliard-Book', fontSize: 16, color: palette.grey333 },
 });

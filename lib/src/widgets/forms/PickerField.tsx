@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 
 import { useStartAlign } from '../../../localization/direction';
-import { argb } from '../../const/colors';
+import { palette } from '../../const/colors';
 import { formattedTime, splitTime } from '../../const/date';
-import { PickerDialog } from './PickerDialog';
+import { PickerDialog } from '../../../platform/PickerDialog';
 
 type FieldProps = {
   /** Shown with a "*" after it. */
@@ -152,18 +152,16 @@ function clamp(day: Date, min: Date, max: Date): Date {
   return day;
 }
 
-const BLUE = argb(0xff0b1d75);
-
 const styles = StyleSheet.create({
   field: {
     paddingTop: 6,
     paddingBottom: 6,
     borderBottomWidth: 1,
-    borderBottomColor: BLUE,
+    borderBottomColor: palette.navy,
     marginVertical: 6,
   },
-  label: { color: BLUE, fontSize: 13, marginBottom: 4 },
-  inlineLabel: { color: BLUE, fontSize: 16, paddingVertical: 6 },
-  value: { color: '#000000', fontSize: 16, paddingVertical: 2 },
-  hint: { color: '#888888', fontSize: 16, paddingVertical: 2 },
+  label: { color: palette.navy, fontSize: 13, marginBottom: 4 },
+  inlineLabel: { color: palette.navy, fontSize: 16, paddingVertical: 6 },
+  value: { color: palette.black, fontSize: 16, paddingVertical: 2 },
+  hint: { color: palette.grey888, fontSize: 16, paddingVertical: 2 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useTranslated } from '../../../localization/LocaleContext';
-import { argb } from '../../const/colors';
+import { palette } from '../../const/colors';
 
 type Props = {
   visible: boolean;
@@ -21,10 +21,10 @@ export function PickerFrame({ visible, onConfirm, onCancel, testID, children }: 
       <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog} testID={testID}>
         <Dialog.Content style={styles.content}>{children}</Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onCancel} textColor={BLUE} testID={`${testID}-cancel`}>
+          <Button onPress={onCancel} textColor={palette.navy} testID={`${testID}-cancel`}>
             {t('picker_cancel')}
           </Button>
-          <Button onPress={onConfirm} textColor={BLUE} testID={`${testID}-ok`}>
+          <Button onPress={onConfirm} textColor={palette.navy} testID={`${testID}-ok`}>
             {t('picker_ok')}
           </Button>
         </Dialog.Actions>
@@ -33,9 +33,7 @@ export function PickerFrame({ visible, onConfirm, onCancel, testID, children }: 
   );
 }
 
-const BLUE = argb(0xff0b1d75);
-
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF' },
+  dialog: { backgroundColor: palette.white },
   content: { alignItems: 'center' },
 });

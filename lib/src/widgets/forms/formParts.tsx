@@ -2,10 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStartAlign } from '../../../localization/direction';
 import { useApptheme } from '../../const/Apptheme';
-import { argb } from '../../const/colors';
+import { palette } from '../../const/colors';
 import { StyleText } from '../../const/StyleText';
-
-const NAVY = argb(0xff0b1d75);
 
 /** A label above its control, in the form's blue. */
 export function FieldLabel({ text, required }: { text: string; required?: boolean }) {
@@ -49,15 +47,15 @@ export const Divider = () => <View style={styles.divider} />;
 export const formStyles = StyleSheet.create({
   input: {
     borderBottomWidth: 1,
-    borderBottomColor: NAVY,
+    borderBottomColor: palette.navy,
     fontSize: 16,
     paddingVertical: 8,
-    color: '#000000',
+    color: palette.black,
   },
 });
 
 const styles = StyleSheet.create({
-  label: { color: NAVY, fontSize: 13, marginTop: 12, marginBottom: 4 },
+  label: { color: palette.navy, fontSize: 13, marginTop: 12, marginBottom: 4 },
   submit: {
     alignSelf: 'center',
     minHeight: 40,
@@ -66,13 +64,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 8,
   },
-  submitOn: { backgroundColor: NAVY },
-  submitOff: { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: argb(0xffc3c3c3) },
+  submitOn: { backgroundColor: palette.navy },
+  submitOff: { backgroundColor: palette.white, borderWidth: 2, borderColor: palette.lineSilver },
   submitOffText: {
     fontFamily: 'Milliard-SemiBold',
     fontSize: 16,
     fontWeight: '600',
-    color: argb(0xffe3e3e3),
+    color: palette.lineLight,
   },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: palette.greyE0, marginVertical: 10 },
 });

@@ -20,7 +20,11 @@ import { nav, page } from '../../../routes/nav';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { NavyButton } from '../../../widgets/NavyButton';
-import { DropdownField, recordChoices, type NamedRecord } from '../../../widgets/forms';
+import {
+  DropdownField,
+  recordChoices,
+  type NamedRecord,
+} from '../../../widgets/forms/DropdownField';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import type { CityListModel } from '../models/CityListModel';
 import { choiceLists, idText } from '../models/choiceLists';

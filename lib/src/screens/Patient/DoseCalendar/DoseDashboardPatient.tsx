@@ -16,7 +16,7 @@ import { getPrefs } from '../../../../GlobalFiles/prefs';
 import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
-import { argb, hexColor } from '../../../const/colors';
+import { hexColor, palette } from '../../../const/colors';
 import { dateTime } from '../../../const/date';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
@@ -121,7 +121,9 @@ export function DoseDashboardPatient() {
 
   const dosageReminderUI = () => {
     if (list.kind === 'loading') {
-      return <ActivityIndicator color={NAVY} style={styles.spinner} testID="dose-list-loading" />;
+      return (
+        <ActivityIndicator color={palette.navy} style={styles.spinner} testID="dose-list-loading" />
+      );
     }
     if (list.kind === 'failed') {
       return (
@@ -165,7 +167,7 @@ export function DoseDashboardPatient() {
         <View style={styles.menuAnchor}>
           <IconButton
             icon="dots-vertical"
-            iconColor={argb(0xffd3d3d3)}
+            iconColor={palette.lineGrey}
             onPress={() => setMenuFor(menuFor === r.id ? undefined : r.id)}
             testID={`dose-card-${r.id}-menu`}
           />
@@ -253,8 +255,6 @@ export function DoseDashboardPatient() {
   );
 }
 
-const NAVY = argb(0xff0b1d75);
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   header: {
@@ -274,9 +274,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: NAVY,
+    backgroundColor: palette.navy,
   },
-  retryText: { color: '#FFFFFF', fontFamily: 'NotoSans', fontSize: 14 },
+  retryText: { color: palette.white, fontFamily: 'NotoSans', fontSize: 14 },
   card: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   remRect: { width: 72, height: 80 },
   cardBody: { flex: 1, paddingHorizontal: 10 },
@@ -288,18 +288,18 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 44,
     width: 140,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 4,
     paddingVertical: 4,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  menuText: { fontSize: 16, color: '#1F1F1F' },
-  dialog: { backgroundColor: '#FFFFFF' },
+  menuText: { fontSize: 16, color: palette.ink1F },
+  dialog: { backgroundColor: palette.white },
   dialogButtons: { justifyContent: 'space-between' },
   dialogButton: {
     borderRadius: 8,
@@ -307,6 +307,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cancel: { backgroundColor: hexColor('646bb7') },
-  confirm: { backgroundColor: NAVY },
-  dialogButtonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  confirm: { backgroundColor: palette.navy },
+  dialogButtonText: { color: palette.white, fontWeight: '700', fontSize: 16 },
 });

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 import { format } from 'date-fns/format';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { getPrefs } from '../../../../GlobalFiles/prefs';
 import { isOk, postJson } from '../../../../GlobalFiles/request';
+import { useInitState } from '../../../../GlobalFiles/screenState';
+import { loadSession } from '../../../../GlobalFiles/session';
 import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { StyleText } from '../../../const/StyleText';
@@ -19,31 +20,19 @@ import {
   SubmitButton,
   TimePickerField,
 } from '../../../widgets/forms';
-import { showSnackBar } from '../../../widgets/MessageHost';
 import { Scaffold } from '../../../widgets/Scaffold';
-import { canUpdate, editBody, loadedSchedule, packDoses, parseDmy, saveResult } from './doseForm';
+import { canUpdate, editBody, loadedSchedule, packDoses } from './doseForm';
 import {
-  _alertDialog,
   doseTimeFields,
   DoseFormPage,
+  useDoseSave,
   FIRST_DAY,
   FrequencyField,
   LAST_DAY,
   SpecificDays,
 } from './doseFormParts';
 import { languageWord } from './doseListApi';
-import {
-  checkDays,
-  COUNT_KEYS,
-  countOf,
-  emptyDoses,
-  hasMissingTime,
-  hasSameSlot,
-  pickedDose,
-  rebaseUtc,
-  type Dose,
-  type WeekdayMap,
-} from './doseTimes';
+import { COUNT_KEYS, countOf, emptyDoses, pickedDose, rebaseUtc, type Dose } from './doseTimes';
 
 type Props = {
   /** The schedule's id, as text. */
@@ -67,45 +56,30 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
   const [start, setStart] = useState<{ text: string; date: Date } | undefined>();
   const [end, setEnd] = useState<{ text: string; date: Date } | undefined>();
   const [opened] = useState(() => new Date());
-  const [busy, setBusy] = useState(false);
-  const live = useRef(true);
 
   const n = countOf(countLabel, t);
 
-  useEffect(() => {
-    live.current = true;
-    const _gettingPrefs = async () => {
-      const store = await getPrefs();
-      if (!live.current) return;
-      const code = store.getString('languageCode');
-      setUserId(store.getString('UserId'));
-      setLanguageCode(code);
-      await _getDoseDetails(code);
-    };
-    const _getDoseDetails = async (code: string | undefined) => {
-      const outcome = await postJson('/api/doseicondata', {
-        logid: scheduleId,
-        lang: languageWord(code),
-      });
-      if (!live.current || !isOk(outcome)) return;
-      const loaded = loadedSchedule(outcome.body, code, t);
-      if (!loaded) return;
-      setConcentration(loaded.concentration);
-      setCountLabel(loaded.countLabel);
-      setFrequencyLabel(loaded.frequencyLabel);
-      setFlags(loaded.flags);
-      setDoses(loaded.doses);
-      setStart({ text: loaded.startText, date: loaded.startDate });
-      setEnd({ text: loaded.endText, date: loaded.endDate });
-    };
-    void _gettingPrefs();
+  useInitState(async (live) => {
     analytics.logScreen('DoseEditScreen');
-    return () => {
-      live.current = false;
-    };
-    // Loads once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const { userId: id, languageCode: code } = await loadSession();
+    if (!live()) return;
+    setUserId(id);
+    setLanguageCode(code);
+    const outcome = await postJson('/api/doseicondata', {
+      logid: scheduleId,
+      lang: languageWord(code),
+    });
+    if (!live() || !isOk(outcome)) return;
+    const loaded = loadedSchedule(outcome.body, code, t);
+    if (!loaded) return;
+    setConcentration(loaded.concentration);
+    setCountLabel(loaded.countLabel);
+    setFrequencyLabel(loaded.frequencyLabel);
+    setFlags(loaded.flags);
+    setDoses(loaded.doses);
+    setStart({ text: loaded.startText, date: loaded.startDate });
+    setEnd({ text: loaded.endText, date: loaded.endDate });
+  });
 
   const chooseCount = (label: string) => {
     setCountLabel(label);
@@ -161,55 +135,36 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
     );
   };
 
-  const submitData = async (n: number, frequency: string, weekdayMap?: WeekdayMap) => {
-    const body = editBody({
-      userId,
-      scheduleId,
-      languageCode,
-      frequencyLabel: frequency,
-      countLabel: countLabel ?? 'null',
-      startText: start?.text,
-      endText: end?.text,
-      concentration,
-      doses,
-      n,
-      weekdayMap,
-    });
-    const result = saveResult(await postJson('/api/dosecalendaredit', body));
-    if (!live.current) return;
-    setBusy(false);
-    if (result.kind === 'done') {
-      nav.resetTo(page('DoseDashboardPatient'));
-    } else {
-      showSnackBar(
-        result.kind === 'refused' && result.message ? result.message : t('dose_save_failed'),
-      );
-    }
-  };
+  const { busy, save } = useDoseSave('/api/dosecalendaredit', () =>
+    nav.resetTo(page('DoseDashboardPatient')),
+  );
 
-  const submitButton = () => {
-    const check = checkDays(frequencyLabel ?? '', flags, t);
-    if (check.result === 'stop') {
-      if (__DEV__) console.log('Called');
-      _alertDialog(t('alert_specific_days'), t('continue'));
-      return;
-    }
-    setFrequencyLabel(check.frequency);
-    setBusy(true);
-    const stop = (message: string, button: string) => {
-      setBusy(false);
-      _alertDialog(message, button);
-    };
-    if (n === undefined) return stop(t('choose_times_a_day'), t('continue'));
-    if (hasSameSlot(doses, n)) return stop(t('same_slot'), t('continue'));
-    if (hasMissingTime(doses, n)) return stop(t('dose_time_missing'), t('try_again'));
-    const startDay = parseDmy(start?.text);
-    const endDay = parseDmy(end?.text);
-    if (startDay && endDay && endDay.getTime() < startDay.getTime()) {
-      return stop(t('end_before_start'), t('continue'));
-    }
-    void submitData(n, check.frequency, check.weekdayMap);
-  };
+  const submitButton = () =>
+    save(
+      {
+        frequency: frequencyLabel ?? '',
+        flags,
+        n,
+        doses,
+        missingTime: { message: 'dose_time_missing', button: 'try_again' },
+        dates: { start: start?.text, end: end?.text },
+      },
+      setFrequencyLabel,
+      (send) =>
+        editBody({
+          userId,
+          scheduleId,
+          languageCode,
+          frequencyLabel: send.frequency,
+          countLabel: countLabel ?? 'null',
+          startText: start?.text,
+          endText: end?.text,
+          concentration,
+          doses,
+          n: send.n,
+          weekdayMap: send.weekdayMap,
+        }),
+    );
 
   const detailsInput = () => (
     <View>

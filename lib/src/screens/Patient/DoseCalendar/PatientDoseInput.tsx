@@ -12,10 +12,12 @@ import {
 import { format } from 'date-fns/format';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { getPrefs } from '../../../../GlobalFiles/prefs';
-import { pictureUrl, postJson } from '../../../../GlobalFiles/request';
+import { pictureUrl } from '../../../../GlobalFiles/request';
+import { useInitState } from '../../../../GlobalFiles/screenState';
+import { loadSession } from '../../../../GlobalFiles/session';
 import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
+import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { nav, page } from '../../../routes/nav';
 import { SlideRightRoute } from '../../../transitions/SlideRightRoute';
@@ -29,32 +31,19 @@ import {
   SubmitButton,
   TimePickerField,
 } from '../../../widgets/forms';
-import { showSnackBar } from '../../../widgets/MessageHost';
 import { Scaffold } from '../../../widgets/Scaffold';
 import type { MedicineListModel } from '../models/MedicineListModel';
-import { canAdd, entryBody, OTHER, saveResult, suggestionsFor } from './doseForm';
+import { canAdd, entryBody, OTHER, suggestionsFor } from './doseForm';
 import {
-  _alertDialog,
   doseTimeFields,
   DoseFormPage,
+  useDoseSave,
   FIRST_DAY,
   FrequencyField,
   LAST_DAY,
-  NAVY,
   SpecificDays,
 } from './doseFormParts';
-import {
-  checkDays,
-  COUNT_KEYS,
-  countOf,
-  emptyDoses,
-  hasMissingTime,
-  hasSameSlot,
-  pickDose,
-  rebaseUtc,
-  type Dose,
-  type WeekdayMap,
-} from './doseTimes';
+import { COUNT_KEYS, countOf, emptyDoses, pickDose, rebaseUtc, type Dose } from './doseTimes';
 import { doseInputLists, getMedicine, getMedLogoApi } from './medicineLists';
 
 const today = () => {
@@ -72,7 +61,6 @@ export function PatientDoseInput() {
   );
   const [medicineReady, setMedicineReady] = useState(false);
   const [typeReady, setTypeReady] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   const [typed, setTyped] = useState('');
   const [suggesting, setSuggesting] = useState(false);
@@ -89,36 +77,22 @@ export function PatientDoseInput() {
   const [start, setStart] = useState<Date | undefined>();
   const [end, setEnd] = useState<Date | undefined>();
 
-  const live = useRef(true);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The start date's zone offset gives the UTC texts; today until one is picked.
   const startDate = start ?? today();
 
-  useEffect(() => {
-    live.current = true;
-    const _gettingPrefs = async () => {
-      const store = await getPrefs();
-      if (!live.current) return;
-      const read = {
-        userId: store.getString('UserId'),
-        nurseId: store.getString('NurseId'),
-        languageCode: store.getString('languageCode'),
-      };
-      setPrefs(read);
-      setCountLabel(t('once'));
-      setFrequencySent(t('everyday'));
-      if ((await getMedicine(read.userId)) && live.current) setMedicineReady(true);
-    };
-    void _gettingPrefs();
-    void getMedLogoApi().then((ok) => ok && live.current && setTypeReady(true));
+  useInitState(async (live) => {
+    const session = loadSession();
+    void getMedLogoApi().then((ok) => ok && live() && setTypeReady(true));
     analytics.logScreen('DoseAddScreen');
-    return () => {
-      live.current = false;
-      clearTimeout(blurTimer.current);
-    };
-    // Runs once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const { userId, nurseId, languageCode } = await session;
+    if (!live()) return;
+    setPrefs({ userId, nurseId, languageCode });
+    setCountLabel(t('once'));
+    setFrequencySent(t('everyday'));
+    if ((await getMedicine(userId)) && live()) setMedicineReady(true);
+  });
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   const isOther = medicine?.name === OTHER;
   const n = countShown === undefined ? undefined : countOf(countLabel, t);
@@ -149,57 +123,43 @@ export function PatientDoseInput() {
     if (end && end.getTime() < day.getTime()) setEnd(undefined);
   };
 
-  const submitData = async (n: number, frequency: string, weekdayMap?: WeekdayMap) => {
-    const body = entryBody({
-      userId: prefs.userId,
-      nurseId: prefs.nurseId,
-      languageCode: prefs.languageCode,
-      countLabel,
-      frequencyLabel: frequency,
-      startText: start ? format(start, 'dd-MMM-yyyy') : undefined,
-      endText: end ? format(end, 'dd-MMM-yyyy') : undefined,
-      concentration,
-      medicine:
-        medicine && !isOther
-          ? { medId: medicine.id }
-          : { otherName: otherName ?? '', typeId: type.id },
-      doses,
-      n,
-      weekdayMap,
-    });
-    const result = saveResult(await postJson('/api/dosecalendar/', body));
-    if (!live.current) return;
-    setBusy(false);
-    if (result.kind === 'done') {
-      nav.replace(SlideRightRoute(page('DoseDashboardPatient'), 'Dose Calender dashboard Screen'));
-    } else if (result.kind === 'refused') {
-      showSnackBar(result.message ?? t('dose_save_failed'));
-    } else {
-      showSnackBar(t('dose_save_failed'));
-    }
-  };
+  const { busy, save } = useDoseSave('/api/dosecalendar/', () =>
+    nav.replace(SlideRightRoute(page('DoseDashboardPatient'), 'Dose Calender dashboard Screen')),
+  );
 
-  const submitButton = () => {
-    const check = checkDays(frequencySent, flags, t);
-    if (check.result === 'stop') {
-      if (__DEV__) console.log('Called');
-      _alertDialog(t('alert_specific_days'), t('continue'));
-      return;
-    }
-    if (check.frequency !== frequencySent) {
-      setFrequencySent(check.frequency);
-      setFrequencyShown(check.frequency);
-    }
-    setBusy(true);
-    const stop = (message: string) => {
-      setBusy(false);
-      _alertDialog(message, t('continue'));
-    };
-    if (n === undefined) return stop(t('choose_times_a_day'));
-    if (hasSameSlot(doses, n)) return stop(t('same_slot'));
-    if (hasMissingTime(doses, n)) return stop(t('dose_missing'));
-    void submitData(n, check.frequency, check.weekdayMap);
-  };
+  const submitButton = () =>
+    save(
+      {
+        frequency: frequencySent,
+        flags,
+        n,
+        doses,
+        missingTime: { message: 'dose_missing', button: 'continue' },
+      },
+      (frequency) => {
+        if (frequency === frequencySent) return;
+        setFrequencySent(frequency);
+        setFrequencyShown(frequency);
+      },
+      (send) =>
+        entryBody({
+          userId: prefs.userId,
+          nurseId: prefs.nurseId,
+          languageCode: prefs.languageCode,
+          countLabel,
+          frequencyLabel: send.frequency,
+          startText: start ? format(start, 'dd-MMM-yyyy') : undefined,
+          endText: end ? format(end, 'dd-MMM-yyyy') : undefined,
+          concentration,
+          medicine:
+            medicine && !isOther
+              ? { medId: medicine.id }
+              : { otherName: otherName ?? '', typeId: type.id },
+          doses,
+          n: send.n,
+          weekdayMap: send.weekdayMap,
+        }),
+    );
 
   const timePickerWidget = (dose: string, label: string) => {
     const k = Number(dose);
@@ -218,7 +178,7 @@ export function PatientDoseInput() {
   const _doseTime = () => doseTimeFields(n, t, timePickerWidget);
 
   const medicineField = () => {
-    if (!medicineReady) return <ActivityIndicator color={NAVY} testID="medicine-loading" />;
+    if (!medicineReady) return <ActivityIndicator color={palette.navy} testID="medicine-loading" />;
     const shown = suggesting ? suggestionsFor(doseInputLists.medicines, typed) : [];
     return (
       <View>
@@ -238,7 +198,7 @@ export function PatientDoseInput() {
           }}
           // Late enough for a tap on a suggestion to land first.
           onBlur={() => {
-            blurTimer.current = setTimeout(() => live.current && setSuggesting(false), 200);
+            blurTimer.current = setTimeout(() => setSuggesting(false), 200);
           }}
           style={[formStyles.input, align]}
           testID="medicine-input"
@@ -292,7 +252,7 @@ export function PatientDoseInput() {
           testID="type-dropdown"
         />
       ) : (
-        <ActivityIndicator color={NAVY} testID="type-loading" />
+        <ActivityIndicator color={palette.navy} testID="type-loading" />
       )}
       <Divider />
     </View>
@@ -407,9 +367,9 @@ export function PatientDoseInput() {
 const styles = StyleSheet.create({
   suggestions: {
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.greyDDD,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     elevation: 3,
   },
   suggestion: {
@@ -419,7 +379,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: palette.greyE0,
   },
   suggestionText: { flex: 1, fontFamily: 'NotoSans', fontSize: 14 },
   picture30: { width: 30, height: 30 },

@@ -1,13 +1,19 @@
 import { parse } from 'date-fns/parse';
 
+import { z } from 'zod';
+
+import { decode, type Answer } from '../../../../GlobalFiles/answer';
 import type { Outcome } from '../../../../GlobalFiles/request';
 import { member, textOf } from '../../../../GlobalFiles/request';
-import type { Translate } from '../../../../localization/getTranslated';
+import type { Translate, TxKey } from '../../../../localization/getTranslated';
 import type { MedicineListModel } from '../models/MedicineListModel';
 import { languageWord } from './doseListApi';
 import {
+  checkDays,
   countOf,
   emptyDose,
+  hasMissingTime,
+  hasSameSlot,
   slot,
   slotMap,
   splitTime,
@@ -152,20 +158,72 @@ export function editBody(f: EditBody): Record<string, unknown> {
   };
 }
 
-export type SaveResult =
-  { kind: 'done' } | { kind: 'refused'; message?: string } | { kind: 'failed' };
-
-/** Done only on status 200 with "success" "1"; any other JSON answer of 200 is a refusal. */
-export function saveResult(outcome: Outcome): SaveResult {
-  if (outcome.kind !== 'answer' || outcome.status !== 200 || !outcome.isJson) {
-    return { kind: 'failed' };
+/**
+ * The answer to a save: ok only on status 200 with "success" "1"; any other JSON object
+ * of 200 is a refusal (with its message, if any); anything else is a failure.
+ */
+export function saveAnswer(outcome: Outcome): Answer<unknown> {
+  // A JSON value that is no object says nothing about the save.
+  const body = outcome.kind === 'answer' && outcome.status === 200 ? outcome.body : {};
+  if (body === null || typeof body !== 'object') {
+    return { kind: 'failed', reason: 'malformed', status: 200 };
   }
-  if (outcome.body === null || typeof outcome.body !== 'object') return { kind: 'failed' };
-  if (outcome.success === '1') return { kind: 'done' };
-  const message = member(outcome.body, 'message') ?? member(outcome.body, 'Message');
-  return typeof message === 'string' && message.trim() !== ''
-    ? { kind: 'refused', message }
-    : { kind: 'refused' };
+  return decode(outcome, z.unknown());
+}
+
+/** The snack bar text of a save that did not go through. */
+export function saveFailureText(answer: Answer<unknown>, t: Translate): string {
+  const message = answer.kind === 'refused' ? answer.message : undefined;
+  return message !== undefined && message.trim() !== '' ? message : t('dose_save_failed');
+}
+
+/** What a save press checks before it sends, in this order. */
+export type PreSaveInput = {
+  /** The frequency label held for sending. */
+  frequency: string;
+  flags: readonly boolean[];
+  /** The number of doses a day, undefined while none is chosen. */
+  n: number | undefined;
+  doses: readonly Dose[];
+  /** The dialog of a dose without a time. */
+  missingTime: { message: TxKey; button: TxKey };
+  /** Held "dd-MMM-yyyy" dates; when given, an end before the start stops the save. */
+  dates?: { start?: string; end?: string };
+};
+
+export type PreSave =
+  | { kind: 'stop'; message: TxKey; button: TxKey; frequency?: string }
+  | { kind: 'send'; n: number; frequency: string; weekdayMap?: WeekdayMap };
+
+/**
+ * The checks of both dose forms' save press: the days (which may rename the frequency,
+ * returned as `frequency` once they pass), the count, shared slots, missing times and,
+ * for the edit, the dates.
+ */
+export function preSave(input: PreSaveInput, t: Translate): PreSave {
+  const days = checkDays(input.frequency, input.flags, t);
+  if (days.result === 'stop') {
+    return { kind: 'stop', message: 'alert_specific_days', button: 'continue' };
+  }
+  const frequency = days.frequency;
+  const stop = (message: TxKey, button: TxKey = 'continue'): PreSave => ({
+    kind: 'stop',
+    message,
+    button,
+    frequency,
+  });
+  const { n, doses } = input;
+  if (n === undefined) return stop('choose_times_a_day');
+  if (hasSameSlot(doses, n)) return stop('same_slot');
+  if (hasMissingTime(doses, n)) return stop(input.missingTime.message, input.missingTime.button);
+  if (input.dates) {
+    const startDay = parseDmy(input.dates.start);
+    const endDay = parseDmy(input.dates.end);
+    if (startDay && endDay && endDay.getTime() < startDay.getTime()) {
+      return stop('end_before_start');
+    }
+  }
+  return { kind: 'send', n, frequency, weekdayMap: days.weekdayMap };
 }
 
 /** A day of "dd-MMM-yyyy" (English month names), or undefined. */

@@ -10,17 +10,18 @@ import {
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { postJson } from '../../../../GlobalFiles/request';
+import { useBusy, useLatest } from '../../../../GlobalFiles/screenState';
 import type { Translate } from '../../../../localization/getTranslated';
 import { useStartAlign } from '../../../../localization/direction';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
-import { argb, hexColor } from '../../../const/colors';
+import { hexColor, palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { DropdownField, Divider, FieldLabel } from '../../../widgets/forms';
-import { showMessageDialog } from '../../../widgets/MessageHost';
+import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
+import { preSave, saveAnswer, saveFailureText, type PreSave, type PreSaveInput } from './doseForm';
 import { WEEKDAY_LABELS } from './doseTimes';
-
-export const NAVY = argb(0xff0b1d75);
 
 /** The bounds of the start and end date dialogs. */
 export const FIRST_DAY = new Date(1990, 0, 1);
@@ -43,6 +44,45 @@ export function doseTimeFields(
   return DOSE_TIME_LABELS.slice(0, n).map((key, i) => timePickerWidget(String(i + 1), t(key)));
 }
 
+/**
+ * The save press of both dose forms: the checks (a dialog ends the press), then the request
+ * under the spinner page; a save that went through runs `onSaved`, any other answer shows
+ * the snack bar.
+ */
+export function useDoseSave(path: string, onSaved: () => void) {
+  const { t } = useLocale();
+  const [busy, run] = useBusy();
+  const latest = useLatest();
+  const save = (
+    input: PreSaveInput,
+    onFrequency: (frequency: string) => void,
+    body: (send: Extract<PreSave, { kind: 'send' }>) => Record<string, unknown>,
+  ) => {
+    const step = preSave(input, t);
+    if (step.frequency !== undefined) onFrequency(step.frequency);
+    if (step.kind === 'stop') {
+      if (__DEV__ && step.message === 'alert_specific_days') console.log('Called');
+      _alertDialog(t(step.message), t(step.button));
+      return;
+    }
+    void run(async () => {
+      const sent = await latest(postJson(path, body(step)));
+      if (!sent.current) return;
+      const answer = saveAnswer(sent.value);
+      switch (answer.kind) {
+        case 'ok':
+          onSaved();
+          break;
+        case 'refused':
+        case 'failed':
+          showSnackBar(saveFailureText(answer, t));
+          break;
+      }
+    });
+  };
+  return { busy, save };
+}
+
 /** The one-button dialog of the dose checks; the press ends with it. */
 export function _alertDialog(message: string, buttonText: string): void {
   void showMessageDialog({ title: message, buttonLabel: buttonText, testID: 'dose-alert' });
@@ -61,7 +101,7 @@ export function BackRow({ onPress }: { onPress: () => void }) {
       <MaterialIcons
         name={rtl ? 'arrow-forward' : 'arrow-back'}
         size={24}
-        color={argb(0xff1f1f36)}
+        color={palette.inkBlue}
       />
       <Text style={StyleText.backButton}>{t('back_to_dose_calendar')}</Text>
     </Pressable>
@@ -173,7 +213,7 @@ export function DoseFormPage({
   if (busy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={NAVY} size="large" testID="dose-saving" />
+        <ActivityIndicator color={palette.navy} size="large" testID="dose-saving" />
       </View>
     );
   }

@@ -11,7 +11,7 @@ import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
 import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
-import { PickerDialog } from '../../../widgets/forms/PickerDialog';
+import { PickerDialog } from '../../../../platform/PickerDialog';
 import { Scaffold } from '../../../widgets/Scaffold';
 import {
   _decideWhichDayToEnable,

@@ -16,7 +16,7 @@ import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { platform } from '../../../../platform';
 import { useApptheme } from '../../../const/Apptheme';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { heightAt } from '../../../const/pictureSize';
 import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
 import { validateEmail, validatePassword } from '../../../const/validators';
@@ -31,8 +31,7 @@ import { hostReachable, loginRequest, readLogin, withoutBlanks } from './loginAp
 import { loginGrey, PasswordEye, RememberMeRow } from './loginParts';
 import { NavyButton } from '../../../widgets/NavyButton';
 
-const NAVY = argb(0xff0b1d75);
-const BORDER = argb(0xffd1dafd);
+const BORDER = palette.paleBlue;
 
 /** The patient's sign-in: e-mail and password, remember-me, reset and the way to sign up. */
 export function PatientLoginScreen() {
@@ -261,7 +260,7 @@ export function PatientLoginScreen() {
   if (busy) {
     return (
       <SafeAreaView style={[styles.page, styles.centre]}>
-        <ActivityIndicator color={NAVY} size="large" testID="login-busy" />
+        <ActivityIndicator color={palette.navy} size="large" testID="login-busy" />
       </SafeAreaView>
     );
   }
@@ -295,7 +294,7 @@ export function PatientLoginScreen() {
 
 const styles = StyleSheet.create({
   backRow: { paddingHorizontal: 16, paddingVertical: 10 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingBottom: 20 },
@@ -311,7 +310,7 @@ const styles = StyleSheet.create({
   loginButton: { height: 50 },
   createBox: {
     marginTop: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderColor: BORDER,
     borderWidth: 1,
     borderRadius: 10,

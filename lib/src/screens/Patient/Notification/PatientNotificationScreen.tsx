@@ -14,7 +14,7 @@ import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
 import { member, postJson, textOf } from '../../../../GlobalFiles/request';
 import type { Translate } from '../../../../localization/getTranslated';
 import { useTranslated } from '../../../../localization/LocaleContext';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { formatYmd } from '../../../const/date';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
@@ -25,8 +25,6 @@ import { Scaffold } from '../../../widgets/Scaffold';
 import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
 import { PatientNotificationModel } from '../models/PatientNotificationModel';
 import { notificationDate } from './notificationDate';
-
-const NAVY = argb(0xff0b1d75);
 
 /** The count line: a nurse always reads 0. */
 export function totalNotifiactionText(
@@ -144,7 +142,13 @@ export function PatientNotificationScreen() {
 
   let below: React.ReactNode = null;
   if (!loaded)
-    below = <ActivityIndicator color={NAVY} style={styles.spinner} testID="notification-loading" />;
+    below = (
+      <ActivityIndicator
+        color={palette.navy}
+        style={styles.spinner}
+        testID="notification-loading"
+      />
+    );
   else if (role !== '1' && countText !== '0') below = notificationListUi;
 
   return (
@@ -180,7 +184,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: argb(0xfff4f4f4),
+    backgroundColor: palette.smoke,
     borderRadius: 10,
     paddingVertical: 12,
     marginBottom: 12,

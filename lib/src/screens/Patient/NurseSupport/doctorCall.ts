@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { placeCall } from '../../../../platform/links';
 
 import type { TxKey } from '../../../../localization/LocaleContext';
 
@@ -44,8 +44,6 @@ export function savableNumber(text: string): boolean {
 }
 
 /** Hands the link to the dialler; rejects with "Could not launch <link>" when it cannot. */
-export async function _makePhoneCall(link: string): Promise<void> {
-  const can = await Linking.canOpenURL(link).catch(() => false);
-  if (!can) throw new Error('Could not launch ' + link);
-  await Linking.openURL(link);
+export function _makePhoneCall(link: string): Promise<void> {
+  return placeCall(link);
 }

@@ -15,7 +15,7 @@ import { analytics } from '../../../../GlobalFiles/analytics';
 import { currentLanguageCode } from '../../../../GlobalFiles/currentLanguageCode';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { heightAt } from '../../../const/pictureSize';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
@@ -23,9 +23,7 @@ import { Onboarding1Screen } from './Onboarding1Screen';
 import { Onboarding2Screen } from './Onboarding2Screen';
 import { Onboarding3Screen } from './Onboarding3Screen';
 import { Onboarding4Screen } from './Onboarding4Screen';
-import { BLUE } from './OnboardingPage';
-
-const WHITE = argb(0xffffffff);
+import { endAlign } from '../../../../localization/direction';
 
 const PAGES: readonly ComponentType[] = [
   Onboarding1Screen,
@@ -181,7 +179,10 @@ export function MainOnboardingScreen() {
 function PrevLabel({ white }: { white: boolean }) {
   const { t } = useLocale();
   return (
-    <Text style={[styles.label, { color: white ? WHITE : BLUE }]} testID="onboarding-prev-label">
+    <Text
+      style={[styles.label, { color: white ? palette.white : palette.navy }]}
+      testID="onboarding-prev-label"
+    >
       {t('prev')}
     </Text>
   );
@@ -191,10 +192,7 @@ function NextLabel({ finish }: { finish: boolean }) {
   const { t } = useLocale();
   return (
     <Text
-      style={[
-        styles.label,
-        { color: BLUE, textAlign: currentLanguageCode.isArabic() ? 'left' : 'right' },
-      ]}
+      style={[styles.label, { color: palette.navy, ...endAlign(currentLanguageCode.isArabic()) }]}
       testID="onboarding-next-label"
     >
       {t(finish ? 'finish' : 'next')}
@@ -203,7 +201,7 @@ function NextLabel({ finish }: { finish: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   ltr: { direction: 'ltr' },
   rtl: { direction: 'rtl' },
   controls: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },

@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
 import { useTranslated } from '../../../../localization/LocaleContext';
-import { BLUE, OnboardingPage, PINK, headingStyle } from './OnboardingPage';
+import { palette } from '../../../const/colors';
+import { OnboardingPage, headingStyle } from './OnboardingPage';
 
 /** Introduction page 1: the dose and fertility calendars. */
 export function Onboarding1Screen() {
@@ -14,9 +15,9 @@ export function Onboarding1Screen() {
       descriptionKey="onboarding1_desc"
       heading={
         <Text style={headingStyle(40)}>
-          <Text style={{ color: BLUE }}>{t('doseandFertitlty')}</Text>
+          <Text style={{ color: palette.navy }}>{t('doseandFertitlty')}</Text>
           {'\n'}
-          <Text style={{ color: PINK }}>{t('calendars')}</Text>
+          <Text style={{ color: palette.pink }}>{t('calendars')}</Text>
         </Text>
       }
     />

@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { useTranslated } from '../../../../localization/LocaleContext';
-import { BLUE, OnboardingPage, PINK, headingStyle } from './OnboardingPage';
+import { palette } from '../../../const/colors';
+import { OnboardingPage, headingStyle } from './OnboardingPage';
 
 /** Introduction page 2: the fertility hub's articles and videos. */
 export function Onboarding2Screen() {
@@ -15,10 +16,10 @@ export function Onboarding2Screen() {
       heading={
         <View>
           <Text style={headingStyle(30)}>
-            <Text style={{ color: PINK }}>{t('engaging') + ' '}</Text>
-            <Text style={{ color: BLUE }}>{t('educational')}</Text>
+            <Text style={{ color: palette.pink }}>{t('engaging') + ' '}</Text>
+            <Text style={{ color: palette.navy }}>{t('educational')}</Text>
           </Text>
-          <Text style={[headingStyle(30), { color: BLUE }]}>{t('content')}</Text>
+          <Text style={[headingStyle(30), { color: palette.navy }]}>{t('content')}</Text>
         </View>
       }
     />

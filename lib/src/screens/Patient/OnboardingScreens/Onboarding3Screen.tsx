@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
 import { useTranslated } from '../../../../localization/LocaleContext';
-import { BLUE, OnboardingPage, PINK, headingStyle } from './OnboardingPage';
+import { palette } from '../../../const/colors';
+import { OnboardingPage, headingStyle } from './OnboardingPage';
 
 /** Introduction page 3: the fluid-intake tracker. */
 export function Onboarding3Screen() {
@@ -14,8 +15,8 @@ export function Onboarding3Screen() {
       descriptionKey="onboarding3_desc"
       heading={
         <Text style={headingStyle(40)}>
-          <Text style={{ color: PINK }}>{t('track') + ' '}</Text>
-          <Text style={{ color: BLUE }}>{t('your_fluid_intake')}</Text>
+          <Text style={{ color: palette.pink }}>{t('track') + ' '}</Text>
+          <Text style={{ color: palette.navy }}>{t('your_fluid_intake')}</Text>
         </Text>
       }
     />

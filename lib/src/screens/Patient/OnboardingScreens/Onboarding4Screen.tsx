@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
 import { useTranslated } from '../../../../localization/LocaleContext';
-import { BLUE, OnboardingPage, PINK, headingStyle } from './OnboardingPage';
+import { palette } from '../../../const/colors';
+import { OnboardingPage, headingStyle } from './OnboardingPage';
 
 /** Introduction page 4: the assistant's product scanner. */
 export function Onboarding4Screen() {
@@ -14,8 +15,8 @@ export function Onboarding4Screen() {
       descriptionKey="onboarding4_desc"
       heading={
         <Text style={headingStyle(40)}>
-          <Text style={{ color: PINK }}>{t('onboarding4_heading_lead') + ' '}</Text>
-          <Text style={{ color: BLUE }}>{t('onboarding4_heading_rest')}</Text>
+          <Text style={{ color: palette.pink }}>{t('onboarding4_heading_lead') + ' '}</Text>
+          <Text style={{ color: palette.navy }}>{t('onboarding4_heading_rest')}</Text>
         </Text>
       }
     />

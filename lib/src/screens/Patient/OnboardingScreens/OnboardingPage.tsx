@@ -4,12 +4,9 @@ import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react
 import type { TxKey } from '../../../../localization/getTranslated';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { heightAt } from '../../../const/pictureSize';
 import { imageFor } from '../../../images';
-
-export const PINK = argb(0xffff77c7);
-export const BLUE = argb(0xff0b1d75);
 
 /** The heading face of every onboarding page, at the page's size. */
 export function headingStyle(fontSize: number): TextStyle {
@@ -60,7 +57,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Milliard-Book',
     fontSize: 22,
     lineHeight: 30,
-    color: argb(0xff5b606a),
+    color: palette.greyDark,
     textAlign: 'center',
     paddingHorizontal: 24,
     marginTop: 12,

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -14,18 +14,32 @@ import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
+import { type Answer } from '../../../../GlobalFiles/answer';
 import { postForm, postJson, postMultipart } from '../../../../GlobalFiles/request';
+import {
+  sharedList,
+  useInitState,
+  useLatest,
+  type Latest,
+  type SharedList,
+} from '../../../../GlobalFiles/screenState';
+import {
+  loadSession,
+  readPref,
+  roleOf,
+  writePref,
+  type Session as StoredSession,
+} from '../../../../GlobalFiles/session';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { photoPicker, type PhotoSource, type PickedPhoto } from '../../../../platform/imagePicker';
 import { AppColor } from '../../../const/AppColor';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { validateBlank } from '../../../const/validators';
 import { nav, page } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
 import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
-import { DropdownField, recordChoices } from '../../../widgets/forms';
+import { DropdownField, recordChoices } from '../../../widgets/forms/DropdownField';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { NurseBottomBarScreen } from '../../../widgets/NurseBottomBarScreen';
 import { Scaffold } from '../../../widgets/Scaffold';
@@ -46,27 +60,42 @@ import {
   updateArgs,
   type UpdateArgs,
 } from './profileLogic';
+import { startAlign } from '../../../../localization/direction';
 
 // The choice lists outlive the screen: a later opening starts from the last lists loaded.
-let country: CountryListModel[] | undefined;
-let city: CityListModel[] | undefined;
-let hospital: HospitalListModel[] | undefined;
-let specialization: SpecialityListModel[] | undefined;
+const country = sharedList<CountryListModel>();
+const city = sharedList<CityListModel>();
+const hospital = sharedList<HospitalListModel>();
+const specialization = sharedList<SpecialityListModel>();
 
 /** Tests start without lists, as a fresh run does. */
 export function resetProfileListsForTests(): void {
-  country = undefined;
-  city = undefined;
-  hospital = undefined;
-  specialization = undefined;
+  for (const list of [country, city, hospital, specialization]) list.set([]);
 }
 
-const NAVY = argb(0xff0b1d75);
+/**
+ * One choice list's load: a list answered replaces the whole list and ends its spinner.
+ * A failed or refused answer, or one a later load superseded, changes nothing.
+ */
+async function loadList<T>(
+  request: Promise<Answer<T[]>>,
+  list: SharedList<T>,
+  setLoading: (loading: boolean) => void,
+  latest?: Latest,
+): Promise<void> {
+  const sent = latest ? await latest(request) : { current: true as const, value: await request };
+  if (!sent.current || sent.value.kind !== 'ok') return;
+  list.set(sent.value.value);
+  setLoading(false);
+}
+
 const MULTIPART_SUCCESS = 'Your profile has been updated sucessfully';
 
 /** The signed-in user's profile, for both roles. */
 export function PatientProfileScreen() {
   const { t, rtl } = useLocale();
+  // Latin names would otherwise sit at the left of a right-to-left form.
+  const startEdge = startAlign(rtl);
   useRefuseBack();
 
   const [prefsRead, setPrefsRead] = useState(false);
@@ -92,25 +121,30 @@ export function PatientProfileScreen() {
   const [specialityLoading, setSpecialityLoading] = useState(true);
   const [hospitalLoading, setHospitalLoading] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // The lists live outside the component: replacing one rebuilds through this.
-  const [, listsChanged] = useReducer((n: number) => n + 1, 0);
+  const countries = country.use();
+  const cities = city.use();
+  const hospitals = hospital.use();
+  const specialities = specialization.use();
 
   const userId = useRef<string | undefined>(undefined);
   // Only the latest city and hospital load may fill its list; earlier answers are stale.
-  const cityTicket = useRef(0);
-  const hospitalTicket = useRef(0);
+  const cityLoad = useLatest();
+  const hospitalLoad = useLatest();
   // The id of the item tapped in the country or city list, for the change that follows.
   const tappedCountryId = useRef('null');
   const tappedCityId = useRef('null');
 
-  const isPatient = role === '2';
+  const isPatient = roleOf(role) === 'patient';
 
-  function _getingPrefs(prefs: Prefs) {
-    setStoredImg(prefs.getString('UserImg'));
-    userId.current = prefs.getString('UserId');
-    setNameToSend(prefs.getString('UserName'));
-    setRole(prefs.getString('UserLogin'));
-    setTotalPatient(prefs.getString('TotalPatient'));
+  function _getingPrefs(
+    session: StoredSession & { userLogin?: string },
+    total: string | undefined,
+  ) {
+    setStoredImg(session.userImg);
+    userId.current = session.userId;
+    setNameToSend(session.userName);
+    setRole(session.userLogin);
+    setTotalPatient(total);
     setPrefsRead(true);
     void getCountryApi();
     void getSpecialityApi();
@@ -122,7 +156,6 @@ export function PatientProfileScreen() {
   }
 
   async function userDataApi() {
-    const prefs = await getPrefs();
     const outcome = await postJson('/api/userdata/', { userid: userId.current ?? 'null' });
     if (outcome.kind === 'failed' || (outcome.status === 200 && !outcome.isJson)) {
       showSnackBar(t('profile_load_failed'));
@@ -130,8 +163,8 @@ export function PatientProfileScreen() {
     }
     const answer = readProfileAnswer(outcome);
     if (!answer) return;
-    void prefs.setString('UserName', answer.name);
-    void prefs.setString('UserImg', answer.profilePic);
+    void writePref('UserName', answer.name);
+    void writePref('UserImg', answer.profilePic);
     setNameText(answer.name);
     setEmail(answer.email);
     setSelectedCountry(answer.country);
@@ -145,48 +178,22 @@ export function PatientProfileScreen() {
     callingHospitalApiFirstTime(answer.cityCode);
   }
 
-  async function getCountryApi() {
-    const answer = await choiceLists.countries();
-    if (answer.kind !== 'ok') return;
-    country = answer.value;
-    listsChanged();
-    setCountryLoading(false);
-  }
-
-  async function getSpecialityApi() {
-    const answer = await choiceLists.specialities();
-    if (answer.kind !== 'ok') return;
-    specialization = answer.value;
-    listsChanged();
-    setSpecialityLoading(false);
-  }
+  const getCountryApi = () => loadList(choiceLists.countries(), country, setCountryLoading);
+  const getSpecialityApi = () =>
+    loadList(choiceLists.specialities(), specialization, setSpecialityLoading);
+  const getcityApi = (countryId: string) =>
+    loadList(choiceLists.cities(countryId), city, setCityLoading, cityLoad);
+  const getHospitalApi = (cityId: string) =>
+    loadList(choiceLists.hospitals(cityId), hospital, setHospitalLoading, hospitalLoad);
 
   function callingCityApiFirstTime(countryId: string) {
     void getcityApi(countryId);
     setCityLoading(true);
   }
 
-  async function getcityApi(countryId: string) {
-    const ticket = ++cityTicket.current;
-    const answer = await choiceLists.cities(countryId);
-    if (ticket !== cityTicket.current || answer.kind !== 'ok') return;
-    city = answer.value;
-    listsChanged();
-    setCityLoading(false);
-  }
-
   function callingHospitalApiFirstTime(cityId: string) {
     void getHospitalApi(cityId);
     setHospitalLoading(true);
-  }
-
-  async function getHospitalApi(cityId: string) {
-    const ticket = ++hospitalTicket.current;
-    const answer = await choiceLists.hospitals(cityId);
-    if (ticket !== hospitalTicket.current || answer.kind !== 'ok') return;
-    hospital = answer.value;
-    listsChanged();
-    setHospitalLoading(false);
   }
 
   function countryTapped(item: CountryListModel) {
@@ -274,12 +281,12 @@ export function PatientProfileScreen() {
     nav.push(page(isPatient ? 'PatientDashboard' : 'NurseDashboard'));
   }
 
-  useEffect(() => {
-    void getPrefs().then(_getingPrefs);
+  useInitState(async (live) => {
+    const read = Promise.all([loadSession(), readPref('UserLogin'), readPref('TotalPatient')]);
     analytics.logScreen('PatientProfileScreen');
-    // Runs once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const [session, userLogin, total] = await read;
+    if (live()) _getingPrefs({ ...session, userLogin }, total);
+  });
 
   const words = nameHeaderWords(nameToSend);
   const avatar = avatarChoice(storedImg, picked);
@@ -354,7 +361,7 @@ export function PatientProfileScreen() {
     </View>
   );
   const spinner = (testID: string) => (
-    <ActivityIndicator color={NAVY} style={styles.listSpinner} testID={testID} />
+    <ActivityIndicator color={palette.navy} style={styles.listSpinner} testID={testID} />
   );
 
   const form = (
@@ -373,7 +380,7 @@ export function PatientProfileScreen() {
             setNameToSend(value);
           }}
           style={styles.input}
-          contentStyle={rtl ? styles.rightAligned : undefined}
+          contentStyle={startEdge}
           testID="profile-name"
         />,
         'profile-row-name',
@@ -386,7 +393,7 @@ export function PatientProfileScreen() {
             ) : (
               <DropdownField
                 opens="sheet"
-                {...recordChoices(specialization, selectedSpeciality, 'profile-speciality')}
+                {...recordChoices(specialities, selectedSpeciality, 'profile-speciality')}
                 hint={t('select_speciality')}
                 onChoose={(item) => setSelectedSpeciality(item.value)}
                 testID="profile-speciality"
@@ -402,7 +409,7 @@ export function PatientProfileScreen() {
         ) : (
           <DropdownField
             opens="sheet"
-            {...recordChoices(country, selectedCountry, 'profile-country')}
+            {...recordChoices(countries, selectedCountry, 'profile-country')}
             hint={t('select_country')}
             onOpen={() => Keyboard.dismiss()}
             onChoose={(item) => {
@@ -421,7 +428,7 @@ export function PatientProfileScreen() {
         ) : (
           <DropdownField
             opens="sheet"
-            {...recordChoices(city, selectedCity, 'profile-city')}
+            {...recordChoices(cities, selectedCity, 'profile-city')}
             hint={t('select_city')}
             onChoose={(item) => {
               cityTapped(item.record);
@@ -440,7 +447,7 @@ export function PatientProfileScreen() {
             ) : (
               <DropdownField
                 opens="sheet"
-                {...recordChoices(hospital, selectedHospital, 'profile-hospital')}
+                {...recordChoices(hospitals, selectedHospital, 'profile-hospital')}
                 hint={t('select_hospital')}
                 onChoose={(item) => setSelectedHospital(item.value)}
                 testID="profile-hospital"
@@ -462,7 +469,7 @@ export function PatientProfileScreen() {
                   setTelephoneTyped(true);
                 }}
                 style={styles.input}
-                contentStyle={rtl ? styles.rightAligned : undefined}
+                contentStyle={startEdge}
                 testID="profile-telephone"
               />
               {telephoneError ? (
@@ -497,7 +504,7 @@ export function PatientProfileScreen() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         {header}
         {saving ? (
-          <ActivityIndicator color={NAVY} style={styles.saving} testID="profile-saving" />
+          <ActivityIndicator color={palette.navy} style={styles.saving} testID="profile-saving" />
         ) : prefsRead ? (
           form
         ) : null}
@@ -515,7 +522,7 @@ export function PatientProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1, backgroundColor: palette.white },
   header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
   backRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', padding: 4 },
   backText: { marginHorizontal: 6 },
@@ -523,19 +530,18 @@ const styles = StyleSheet.create({
   avatar: { alignSelf: 'center', marginVertical: 16 },
   avatarCircle: { width: 160, height: 160, borderRadius: 80, overflow: 'hidden' },
   placeholder: {
-    backgroundColor: argb(0xffd3d3d3),
+    backgroundColor: palette.lineGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   centred: { textAlign: 'center', marginTop: 4 },
   form: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   row: { marginBottom: 16 },
-  label: { fontFamily: 'Milliard-Medium', fontSize: 16, color: NAVY, marginBottom: 4 },
+  label: { fontFamily: 'Milliard-Medium', fontSize: 16, color: palette.navy, marginBottom: 4 },
   input: { backgroundColor: 'transparent', paddingHorizontal: 0 },
-  rightAligned: { textAlign: 'right' },
   listSpinner: { alignSelf: 'flex-start', marginVertical: 10 },
   update: {
-    backgroundColor: NAVY,
+    backgroundColor: palette.navy,
     borderRadius: 10,
     minHeight: 40,
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { analytics } from '../../../../GlobalFiles/analytics';
 import { member, memberText, postJson, type Outcome } from '../../../../GlobalFiles/request';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
 import { validateBlank } from '../../../const/validators';
 import { nav, page } from '../../../routes/nav';
@@ -171,9 +171,9 @@ export function PatientAccessCodeScreen({ bornyear }: PatientAccessCodeScreenPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   padded: { paddingHorizontal: 20, paddingBottom: 12 },
   desc: { marginTop: 12 },
   link: { marginTop: 14, paddingVertical: 4 },
-  linkText: { color: argb(0xff949ba9), fontFamily: 'Milliard-Book', fontSize: 14 },
+  linkText: { color: palette.greyText, fontFamily: 'Milliard-Book', fontSize: 14 },
 });

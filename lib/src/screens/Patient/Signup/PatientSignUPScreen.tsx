@@ -13,7 +13,7 @@ import type { Translate } from '../../../../localization/getTranslated';
 import { platform } from '../../../../platform';
 import { AppColor } from '../../../const/AppColor';
 import { useApptheme } from '../../../const/Apptheme';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { validateEmail, validatePassword } from '../../../const/validators';
 import { imageFor } from '../../../images';
@@ -248,20 +248,20 @@ export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   padded: { paddingHorizontal: 20, paddingBottom: 12 },
   heading: { flexDirection: 'row', flexWrap: 'wrap' },
   desc: {
     marginTop: 10,
-    color: argb(0xff232426),
+    color: palette.ink,
     fontSize: 18,
     lineHeight: 27,
     fontFamily: 'Milliard-Book',
   },
   eyeImage: { width: 24, height: 24 },
   continue: { marginTop: 28 },
-  dialog: { backgroundColor: '#FFFFFF' },
-  dialogTitle: { color: '#000000' },
+  dialog: { backgroundColor: palette.white },
+  dialogTitle: { color: palette.black },
   tryAgain: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  tryAgainLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  tryAgainLabel: { color: palette.white, fontSize: 16, fontWeight: '700' },
 });

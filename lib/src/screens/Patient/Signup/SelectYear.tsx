@@ -12,6 +12,7 @@ import { nav, page } from '../../../routes/nav';
 import { showMessageDialog } from '../../../widgets/MessageHost';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { NavyButton } from '../../../widgets/NavyButton';
+import { palette } from '../../../const/colors';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -126,7 +127,7 @@ export function SelectYear() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16 },
   heading: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   desc: { alignSelf: 'stretch', marginTop: 10, textAlign: 'center' },

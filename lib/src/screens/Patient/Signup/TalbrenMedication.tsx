@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { LoginSignUpStyle, StyleText } from '../../../const/StyleText';
 import { nav, page } from '../../../routes/nav';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
@@ -29,10 +29,8 @@ export function continueRule(answer: MedicationAnswer, flags: readonly boolean[]
   return answer === '1' && flags.some(Boolean);
 }
 
-const WHITE = argb(0xffffffff);
-const CHOSEN = argb(0xffecf4fb);
-const NAVY = argb(0xff0b1d75);
-const TICK = argb(0xffc5d0d8);
+const CHOSEN = palette.iceBlue;
+const TICK = palette.lineBlue;
 
 /** First sign-up question: does the patient take the sponsor's medication, and which. */
 export function TalbrenMedication() {
@@ -42,8 +40,8 @@ export function TalbrenMedication() {
   const { fullHeight } = useApptheme();
   const [answer, setAnswer] = useState<MedicationAnswer>();
   const [flags, setFlags] = useState<boolean[]>(() => medications.map(() => false));
-  const [yesColor, setYesColor] = useState(WHITE);
-  const [noColor, setNoColor] = useState(WHITE);
+  const [yesColor, setYesColor] = useState(palette.white);
+  const [noColor, setNoColor] = useState(palette.white);
 
   useEffect(() => {
     analytics.logScreen('Signup_PatientTalbrenMedicationScreen');
@@ -70,8 +68,8 @@ export function TalbrenMedication() {
         style={[styles.choice, { backgroundColor: isYes ? yesColor : noColor }]}
         onPress={() => {
           setAnswer(isYes ? '1' : '2');
-          setYesColor(isYes ? CHOSEN : WHITE);
-          setNoColor(isYes ? WHITE : CHOSEN);
+          setYesColor(isYes ? CHOSEN : palette.white);
+          setNoColor(isYes ? palette.white : CHOSEN);
         }}
       >
         <Text style={[StyleText.selLangEng, styles.choiceLabel, labelDirection]}>{label}</Text>
@@ -89,7 +87,7 @@ export function TalbrenMedication() {
           testID={`medication-${i + 1}`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: flags[i] }}
-          style={[styles.choice, { backgroundColor: flags[i] ? CHOSEN : WHITE }]}
+          style={[styles.choice, { backgroundColor: flags[i] ? CHOSEN : palette.white }]}
           onPress={() => setFlags((f) => f.map((on, j) => (j === i ? !on : on)))}
         >
           <Text style={[StyleText.selLangEng, styles.medLabel, labelDirection]}>{name}</Text>
@@ -131,7 +129,7 @@ export function TalbrenMedication() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { flex: 1, backgroundColor: palette.white },
   padded: { paddingHorizontal: 20, paddingBottom: 12 },
   intro: { marginBottom: 16 },
   desc: { marginTop: 10 },
@@ -147,8 +145,8 @@ const styles = StyleSheet.create({
     // a raised button: white on the white page
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.18)',
   },
-  choiceLabel: { flex: 1, color: NAVY },
-  medLabel: { flex: 4, color: NAVY },
+  choiceLabel: { flex: 1, color: palette.navy },
+  medLabel: { flex: 4, color: palette.navy },
   medTick: { flex: 1, alignItems: 'flex-end' },
   continueButton: {
     minHeight: 40,
@@ -157,12 +155,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  continueActive: { backgroundColor: NAVY },
-  continueInactive: { backgroundColor: WHITE, borderWidth: 2, borderColor: argb(0xffc3c3c3) },
+  continueActive: { backgroundColor: palette.navy },
+  continueInactive: {
+    backgroundColor: palette.white,
+    borderWidth: 2,
+    borderColor: palette.lineSilver,
+  },
   inactiveLabel: {
     fontSize: 16,
     fontWeight: '600',
     fontFamily: 'Milliard-SemiBold',
-    color: argb(0xffe3e3e3),
+    color: palette.lineLight,
   },
 });

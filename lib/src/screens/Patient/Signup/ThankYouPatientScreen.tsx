@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor, imageSizeFor } from '../../../images';
 import { nav } from '../../../routes/nav';
@@ -60,11 +60,11 @@ export function ThankYouPatientScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   padded: { paddingHorizontal: 20, paddingBottom: 20 },
   desc: {
     marginTop: 16,
-    color: argb(0xff232426),
+    color: palette.ink,
     fontSize: 18,
     lineHeight: 27,
     fontFamily: 'Milliard-Book',

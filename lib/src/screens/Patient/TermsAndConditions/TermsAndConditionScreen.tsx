@@ -8,12 +8,12 @@ import { currentLanguageCode } from '../../../../GlobalFiles/currentLanguageCode
 import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
-import { argb } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { nav } from '../../../routes/nav';
 import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
 import { RoleBottomBar } from '../../../widgets/RoleBottomBar';
-import { launchLink } from './launchLink';
+import { launchLink } from '../../../../platform/links';
 import { privacyTexts } from './privacyTexts';
 import type { Section } from './sections';
 import { termsTexts } from './termsTexts';
@@ -169,7 +169,7 @@ export function TermsAndConditionScreen({ title, entryMode }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: palette.white },
   backRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   backIcon: { flex: 1, alignItems: 'center' },
   backText: { flex: 7 },
@@ -181,21 +181,21 @@ const styles = StyleSheet.create({
     fontFamily: 'Milliard-Bold',
     fontSize: 16,
     fontWeight: '700',
-    color: argb(0xff20262c),
+    color: palette.slate,
     lineHeight: 16 * 1.3,
   },
   body: {
     fontFamily: 'Milliard-Medium',
     fontSize: 16,
     fontWeight: '400',
-    color: argb(0xff20262c),
+    color: palette.slate,
     lineHeight: 16 * 1.2,
   },
   // The toolkit's blue accent.
-  link: { color: argb(0xff448aff), textDecorationLine: 'underline' },
+  link: { color: palette.link, textDecorationLine: 'underline' },
   continueButton: {
     minHeight: 40,
-    backgroundColor: argb(0xff0b1d75),
+    backgroundColor: palette.navy,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { openScreen, seedPrefs } from '../../../../../../test/helpers';
+import { openScreen, seedPrefs, settle } from '../../../../../../test/helpers';
 import { fakeAr } from '../../../../../../test/viroMock';
 import { api, server } from '../../../../../../test/msw';
 import { nav, page } from '../../../../routes/nav';
@@ -151,6 +151,7 @@ test('the scan button opens the camera view; its close leaves step and message a
   expect(screen.queryByTestId('assistant-scanning')).toBeNull();
   expect(screen.getByTestId('assistant-message')).toHaveTextContent(GREETING);
   expect(screen.getByTestId('assistant-chip-1')).toHaveTextContent('What can you do?');
+  await settle();
 });
 
 describe('the AR scene (iOS)', () => {

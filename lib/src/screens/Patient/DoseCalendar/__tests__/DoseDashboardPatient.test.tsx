@@ -1,9 +1,10 @@
+import { SIGNED_IN_PATIENT } from '../../../../../../test/fixtures/session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { http, HttpResponse } from 'msw';
 
-import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
-import { api, server } from '../../../../../../test/msw';
+import { openScreen, seedPrefs, settle, stackScreens } from '../../../../../../test/helpers';
+import { api, quietBackend, server } from '../../../../../../test/msw';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { ar_SA, en_US } from '../../../../../localization/locales';
 import { dateTime } from '../../../../const/date';
@@ -60,7 +61,7 @@ function backend(opts: { list?: Reply; slots?: Reply; del?: Reply } = {}): {
   return seen;
 }
 
-const signedIn = { UserLogin: '2', UserId: '2', NurseId: '1', languageCode: 'en' };
+const signedIn = SIGNED_IN_PATIENT;
 
 async function openList() {
   await openScreen(page('DoseDashboardPatient'));
@@ -86,6 +87,7 @@ describe('opening', () => {
     });
     expect(seen.slots).toEqual([slotBody, slotBody, slotBody, slotBody]);
     expect(fakePlatform.screens).toContain('DoseCalendarDashboardScreen');
+    await settle();
   });
 
   test('shows the header, the heading and a card in English', async () => {
@@ -219,12 +221,14 @@ describe('card menu and delete', () => {
 
   test('"Edit" pushes the edit screen with the id as text and the medicine name', async () => {
     await seedPrefs(signedIn);
+    quietBackend();
     backend();
     await openList();
     await openMenu('dose-menu-edit');
     await waitFor(() =>
       expect(stackScreens()).toEqual(['DoseDashboardPatient', 'PatientDoseEdit']),
     );
+    await settle();
     expect(nav.stack()[1].params?.args).toEqual({ doseId: '57', medicineName: 'Narvexa' });
   });
 
@@ -279,10 +283,12 @@ describe('card menu and delete', () => {
 
 test('the add picture pushes the entry screen above the list', async () => {
   await seedPrefs(signedIn);
+  quietBackend();
   backend();
   await openList();
   fireEvent.press(await screen.findByTestId('dose-add'));
   await waitFor(() => expect(stackScreens()).toEqual(['DoseDashboardPatient', 'PatientDoseInput']));
+  await settle();
 });
 
 test('the home opens the list from its dose tile', async () => {

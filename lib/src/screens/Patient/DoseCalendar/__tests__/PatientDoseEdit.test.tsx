@@ -1,8 +1,9 @@
+import { SIGNED_IN_PATIENT } from '../../../../../../test/fixtures/session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
-import { storedSchedule } from '../../../../../../test/fixtures/doseSchedule';
+import { MONDAY_THURSDAY, storedSchedule } from '../../../../../../test/fixtures/doseSchedule';
 import { api, server } from '../../../../../../test/msw';
 import { choose, pickDay, pickTime } from '../../../../../../test/pickers';
 import { getTranslated } from '../../../../../localization/getTranslated';
@@ -13,7 +14,7 @@ import { utcTime } from '../doseTimes';
 type Reply = () => Response | Promise<Response>;
 
 const t = (key: string) => getTranslated(key, en_US);
-const signedIn = { UserLogin: '2', UserId: '2', NurseId: '1', languageCode: 'en' };
+const signedIn = SIGNED_IN_PATIENT;
 
 const stored = storedSchedule;
 
@@ -92,13 +93,7 @@ test('saving unchanged sends exactly the loaded schedule and leaves only a fresh
       Doseutc4: '18:00:00',
       Dose2: 'null',
       Dose3: 'null',
-      sunday: 0,
-      monday: 1,
-      tuesday: 0,
-      wednesday: 0,
-      thursday: 1,
-      friday: 0,
-      saturday: 0,
+      ...MONDAY_THURSDAY,
     }),
   );
   await waitFor(() => expect(stackScreens()).toEqual(['DoseDashboardPatient']));

@@ -1,3 +1,5 @@
+import { MONDAY_THURSDAY } from '../../../../../../test/fixtures/doseSchedule';
+import { SIGNED_IN_PATIENT } from '../../../../../../test/fixtures/session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -34,7 +36,7 @@ function backend(save: Reply = () => HttpResponse.json({ success: '1', message: 
 }
 
 const t = (key: string) => getTranslated(key, en_US);
-const signedIn = { UserLogin: '2', UserId: '2', NurseId: '1', languageCode: 'en' };
+const signedIn = SIGNED_IN_PATIENT;
 
 /** The list with the entry screen above it, as the add picture leaves them. */
 async function openEntry() {
@@ -97,13 +99,7 @@ test('the typical schedule goes out with its exact body and a fresh list replace
       Doseutc4: utcTime(21, 0, march2),
       Dose2: 'null',
       Dose3: 'null',
-      sunday: 0,
-      monday: 1,
-      tuesday: 0,
-      wednesday: 0,
-      thursday: 1,
-      friday: 0,
-      saturday: 0,
+      ...MONDAY_THURSDAY,
     }),
   );
   // the entry screen is replaced; the list it was opened from stays below

@@ -1,4 +1,4 @@
-import { storedSchedule } from '../../../../../../test/fixtures/doseSchedule';
+import { MONDAY_THURSDAY, storedSchedule } from '../../../../../../test/fixtures/doseSchedule';
 import { translatorFor } from '../../../../../localization/getTranslated';
 import { ar_SA, en_US } from '../../../../../localization/locales';
 import type { Outcome } from '../../../../../GlobalFiles/request';
@@ -10,7 +10,8 @@ import {
   entryBody,
   loadedSchedule,
   packDoses,
-  saveResult,
+  preSave,
+  saveAnswer,
   suggestionsFor,
   type EntryBody,
 } from '../doseForm';
@@ -86,13 +87,7 @@ describe('add button', () => {
 const dose = (local: string, slot: string, utc: string): Dose => ({ local, slot, utc });
 const twoDoses = [dose('08:30', '1', '05:30:00'), dose('21:00', '4', '18:00:00')];
 const monThu = {
-  sunday: 0,
-  monday: 1,
-  tuesday: 0,
-  wednesday: 0,
-  thursday: 1,
-  friday: 0,
-  saturday: 0,
+  ...MONDAY_THURSDAY,
 } as const;
 
 const base: Omit<EntryBody, 'medicine'> = {
@@ -211,8 +206,8 @@ const answer = (status: number, body: unknown, isJson = true): Outcome => ({
 });
 
 describe('save outcome', () => {
-  test.each<[string, Outcome, ReturnType<typeof saveResult>]>([
-    ['"success" "1"', answer(200, { success: '1' }), { kind: 'done' }],
+  test.each<[string, Outcome, Partial<ReturnType<typeof saveAnswer>>]>([
+    ['"success" "1"', answer(200, { success: '1' }), { kind: 'ok' }],
     [
       'a refusal with its message',
       answer(200, { success: '2', message: 'Overlaps' }),
@@ -223,8 +218,12 @@ describe('save outcome', () => {
       answer(200, { success: '2', Message: 'No' }),
       { kind: 'refused', message: 'No' },
     ],
-    ['a refusal without a message', answer(200, { success: '0' }), { kind: 'refused' }],
-    ['200 without "success"', answer(200, { data: 1 }), { kind: 'refused' }],
+    [
+      'a refusal without a message',
+      answer(200, { success: '0' }),
+      { kind: 'refused', message: undefined },
+    ],
+    ['200 without "success"', answer(200, { data: 1 }), { kind: 'refused', message: undefined }],
     ['status 500', answer(500, { success: '1' }), { kind: 'failed' }],
     ['status 400', answer(400, { success: '0', message: 'bad' }), { kind: 'failed' }],
     ['a body that is not JSON', answer(200, undefined, false), { kind: 'failed' }],
@@ -235,7 +234,79 @@ describe('save outcome', () => {
       { kind: 'failed' },
     ],
   ])('%s', (_name, outcome, expected) => {
-    expect(saveResult(outcome)).toEqual(expected);
+    expect(saveAnswer(outcome)).toMatchObject(expected);
+  });
+});
+
+describe('the save checks', () => {
+  const timed = [dose('08:30', '1', 'a'), dose('21:00', '4', 'b'), ...emptyDoses().slice(2)];
+  const base = {
+    frequency: 'Every Day',
+    flags: Array(7).fill(false),
+    n: 2 as number | undefined,
+    doses: timed,
+    missingTime: { message: 'dose_missing', button: 'continue' } as const,
+  };
+  const none = Array(7).fill(false);
+  const monThu = none.map((_, i) => i === 1 || i === 4);
+
+  test.each([
+    [
+      'specific days without a day',
+      { frequency: 'Specific Days', flags: none },
+      { kind: 'stop', message: 'alert_specific_days' },
+    ],
+    [
+      'no count',
+      { n: undefined },
+      { kind: 'stop', message: 'choose_times_a_day', frequency: 'Every Day' },
+    ],
+    [
+      'two doses in one slot',
+      { doses: [timed[0], dose('09:00', '1', 'c')] },
+      { kind: 'stop', message: 'same_slot' },
+    ],
+    [
+      'a dose without a time',
+      { n: 3 },
+      { kind: 'stop', message: 'dose_missing', button: 'continue' },
+    ],
+    [
+      'an end before the start',
+      { dates: { start: '10-Mar-2026', end: '09-Mar-2026' } },
+      { kind: 'stop', message: 'end_before_start' },
+    ],
+    [
+      'the same start and end',
+      { dates: { start: '10-Mar-2026', end: '10-Mar-2026' } },
+      { kind: 'send', n: 2 },
+    ],
+    [
+      'all seven days',
+      { frequency: 'Specific Days', flags: Array(7).fill(true) },
+      { kind: 'send', frequency: 'Every Day', weekdayMap: undefined },
+    ],
+    [
+      'Monday and Thursday',
+      { frequency: 'Specific Days', flags: monThu },
+      {
+        kind: 'send',
+        frequency: 'Specific Days',
+        weekdayMap: {
+          ...MONDAY_THURSDAY,
+        },
+      },
+    ],
+  ] as const)('%s', (_name, change, expected) => {
+    expect(preSave({ ...base, ...change }, t)).toMatchObject(expected);
+  });
+
+  test('the edit names its own missing-time dialog', () => {
+    const missing = { message: 'dose_time_missing', button: 'try_again' } as const;
+    expect(preSave({ ...base, n: 3, missingTime: missing }, t)).toMatchObject({
+      kind: 'stop',
+      ...missing,
+    });
   });
 });
 

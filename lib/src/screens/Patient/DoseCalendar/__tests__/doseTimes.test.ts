@@ -1,3 +1,4 @@
+import { MONDAY_THURSDAY } from '../../../../../../test/fixtures/doseSchedule';
 import { en_US, ar_SA } from '../../../../../localization/locales';
 import { translatorFor } from '../../../../../localization/getTranslated';
 import {
@@ -86,13 +87,7 @@ describe('weekday check', () => {
     const later = checkDays(t('spDays'), [true, false, false, false, false, false, false], t);
     // The first press's map is its own: the later press neither reuses nor changes it.
     expect(first.result === 'pass' && first.weekdayMap).toEqual({
-      sunday: 0,
-      monday: 1,
-      tuesday: 0,
-      wednesday: 0,
-      thursday: 1,
-      friday: 0,
-      saturday: 0,
+      ...MONDAY_THURSDAY,
     });
     expect(later.result === 'pass' && later.weekdayMap).toEqual({
       sunday: 1,

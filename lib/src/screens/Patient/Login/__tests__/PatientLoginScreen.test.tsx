@@ -5,7 +5,13 @@ import { getPrefs } from '../../../../../GlobalFiles/prefs';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { nav, page } from '../../../../routes/nav';
 import { api, server } from '../../../../../../test/msw';
-import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../../../test/helpers';
+import {
+  openScreen,
+  seedPrefs,
+  settleUntil,
+  stackScreens,
+  storedPrefs,
+} from '../../../../../../test/helpers';
 import { resetDeviceTokenWatchForTests } from '../deviceTokenRegistration';
 
 const EMAIL = 'patient@lumora.test';
@@ -223,7 +229,11 @@ describe('the login outcome', () => {
     backend(() => signedIn());
     await openLogin();
     type(EMAIL, PASSWORD);
-    await pressLogin();
+    // The home's bar reads the store as it opens.
+    await settleUntil(
+      () => fireEvent.press(screen.getByTestId('login-button')),
+      () => stackScreens()[0] === 'PatientDashboard',
+    );
     await waitFor(() => expect(stackScreens()).toEqual(['PatientDashboard']));
   });
 

@@ -7,9 +7,20 @@ import { ar_SA } from '../../../../../localization/locales';
 import { photoPicker } from '../../../../../platform/imagePicker';
 import { nav, page } from '../../../../routes/nav';
 import { resetProfileListsForTests } from '../PatientProfileScreen';
-import { api, server, TEST_BASE_URL } from '../../../../../../test/msw';
-import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../../../test/helpers';
+import { SIGNED_IN_NURSE, SIGNED_IN_PATIENT } from '../../../../../../test/fixtures/session';
+import { api, quietBackend, server, TEST_BASE_URL } from '../../../../../../test/msw';
+import {
+  openScreen,
+  seedPrefs,
+  settle,
+  stackScreens,
+  storedPrefs,
+} from '../../../../../../test/helpers';
 import { choiceListHandlers } from '../../../../../../test/fixtures/choiceLists';
+
+// Pages these tests open (the nurse's home and list among them) load from a backend the
+// tests do not describe; a test's own answers go before these empty ones.
+beforeEach(() => quietBackend());
 
 type Seen = { path: string; body: unknown };
 /** The parts of a received multipart body, as the fetch API's FormData lists them. */
@@ -37,21 +48,8 @@ const nurseRow = {
   profile_pic: null,
 };
 
-const patientPrefs = {
-  UserLogin: '2',
-  UserId: '2',
-  NurseId: '1',
-  UserName: 'Layla Haddad',
-  UserImg: '/null',
-  languageCode: 'en',
-};
-const nursePrefs = {
-  UserLogin: '1',
-  UserId: '1',
-  UserName: 'Sara Nasser',
-  UserImg: '/null',
-  TotalPatient: '2',
-};
+const patientPrefs = SIGNED_IN_PATIENT;
+const nursePrefs = SIGNED_IN_NURSE;
 
 type Options = {
   row?: Record<string, unknown>;
@@ -127,7 +125,9 @@ const shown = (testID: string) => screen.getByTestId(`${testID}-text`).props.chi
 /** Opens the photo sheet and picks from one source. */
 async function pickPhoto(source: 'camera' | 'gallery') {
   await act(async () => fireEvent.press(screen.getByTestId('profile-avatar')));
-  fireEvent.press(await screen.findByTestId(`photo-sheet-${source}`));
+  const choice = await screen.findByTestId(`photo-sheet-${source}`);
+  // The picker answers a moment later; its answer lands inside act().
+  await act(async () => fireEvent.press(choice));
 }
 
 async function pick(testID: string, index: number) {
@@ -207,6 +207,7 @@ describe('opening', () => {
     expect(shown('profile-city')).toBe(getTranslated('select_city'));
     expect(screen.queryByTestId('snack-bar')?.props.visible ?? false).toBe(false);
     expect((await storedPrefs()).UserName).toBe('Layla Haddad');
+    await settle();
   });
 
   test('a load without an answer says so', async () => {
@@ -307,6 +308,7 @@ describe('the cascade', () => {
           'King Fahad Medical City',
         );
       }
+      await settle();
     },
   );
 
@@ -450,6 +452,7 @@ describe('the update', () => {
     // The photo stays after the reload.
     await waitFor(() => expect(screen.getByTestId('profile-hospital')).toBeTruthy());
     expect(screen.getByTestId('profile-avatar-picked')).toBeTruthy();
+    await settle();
     spy.mockRestore();
   });
 
@@ -474,6 +477,7 @@ describe('the update', () => {
     fireEvent.press(screen.getByTestId('profile-update'));
     await screen.findByText(getTranslated('update_sucess'));
     expect(edits[0].type).toMatch(/^application\/x-www-form-urlencoded/);
+    await settle();
     spy.mockRestore();
   });
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentLanguageCode } from '../../../../../GlobalFiles/currentLanguageCode';
 import { page } from '../../../../routes/nav';
-import { launchLink } from '../launchLink';
+import { launchLink } from '../../../../../platform/links';
 import { PRIVACY_EMAIL, PRIVACY_STATEMENT_URL, privacyTexts } from '../privacyTexts';
 import type { Section, TextLanguage, TextRole } from '../sections';
 import { termsTexts } from '../termsTexts';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { useLocale } from '../../../localization/LocaleContext';
-import { PickerFrame } from './PickerFrame';
-import type { PickerDialogProps } from './pickerTypes';
+import { useLocale } from '../localization/LocaleContext';
+import { PickerFrame } from '../src/widgets/forms/PickerFrame';
+import type { PickerDialogProps } from '../src/widgets/forms/pickerTypes';
 
 /** The platform's own time or date picker. */
 export function PickerDialog(props: PickerDialogProps) {

@@ -1,8 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
 
-import { formatYmd, formattedTime, localDate, parseYmd, splitTime } from '../../const/date';
-import { PickerFrame } from './PickerFrame';
-import type { PickerDialogProps } from './pickerTypes';
+import { formatYmd, formattedTime, localDate, parseYmd, splitTime } from '../src/const/date';
+import { PickerFrame } from '../src/widgets/forms/PickerFrame';
+import type { PickerDialogProps } from '../src/widgets/forms/pickerTypes';
+import { palette } from '../src/const/colors';
 
 /** The browser build has no platform picker: the browser's own time and date inputs. */
 export function PickerDialog(props: PickerDialogProps) {
@@ -69,6 +70,6 @@ const inputStyle = {
   padding: 8,
   border: '1px solid #0B1D75',
   borderRadius: 6,
-  color: '#0B1D75',
-  backgroundColor: '#FFFFFF',
+  color: palette.navy,
+  backgroundColor: palette.white,
 };

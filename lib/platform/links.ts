@@ -16,3 +16,10 @@ export async function launchLink(target: string): Promise<void> {
   }
   await Linking.openURL(target);
 }
+
+/** Hands a "tel:" link to the dialler; rejects with "Could not launch <link>" when it cannot. */
+export async function placeCall(link: string): Promise<void> {
+  const can = link.startsWith('tel:') && (await Linking.canOpenURL(link).catch(() => false));
+  if (!can) throw new Error('Could not launch ' + link);
+  await Linking.openURL(link);
+}
