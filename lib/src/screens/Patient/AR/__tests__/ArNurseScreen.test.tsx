@@ -160,6 +160,7 @@ describe('the AR scene (iOS)', () => {
   test('looks for the seven reference images, 0.2 m wide, in their order', async () => {
     await openAssistant();
     fireEvent.press(screen.getByTestId('assistant-scan'));
+    await settle();
     expect(Object.keys(fakeAr.targets)).toEqual([
       'asset/images/narvexaRef.png',
       'asset/images/narvexa-alpha.png',
@@ -178,6 +179,7 @@ describe('the AR scene (iOS)', () => {
     });
     // The AR view can be left like the camera view.
     expect(screen.getByTestId('assistant-scan-close')).toBeTruthy();
+    await settle();
   });
 
   test('a found pack opens its questions; the hint shows only until the first recognition', async () => {
@@ -190,6 +192,7 @@ describe('the AR scene (iOS)', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('assistant-scan'));
+    await settle();
     expect(screen.getByTestId('scanner-hint')).toHaveTextContent(
       'Point the camera at the medicine name logo',
     );
@@ -203,13 +206,16 @@ describe('the AR scene (iOS)', () => {
     );
 
     fireEvent.press(screen.getByTestId('assistant-scan'));
+    await settle();
     expect(screen.getByTestId('assistant-scanning')).toBeTruthy();
     expect(screen.queryByTestId('scanner-hint')).toBeNull();
+    await settle();
   });
 
   test('an anchor that is not an image, or one found after the close, changes nothing', async () => {
     await openAssistant();
     fireEvent.press(screen.getByTestId('assistant-scan'));
+    await settle();
     act(() => fakeAr.find('asset/images/danthor.png', { type: 'plane' }));
     expect(screen.getByTestId('assistant-scanning')).toBeTruthy();
     fireEvent.press(screen.getByTestId('assistant-scan-close'));
@@ -217,5 +223,6 @@ describe('the AR scene (iOS)', () => {
     expect(screen.queryByTestId('assistant-scanning')).toBeNull();
     expect(screen.getByTestId('assistant-message')).toHaveTextContent(GREETING);
     expect(fakePlatform.spoken).not.toContain('Frequently asked questions of Danthor');
+    await settle();
   });
 });
