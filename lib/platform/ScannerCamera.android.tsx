@@ -13,6 +13,9 @@ import { useSharedValue, Worklets } from 'react-native-worklets-core';
 import type { ScannerCameraProps } from './scannerCameraTypes';
 import { recogniseGated, TextDelivery } from './textFrames';
 
+// One options object for the screen's life: the plugin is made again when it changes.
+const LATIN = { language: 'latin' } as const;
+
 /**
  * The phone's back camera, video only, read by on-device Latin text recognition one frame at a
  * time; frames that arrive while one is being read are dropped.
@@ -22,7 +25,7 @@ export function ScannerCamera({ onText, onFirstFrame }: ScannerCameraProps) {
   const { hasPermission, requestPermission } = useCameraPermission();
   const started = useRef(false);
   const handlers = useRef({ onFirstFrame });
-  const { scanText } = useTextRecognition({ language: 'latin' });
+  const { scanText } = useTextRecognition(LATIN);
   const busy = useSharedValue(false);
 
   // Results that come back after the scanner closed are not passed on.
