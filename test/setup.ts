@@ -24,7 +24,18 @@ jest.mock('react-native-vision-camera', () => ({
   Camera: () => null,
   useCameraDevice: () => undefined,
   useCameraPermission: () => ({ hasPermission: false, requestPermission: async () => false }),
+  useFrameProcessor: () => undefined,
+  runAsync: () => undefined,
 }));
+jest.mock('react-native-vision-camera-text-recognition', () => ({
+  useTextRecognition: () => ({ scanText: () => ({}) }),
+}));
+jest.mock('react-native-worklets-core', () => ({
+  useSharedValue: (value: unknown) => ({ value }),
+  Worklets: { createRunOnJS: (fn: (...args: unknown[]) => unknown) => fn },
+}));
+// The AR scene is native only; tests see an empty scene.
+jest.mock('@reactvision/react-viro', () => jest.requireActual('./viroMock'));
 
 declare global {
   var fakePlatform: FakePlatform;

@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useAvatarPlayers } from '../../../../platform/AvatarPlayers';
 import { ScannerCamera } from '../../../../platform/ScannerCamera';
+import type { ReferenceImage } from '../../../../platform/scannerCameraTypes';
 import { AppColor } from '../../../const/AppColor';
 import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
@@ -32,6 +33,7 @@ import {
 import { AssistantRunner } from './assistantRunner';
 import { MicDialog } from './MicDialog';
 import { FAQ_FOR, getArabicText } from './phrases';
+import { REFERENCE_IMAGES, REFERENCE_WIDTH_M } from './scannerProducts';
 
 const TALKING_CLIP = require('../../../../../asset/video/1.mp4') as number;
 const IDLE_CLIP = require('../../../../../asset/video/2.mp4') as number;
@@ -71,6 +73,8 @@ export function ArNurseScreen() {
           <ScanningView
             onClose={() => dispatch({ type: 'scanClosed' })}
             onText={(text) => dispatch({ type: 'textRecognised', text })}
+            onImage={(imageName) => dispatch({ type: 'imageRecognised', imageName })}
+            hintHidden={state.scanHintHidden}
           />
         ) : (
           <>
@@ -395,18 +399,35 @@ function SearchView({ state, dispatch }: Part) {
   );
 }
 
+/** The packs' pictures that a phone's AR scene looks for, named by their asset paths. */
+const REFERENCE_PICTURES: readonly ReferenceImage[] = REFERENCE_IMAGES.map((name) => ({
+  name,
+  source: imageFor(name),
+  widthM: REFERENCE_WIDTH_M,
+}));
+
 function ScanningView({
   onClose,
   onText,
+  onImage,
+  hintHidden,
 }: {
   onClose: () => void;
   onText: (text: string) => void;
+  onImage: (imageName: string) => void;
+  hintHidden: boolean;
 }) {
   const t = useTranslated();
   const [framed, setFramed] = useState(false);
   return (
     <View style={styles.scanning} testID="assistant-scanning">
-      <ScannerCamera onText={onText} onFirstFrame={() => setFramed(true)} />
+      <ScannerCamera
+        onText={onText}
+        onImage={onImage}
+        onFirstFrame={() => setFramed(true)}
+        referenceImages={REFERENCE_PICTURES}
+        hint={hintHidden ? undefined : 'Point the camera at the medicine name logo'}
+      />
       {framed ? null : (
         <ActivityIndicator color={palette.white} accessibilityLabel={t('loading')} />
       )}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { openScreen, seedPrefs, settle } from '../../../../../../test/helpers';
+import { fakeAr } from '../../../../../../test/viroMock';
 import { api, server } from '../../../../../../test/msw';
 import { nav, page } from '../../../../routes/nav';
 import { AssistantRunner, resetGreetingForTests } from '../assistantRunner';
@@ -151,4 +152,77 @@ test('the scan button opens the camera view; its close leaves step and message a
   expect(screen.getByTestId('assistant-message')).toHaveTextContent(GREETING);
   expect(screen.getByTestId('assistant-chip-1')).toHaveTextContent('What can you do?');
   await settle();
+});
+
+describe('the AR scene (iOS)', () => {
+  beforeEach(() => fakeAr.reset());
+
+  test('looks for the seven reference images, 0.2 m wide, in their order', async () => {
+    await openAssistant();
+    fireEvent.press(screen.getByTestId('assistant-scan'));
+    await settle();
+    expect(Object.keys(fakeAr.targets)).toEqual([
+      'asset/images/narvexaRef.png',
+      'asset/images/narvexa-alpha.png',
+      'asset/images/danthor.png',
+      'asset/images/quelmid.png',
+      'asset/images/maplirex.png',
+      'asset/images/solventra.png',
+      'asset/images/bramicel.png',
+    ]);
+    for (const target of Object.values(fakeAr.targets)) {
+      expect(target).toMatchObject({ physicalWidth: 0.2 });
+    }
+    expect(fakeAr.navigatorProps).toMatchObject({
+      worldAlignment: 'Gravity',
+      numberOfTrackedImages: 0,
+    });
+    // The AR view can be left like the camera view.
+    expect(screen.getByTestId('assistant-scan-close')).toBeTruthy();
+    await settle();
+  });
+
+  test('a found pack opens its questions; the hint shows only until the first recognition', async () => {
+    await openAssistant();
+    const asked: unknown[] = [];
+    server.use(
+      http.post(api('/api/questionget'), async ({ request }) => {
+        asked.push(await request.json());
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    fireEvent.press(screen.getByTestId('assistant-scan'));
+    await settle();
+    expect(screen.getByTestId('scanner-hint')).toHaveTextContent(
+      'Point the camera at the medicine name logo',
+    );
+    act(() => fakeAr.find('asset/images/narvexa-alpha.png'));
+    expect(screen.queryByTestId('assistant-scanning')).toBeNull();
+    await waitFor(() =>
+      expect(asked).toEqual([expect.objectContaining({ productname: 'Narvexa' })]),
+    );
+    await waitFor(() =>
+      expect(fakePlatform.spoken).toContain('Frequently asked questions of Narvexa'),
+    );
+
+    fireEvent.press(screen.getByTestId('assistant-scan'));
+    await settle();
+    expect(screen.getByTestId('assistant-scanning')).toBeTruthy();
+    expect(screen.queryByTestId('scanner-hint')).toBeNull();
+    await settle();
+  });
+
+  test('an anchor that is not an image, or one found after the close, changes nothing', async () => {
+    await openAssistant();
+    fireEvent.press(screen.getByTestId('assistant-scan'));
+    await settle();
+    act(() => fakeAr.find('asset/images/danthor.png', { type: 'plane' }));
+    expect(screen.getByTestId('assistant-scanning')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('assistant-scan-close'));
+    act(() => fakeAr.find('asset/images/danthor.png'));
+    expect(screen.queryByTestId('assistant-scanning')).toBeNull();
+    expect(screen.getByTestId('assistant-message')).toHaveTextContent(GREETING);
+    expect(fakePlatform.spoken).not.toContain('Frequently asked questions of Danthor');
+    await settle();
+  });
 });
