@@ -1,19 +1,21 @@
-import { NurseDashboard } from '../../screens/Nurse/Dashboard/NurseDashboard';
-import { NurseLogin } from '../../screens/Nurse/Login/NurseLogin';
-import { ThankYouNurseScreen } from '../../screens/Nurse/Signup/ThankYouNurseScreen';
-import { WelcomeNurse } from '../../screens/Nurse/WelcomeNurse';
 import { lazyScreen } from '../lazyScreen';
 
-// Screens of this feature that are built; the rest stay placeholders.
+// The nurse's side loads on first open: the patient's first run and home start without it.
 export const screens = {
-  WelcomeNurse,
-  NurseLogin,
+  WelcomeNurse: lazyScreen(() => import('../../screens/Nurse/WelcomeNurse'), 'WelcomeNurse'),
+  NurseLogin: lazyScreen(() => import('../../screens/Nurse/Login/NurseLogin'), 'NurseLogin'),
   NurseSignUpScreen: lazyScreen(
     () => import('../../screens/Nurse/Signup/NurseSignUpScreen'),
     'NurseSignUpScreen',
   ),
-  ThankYouNurseScreen,
-  NurseDashboard,
+  ThankYouNurseScreen: lazyScreen(
+    () => import('../../screens/Nurse/Signup/ThankYouNurseScreen'),
+    'ThankYouNurseScreen',
+  ),
+  NurseDashboard: lazyScreen(
+    () => import('../../screens/Nurse/Dashboard/NurseDashboard'),
+    'NurseDashboard',
+  ),
   // The list library loads with the list.
   PatientListScreen: lazyScreen(
     () => import('../../screens/Nurse/PatientList/PatientListScreen'),
