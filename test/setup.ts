@@ -51,6 +51,8 @@ globalThis.requestAnimationFrame = (callback) => nextFrame((time) => act(() => c
 // cells, a dialog's end): what they change lands inside act(). Answers of requests do not,
 // so a test still has to wait for what it asserts.
 const timer = globalThis.setTimeout;
+// A test whose held answer must overtake later timers runs on the plain one.
+(globalThis as Record<string, unknown>).plainSetTimeout = timer;
 globalThis.setTimeout = ((
   callback: (...args: unknown[]) => void,
   ms?: number,

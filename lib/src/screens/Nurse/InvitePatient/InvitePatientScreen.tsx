@@ -48,6 +48,12 @@ import {
   type InviteRow,
   type ResultMessage,
 } from './invitations';
+import { DecorativeIcon } from '../../../widgets/DecorativeIcon';
+
+/** The row menu's dots; the button carries the name. */
+function menuIcon({ size, color }: { size: number; color: string }) {
+  return <DecorativeIcon name="more-vert" size={size} color={color} />;
+}
 
 // Kept for the whole run and shared by every visit, so a second visit first offers the last lists.
 const country = sharedList<CountryListModel>();
@@ -276,7 +282,7 @@ export function InvitePatientScreen() {
         />
         {pending ? (
           <IconButton
-            icon="dots-vertical"
+            icon={menuIcon}
             iconColor={palette.lineGrey}
             accessibilityLabel={t('invite_menu')}
             onPress={() => setMenuFor(i)}

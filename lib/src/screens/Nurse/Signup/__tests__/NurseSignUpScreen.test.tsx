@@ -93,6 +93,11 @@ describe('the lists', () => {
   });
 
   test("an earlier country's cities that answer last are dropped", async () => {
+    // The held answer is delivered by timers that must not run inside act().
+    const wrapped = globalThis.setTimeout;
+    globalThis.setTimeout = (
+      globalThis as unknown as { plainSetTimeout: typeof setTimeout }
+    ).plainSetTimeout;
     let release = () => undefined as void;
     const saudi = new Promise<void>((resolve) => (release = resolve));
     backend(() => HttpResponse.json({ success: '1' }), { city: { '1': saudi } });
@@ -105,6 +110,7 @@ describe('the lists', () => {
     fireEvent.press(screen.getByTestId('nurse-sign-up-city'));
     expect(await screen.findByTestId('nurse-sign-up-city-item-0')).toHaveTextContent('Amman');
     expect(screen.queryByTestId('nurse-sign-up-city-item-1')).toBeNull();
+    globalThis.setTimeout = wrapped;
   });
 
   test('a second visit offers the last cities while the countries load again', async () => {
