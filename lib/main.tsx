@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -48,16 +48,12 @@ export function MyApp() {
   // Phones wait for their bundled faces. The web build paints first: the splash, which shows
   // no text, fetches them once on screen and waits for them before it moves on.
   const [fontsReady, setFontsReady] = useState(Platform.OS === 'web');
-  useEffect(() => {
+  useInitState(async (live) => {
     if (Platform.OS === 'web') return;
-    let live = true;
-    void loadAppFonts().then(() => {
-      if (live) setFontsReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    // A face that fails to load falls back to the system font; it never holds the app up.
+    await loadAppFonts().catch(() => undefined);
+    if (live()) setFontsReady(true);
+  });
 
   // The stored language is read this once; later switches go through the locale owner.
   useInitState(async (live) => {

@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { IconButton, Modal, Portal } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 
@@ -48,12 +48,7 @@ import {
   type InviteRow,
   type ResultMessage,
 } from './invitations';
-import { DecorativeIcon } from '../../../widgets/DecorativeIcon';
-
-/** The row menu's dots; the button carries the name. */
-function menuIcon({ size, color }: { size: number; color: string }) {
-  return <DecorativeIcon name="more-vert" size={size} color={color} />;
-}
+import { MenuDotsButton } from '../../../widgets/RowMenu';
 
 // Kept for the whole run and shared by every visit, so a second visit first offers the last lists.
 const country = sharedList<CountryListModel>();
@@ -281,10 +276,8 @@ export function InvitePatientScreen() {
           testID={`invite-row-${i}-${pending ? 'pending' : 'accepted'}`}
         />
         {pending ? (
-          <IconButton
-            icon={menuIcon}
-            iconColor={palette.lineGrey}
-            accessibilityLabel={t('invite_menu')}
+          <MenuDotsButton
+            label={t('invite_menu')}
             onPress={() => setMenuFor(i)}
             testID={`invite-row-${i}-menu`}
           />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog, IconButton, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 import { format } from 'date-fns/format';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
@@ -26,8 +26,8 @@ import {
   languageWord,
   SLOT_ICON_LOADS,
 } from './doseListApi';
-import { DecorativeIcon } from '../../../widgets/DecorativeIcon';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
+import { RowMenu } from '../../../widgets/RowMenu';
 
 type ListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; reminders: DoseReminderGetModel[] };
@@ -42,10 +42,6 @@ type Opened = { userId?: string; languageCode?: string; slotDate: string; listDa
 
 /** Today's dose reminders of the signed-in patient. */
 /** The card menu's dots; the button carries the name. */
-function menuIcon({ size, color }: { size: number; color: string }) {
-  return <DecorativeIcon name="more-vert" size={size} color={color} />;
-}
-
 export function DoseDashboardPatient() {
   const t = useTranslated();
   const { fullWidth } = useApptheme();
@@ -163,29 +159,19 @@ export function DoseDashboardPatient() {
             {`${r.frequency}, ${r.timeaday}`}
           </Text>
         </View>
-        <View style={styles.menuAnchor}>
-          <IconButton
-            icon={menuIcon}
-            iconColor={palette.lineGrey}
-            onPress={() => setMenuFor(menuFor === r.id ? undefined : r.id)}
-            accessibilityLabel={t('a11y_more_options')}
-            testID={`dose-card-${r.id}-menu`}
-          />
-          {menuFor === r.id ? (
-            <View style={styles.menu} testID={`dose-card-${r.id}-menu-items`}>
-              {(['Edit', 'Delete'] as const).map((item) => (
-                <Pressable
-                  key={item}
-                  onPress={() => choose(r, item)}
-                  style={styles.menuItem}
-                  testID={`dose-menu-${item.toLowerCase()}`}
-                >
-                  <Text style={styles.menuText}>{item}</Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-        </View>
+        <RowMenu
+          open={menuFor === r.id}
+          onToggle={() => setMenuFor(menuFor === r.id ? undefined : r.id)}
+          buttonLabel={t('a11y_more_options')}
+          buttonTestID={`dose-card-${r.id}-menu`}
+          testID={`dose-card-${r.id}-menu-items`}
+          items={(['Edit', 'Delete'] as const).map((item) => ({
+            key: item,
+            label: item,
+            testID: `dose-menu-${item.toLowerCase()}`,
+            onPress: () => choose(r, item),
+          }))}
+        />
       </View>
     ));
   };
@@ -281,24 +267,6 @@ const styles = StyleSheet.create({
   remRect: { width: 72, height: 80 },
   cardBody: { flex: 1, paddingHorizontal: 10 },
   cardWithMenu: { zIndex: 10, elevation: 10 },
-  menuAnchor: { alignItems: 'flex-end' },
-  menu: {
-    // No start/end inset (the web build does not mirror those): the anchor's end alignment
-    // opens it towards the card in both directions.
-    position: 'absolute',
-    top: 44,
-    width: 140,
-    backgroundColor: palette.white,
-    borderRadius: 4,
-    paddingVertical: 4,
-    elevation: 8,
-    shadowColor: palette.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  menuText: { fontSize: 16, color: palette.ink1F },
   dialog: { backgroundColor: palette.white },
   dialogButtons: { justifyContent: 'space-between' },
   dialogButton: {

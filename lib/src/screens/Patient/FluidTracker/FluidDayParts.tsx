@@ -176,20 +176,6 @@ export function LogRow({
 }
 
 /** The row's grey three-dot button. */
-export function RowMenuButton({ onPress, testID }: { onPress?: () => void; testID: string }) {
-  const t = useTranslated();
-  return (
-    <IconButton
-      icon={({ size, color }) => <DecorativeIcon name="more-vert" size={size} color={color} />}
-      iconColor={palette.grey999}
-      size={22}
-      onPress={onPress ?? (() => undefined)}
-      accessibilityLabel={t('log_menu')}
-      testID={testID}
-    />
-  );
-}
-
 /** The centred literal the lists show until their load delivers. */
 export function ListLoading() {
   return (

@@ -20,8 +20,9 @@ import {
   ListLoading,
   LogRow,
   partStyles,
-  RowMenuButton,
 } from './FluidDayParts';
+import { palette } from '../../../const/colors';
+import { MenuDotsButton } from '../../../widgets/RowMenu';
 
 type Props = {
   /** The picked day, "yyyy-MM-dd" (a local calendar day). */
@@ -79,7 +80,13 @@ export function FluidPreviousDatesData({ date }: Props) {
             logo={row.logo}
             testID={`fluid-past-row-${i}`}
             // Past days offer no row actions.
-            menu={<RowMenuButton testID={`fluid-past-row-${i}-menu`} />}
+            menu={
+              <MenuDotsButton
+                label={t('log_menu')}
+                color={palette.grey999}
+                testID={`fluid-past-row-${i}-menu`}
+              />
+            }
           />
         ));
     }

@@ -46,9 +46,9 @@ import {
   ListLoading,
   LogRow,
   partStyles,
-  RowMenuButton,
 } from './FluidDayParts';
 import { digitsOnly } from './fluidSetup';
+import { RowMenu } from '../../../widgets/RowMenu';
 
 type Figures = DayFigures;
 
@@ -244,27 +244,19 @@ export function FluidTrackerPatient() {
           logo={row.logo}
           testID={`fluid-row-${row.id}`}
           menu={
-            <View style={styles.menuAnchor}>
-              <RowMenuButton
-                onPress={() => setMenuFor(menuFor === row.id ? undefined : row.id)}
-                testID={`fluid-row-${row.id}-menu`}
-              />
-              {menuFor === row.id ? (
-                <View style={styles.menu} accessibilityRole="menu">
-                  {(['Edit', 'Delete'] as const).map((item) => (
-                    <Pressable
-                      key={item}
-                      onPress={() => choose(row, item)}
-                      style={styles.menuItem}
-                      accessibilityRole="menuitem"
-                      testID={`fluid-menu-${item.toLowerCase()}`}
-                    >
-                      <Text style={styles.menuText}>{t(item === 'Edit' ? 'edit' : 'delete')}</Text>
-                    </Pressable>
-                  ))}
-                </View>
-              ) : null}
-            </View>
+            <RowMenu
+              open={menuFor === row.id}
+              onToggle={() => setMenuFor(menuFor === row.id ? undefined : row.id)}
+              buttonLabel={t('log_menu')}
+              buttonColor={palette.grey999}
+              buttonTestID={`fluid-row-${row.id}-menu`}
+              items={(['Edit', 'Delete'] as const).map((item) => ({
+                key: item,
+                label: t(item === 'Edit' ? 'edit' : 'delete'),
+                testID: `fluid-menu-${item.toLowerCase()}`,
+                onPress: () => choose(row, item),
+              }))}
+            />
           }
         />
       </View>
@@ -497,22 +489,6 @@ const styles = StyleSheet.create({
   logIntake: { color: palette.purple, fontSize: 16, fontWeight: '700' },
   longPress: { color: palette.greyDark, fontSize: 13 },
   rowWithMenu: { zIndex: 10, elevation: 10 },
-  menuAnchor: { alignItems: 'flex-end' },
-  menu: {
-    position: 'absolute',
-    top: 40,
-    width: 140,
-    backgroundColor: palette.white,
-    borderRadius: 4,
-    paddingVertical: 4,
-    elevation: 8,
-    shadowColor: palette.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  menuItem: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  menuText: { fontSize: 16, color: palette.ink },
   dialog: { backgroundColor: palette.white },
   dialogTitle: { fontSize: 18, fontWeight: '700', color: palette.purple },
   dialogText: { fontSize: 16, color: palette.grey333, marginTop: 6 },
