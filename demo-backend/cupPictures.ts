@@ -8,7 +8,7 @@ const BLUE = '#4FA3E0';
 const RIM = '#0B1D75';
 
 /** 100 by 100 outlines of a cup, filled with water up to the given share. */
-const shapes: Record<string, string> = {
+const shapes = {
   glass: `<path d="M28 14 L72 14 L64 88 L36 88 Z" fill="#FFFFFF" stroke="${RIM}" stroke-width="4"/>
     <path d="M32 46 L68 46 L64 84 L36 84 Z" fill="${BLUE}"/>`,
   mug: `<rect x="20" y="18" width="50" height="68" rx="6" fill="#FFFFFF" stroke="${RIM}" stroke-width="4"/>
@@ -24,14 +24,14 @@ const shapes: Record<string, string> = {
   cup: `<path d="M24 30 h48 l-6 54 a6 6 0 0 1 -6 5 h-24 a6 6 0 0 1 -6 -5 z" fill="#FFFFFF"
       stroke="${RIM}" stroke-width="4"/>
     <path d="M28 50 h40 l-4 32 h-32 z" fill="${BLUE}"/>`,
-};
+} satisfies Record<string, string>;
 
 function picture(shape: string): Buffer {
   const source = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">${shape}</svg>`;
   return new Resvg(source).render().asPng();
 }
 
-const files: [string, string][] = [
+const files: [string, keyof typeof shapes][] = [
   ['cups/glass.png', 'glass'],
   ['cups/mug.png', 'mug'],
   ['cups/bottle.png', 'bottle'],

@@ -16,19 +16,24 @@ import type { Store } from './store';
 
 export type Period = { start: Ymd; length: number };
 
+/** A plan starts with one recorded period and never loses its last one. */
+type Periods = [Period, ...Period[]];
+
 export type FertilityPlan = {
   nurse_id: string;
   /** The usual period length and cycle length as the set-up sent them. */
   lengthofperiod: string;
   menstrualcycle: string;
   /** Recorded periods, oldest first. */
-  periods: Period[];
+  periods: Periods;
 };
+
+type SeededPeriod = { daysBeforeToday: number; length: number };
 
 type Fixture = {
   plans: Record<
     string,
-    Omit<FertilityPlan, 'periods'> & { periods: { daysBeforeToday: number; length: number }[] }
+    Omit<FertilityPlan, 'periods'> & { periods: [SeededPeriod, ...SeededPeriod[]] }
   >;
 };
 
@@ -50,17 +55,15 @@ function plans(store: Store): Map<string, FertilityPlan> {
   if (!map) {
     const today = fertilityToday(store);
     const seeded = store.fixture<Fixture>('fertility').plans;
+    const dated = (q: SeededPeriod): Period => ({
+      start: addDays(today, -q.daysBeforeToday),
+      length: q.length,
+    });
     map = new Map(
-      Object.entries(seeded).map(([id, p]) => [
-        id,
-        {
-          ...p,
-          periods: p.periods.map((q) => ({
-            start: addDays(today, -q.daysBeforeToday),
-            length: q.length,
-          })),
-        },
-      ]),
+      Object.entries(seeded).map(([id, { periods, ...p }]) => {
+        const [first, ...rest] = periods;
+        return [id, { ...p, periods: [dated(first), ...rest.map(dated)] }];
+      }),
     );
     plansOf.set(store, map);
   }
@@ -96,8 +99,10 @@ export function setUpFertility(
  */
 export function recordPeriod(plan: FertilityPlan, start: Ymd, end: Ymd): void {
   const half = Math.floor(cycleLength(plan) / 2);
-  const kept = plan.periods.filter((p) => Math.abs(daysBetween(p.start, start)) > half);
-  kept.push({ start, length: daysBetween(start, end) + 1 });
+  const kept: Periods = [
+    { start, length: daysBetween(start, end) + 1 },
+    ...plan.periods.filter((p) => Math.abs(daysBetween(p.start, start)) > half),
+  ];
   kept.sort((a, b) => dayNumber(a.start) - dayNumber(b.start));
   plan.periods = kept;
 }
@@ -112,7 +117,7 @@ function windowStart(plan: FertilityPlan, cycleStart: Ymd): Ymd {
 }
 
 function lastPeriod(plan: FertilityPlan): Period {
-  return plan.periods[plan.periods.length - 1];
+  return plan.periods.at(-1) ?? plan.periods[0];
 }
 
 /** Every recorded cycle and the predicted next one, oldest first, in the wire's form. */

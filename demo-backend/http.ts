@@ -80,8 +80,9 @@ export function parseBody(contentType: string | undefined, raw: Buffer): Body {
   }
   if (type.startsWith('multipart/form-data')) {
     const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-    if (!m) throw new BadRequest('multipart body without boundary');
-    return parseMultipart(raw, m[1] ?? m[2]);
+    const boundary = m?.[1] ?? m?.[2];
+    if (!boundary) throw new BadRequest('multipart body without boundary');
+    return parseMultipart(raw, boundary);
   }
   try {
     return { kind: 'json', value: JSON.parse(raw.toString('utf8')) };

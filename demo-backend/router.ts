@@ -47,7 +47,8 @@ export class Router {
       pathMatched = true;
       if (r.method !== method) continue;
       const params: Record<string, string> = {};
-      r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+      // Each name has its own group, and every group takes part in a match.
+      r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1] ?? '')));
       return { handler: r.handler, params };
     }
     return pathMatched ? 'wrong-method' : undefined;

@@ -69,7 +69,7 @@ export function realDay(y: number, m: number, d: number): Day | undefined {
 /** "05-Mar-2026". */
 export function parseDmy(value: string, member: string): Day {
   const match = /^(\d{2})-([A-Z][a-z]{2})-(\d{4})$/.exec(value);
-  const month = match ? MONTHS.indexOf(match[2]) + 1 : 0;
+  const month = match ? MONTHS.indexOf(match[2] ?? '') + 1 : 0;
   const day = match && month > 0 ? realDay(Number(match[3]), month, Number(match[1])) : undefined;
   if (!day) throw new BadRequest(`${member} must be a date "dd-MMM-yyyy"`);
   return day;
@@ -84,7 +84,8 @@ function parseYmdSlashed(value: string, member: string): Day {
 }
 
 function weekdayOf({ y, m, d }: Day): Weekday {
-  return WEEKDAYS[new Date(Date.UTC(y, m - 1, d)).getUTCDay()];
+  // getUTCDay() of a real day is 0 (Sunday) to 6.
+  return WEEKDAYS[new Date(Date.UTC(y, m - 1, d)).getUTCDay()]!;
 }
 
 function slotOfHour(hour: number): Slot {

@@ -213,7 +213,7 @@ export function seedExtraPatients(
       'user',
       store.users.map((u) => u.id),
     );
-    const [country, city] = PLACES[n % PLACES.length];
+    const [country, city] = PLACES[n % PLACES.length]!;
     store.users.push({
       id,
       usertype: '3',

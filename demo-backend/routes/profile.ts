@@ -32,7 +32,16 @@ function locationCodes(store: Store, user: User): { country: number | null; city
   return { country: country?.id ?? null, city: city?.id ?? null };
 }
 
-const UPDATE_FIELDS = ['name', 'email', 'hospital', 'speciality', 'country', 'city', 'mobile'];
+const UPDATE_FIELDS = [
+  'name',
+  'email',
+  'hospital',
+  'speciality',
+  'country',
+  'city',
+  'mobile',
+] as const;
+type UpdateField = (typeof UPDATE_FIELDS)[number];
 
 function photoOf(body: Body) {
   return body.kind === 'multipart' ? body.files['profile_pic'] : undefined;
@@ -84,7 +93,8 @@ export function register(router: Router): void {
   // The account is found by its e-mail alone: the request carries no user id.
   router.post('/api/edit_profile', (req) => {
     const source = fields(req.body, ...UPDATE_FIELDS);
-    const values = Object.fromEntries(UPDATE_FIELDS.map((k) => [k, text(source, k)]));
+    const read = UPDATE_FIELDS.map((k) => [k, text(source, k)]);
+    const values = Object.fromEntries(read) as Record<UpdateField, string>;
     const user = store.userByEmail(values.email);
     if (!user) return ok({ success: '2', message: 'No account with this e-mail' });
     if (values.name.trim() === '' || values.name === 'null') {
@@ -104,7 +114,9 @@ export function register(router: Router): void {
       throw new BadRequest('missing file part: profile_pic');
     }
     user.name = values.name.trim();
-    for (const k of ['hospital', 'speciality', 'country', 'city', 'mobile']) user[k] = values[k];
+    for (const k of ['hospital', 'speciality', 'country', 'city', 'mobile'] as const) {
+      user[k] = values[k];
+    }
     if (picture) {
       // The replaced photo is freed; only the current one stays served.
       if (user.profilepic.startsWith('uploads/')) {

@@ -151,7 +151,8 @@ function Wheel({
   testID,
 }: WheelProps) {
   // The wheel library follows `value` only once the wheel has come to rest.
-  const [restingValue, setRestingValue] = useState(rows[initialIndex]?.value);
+  // A value no row holds leaves the wheel on its first row.
+  const [restingValue, setRestingValue] = useState(rows[initialIndex]?.value ?? NaN);
 
   const renderItemContainer = useCallback(
     (p: RenderItemContainerProps<Row>) => {
@@ -388,6 +389,7 @@ function WheelDatePickerDate({
       controller={yearController}
       onSelectedItemChanged={(index) => {
         const year = years[index];
+        if (year === undefined) return;
         setSelectedYear(year);
         report(year);
       }}
@@ -409,7 +411,10 @@ function WheelDatePickerDate({
 
   return (
     <Columns testID={testID} columnWidths={columnWidths} directionFactor={directionFactor}>
-      {(i, width) => builders[columns[i]](width)}
+      {(i, width) => {
+        const column = columns[i];
+        return column && builders[column](width);
+      }}
     </Columns>
   );
 }
@@ -539,7 +544,10 @@ function WheelDatePickerDateTime({
 
   return (
     <Columns testID={testID} columnWidths={columnWidths} directionFactor={directionFactor}>
-      {(i, width) => builders[columns[i]](width)}
+      {(i, width) => {
+        const column = columns[i];
+        return column && builders[column](width);
+      }}
     </Columns>
   );
 }

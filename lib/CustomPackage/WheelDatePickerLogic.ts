@@ -220,9 +220,11 @@ export class _DatePickerLayoutDelegate {
     const remaining = width - this.columnWidths.reduce((sum, w) => sum + w + pad, 0);
     const out: { left: number; width: number }[] = new Array(n);
     let offset = 0;
-    for (let k = 0; k < n; k += 1) {
-      const i = this.textDirectionFactor === 1 ? k : n - 1 - k;
-      let w = this.columnWidths[i] + pad;
+    // Laid out from the left: in right-to-left text the last column comes first.
+    const order = [...this.columnWidths.entries()];
+    if (this.textDirectionFactor === -1) order.reverse();
+    for (const [i, columnWidth] of order) {
+      let w = columnWidth + pad;
       if (i === 0 || i === n - 1) w += remaining / 2;
       out[i] = { left: offset, width: Math.max(0, w) };
       offset += w;

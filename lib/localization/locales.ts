@@ -4,7 +4,7 @@ export const en_US: Locale = { languageCode: 'en', countryCode: 'US' };
 export const ar_SA: Locale = { languageCode: 'ar', countryCode: 'SA' };
 
 /** In this order; the first is the fallback. */
-export const supportedLocales: readonly Locale[] = [en_US, ar_SA];
+export const supportedLocales: readonly [Locale, ...Locale[]] = [en_US, ar_SA];
 
 /** "ar" gives ar_SA; anything else, or nothing, en_US. */
 export function _locale(code: string | null | undefined): Locale {

@@ -13,9 +13,8 @@ export type PickedPhoto = {
 
 /** The last segment of a path or URI, without a query. */
 export function baseName(path: string): string {
-  const clean = path.split(/[?#]/)[0];
-  const segments = clean.split(/[\\/]/).filter((s) => s !== '');
-  return segments.length > 0 ? segments[segments.length - 1] : clean;
+  const [clean = ''] = path.split(/[?#]/);
+  return clean.split(/[\\/]/).findLast((s) => s !== '') ?? clean;
 }
 
 /** A cancelled pick drops an earlier photo; a picker that could not open changes nothing. */

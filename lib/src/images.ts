@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // The bundler resolves pictures only through literal requires, so each path is listed.
-const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
+const IMAGES = {
   'asset/images/ArbuttonBgBlue.png': require('../../asset/images/ArbuttonBgBlue.png'),
   'asset/images/BottomARIconBackground.png': require('../../asset/images/BottomARIconBackground.png'),
   'asset/images/BottomARNurseIcon.png': require('../../asset/images/BottomARNurseIcon.png'),
@@ -98,10 +98,12 @@ const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'asset/images/unselectedProfile.png': require('../../asset/images/unselectedProfile.png'),
   'asset/images/viewPassword.png': require('../../asset/images/viewPassword.png'),
   'asset/images/waterConsumedButton.png': require('../../asset/images/waterConsumedButton.png'),
-};
+} satisfies Record<string, ImageSourcePropType>;
+
+type ImagePath = keyof typeof IMAGES;
 
 /** Each picture's natural size in logical pixels, for places that show a picture at its own size. */
-export const IMAGE_SIZES: Readonly<Record<string, { width: number; height: number }>> = {
+export const IMAGE_SIZES: Readonly<Record<ImagePath, { width: number; height: number }>> = {
   'asset/images/ArbuttonBgBlue.png': { width: 70, height: 70 },
   'asset/images/BottomARIconBackground.png': { width: 56, height: 56 },
   'asset/images/BottomARNurseIcon.png': { width: 30, height: 30 },
@@ -199,12 +201,12 @@ export const IMAGE_SIZES: Readonly<Record<string, { width: number; height: numbe
   'asset/images/waterConsumedButton.png': { width: 56, height: 56 },
 };
 
-export const PLACEHOLDER_PATH = 'asset/images/placeholder.png';
+export const PLACEHOLDER_PATH: ImagePath = 'asset/images/placeholder.png';
 
 /** Every picture path the app can name. */
 export const imagePaths: readonly string[] = Object.keys(IMAGES);
 
-export function hasImage(path: string): boolean {
+export function hasImage(path: string): path is ImagePath {
   return Object.prototype.hasOwnProperty.call(IMAGES, path);
 }
 

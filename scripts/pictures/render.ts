@@ -64,21 +64,23 @@ function writeRegistry(pictures: Picture[]): void {
 import type { ImageSourcePropType } from 'react-native';
 
 // The bundler resolves pictures only through literal requires, so each path is listed.
-const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
+const IMAGES = {
 ${lines.join('\n')}
-};
+} satisfies Record<string, ImageSourcePropType>;
+
+type ImagePath = keyof typeof IMAGES;
 
 /** Each picture's natural size in logical pixels, for places that show a picture at its own size. */
-export const IMAGE_SIZES: Readonly<Record<string, { width: number; height: number }>> = {
+export const IMAGE_SIZES: Readonly<Record<ImagePath, { width: number; height: number }>> = {
 ${sizes.join('\n')}
 };
 
-export const PLACEHOLDER_PATH = '${PLACEHOLDER}';
+export const PLACEHOLDER_PATH: ImagePath = '${PLACEHOLDER}';
 
 /** Every picture path the app can name. */
 export const imagePaths: readonly string[] = Object.keys(IMAGES);
 
-export function hasImage(path: string): boolean {
+export function hasImage(path: string): path is ImagePath {
   return Object.prototype.hasOwnProperty.call(IMAGES, path);
 }
 

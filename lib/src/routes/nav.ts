@@ -65,8 +65,9 @@ export const nav = {
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     if (!state) return;
     let count = 0;
-    for (let i = state.routes.length - 1; i > 0; i -= 1) {
-      if (predicate(state.routes[i].name as ScreenName)) break;
+    // Top down, never the bottom page.
+    for (const route of state.routes.slice(1).reverse()) {
+      if (predicate(route.name as ScreenName)) break;
       count += 1;
     }
     if (count > 0) dispatch(StackActions.pop(count));

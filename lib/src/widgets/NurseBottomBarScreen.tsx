@@ -11,7 +11,7 @@ type Props = { currentIndex: Index };
 
 type Item = { label: string; selected: string; unselected: string; open: () => Page };
 
-const items: readonly Item[] = [
+const items: readonly [Item, Item, Item, Item] = [
   {
     label: 'Home',
     selected: 'asset/images/nurseHomeIcon.png',

@@ -60,6 +60,6 @@ export function readPatientDetail(outcome: Outcome): PatientDetail | undefined {
 
 /** The heading: the first two words of the name split at single blanks. */
 export function headingName(name: string): string {
-  const words = name.split(' ');
-  return words.length >= 2 ? `${words[0]} ${words[1]}` : words[0];
+  const [first = '', second] = name.split(' ');
+  return second === undefined ? first : `${first} ${second}`;
 }

@@ -104,7 +104,7 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
       <TimePickerField
         key={dose}
         label={label}
-        value={doses[k - 1].local}
+        value={doses[k - 1]?.local}
         pinnedLabel={false}
         onPick={(hour, minute) =>
           setDoses((held) =>

@@ -175,7 +175,7 @@ export function PatientDoseInput() {
         key={dose}
         label={label}
         hint={t('select_time')}
-        value={doses[k - 1].local}
+        value={doses[k - 1]?.local}
         onPick={(hour, minute) => setDoses((held) => pickDose(held, k, hour, minute, startDate))}
         testID={`dose-time-${dose}`}
       />

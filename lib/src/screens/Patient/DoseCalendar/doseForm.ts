@@ -11,7 +11,7 @@ import { languageWord } from './doseListApi';
 import {
   checkDays,
   countOf,
-  emptyDose,
+  emptyDoses,
   hasMissingTime,
   hasSameSlot,
   slot,
@@ -241,7 +241,7 @@ export function parseDmy(text: unknown): Date | undefined {
 export function packDoses(doses: readonly Dose[], n: number | undefined): Dose[] {
   if (n === undefined) return [...doses];
   const timed = doses.filter((d) => d.local !== undefined);
-  return [0, 1, 2, 3].map((i) => (i < n && i < timed.length ? timed[i] : emptyDose(i + 1)));
+  return emptyDoses().map((empty, i) => (i < n ? timed[i] : undefined) ?? empty);
 }
 
 export type LoadedSchedule = {
@@ -293,7 +293,7 @@ export function loadedSchedule(
   const specific =
     frequency === 'Specific Days' || frequency === t('spDays') || frequency === 'specific days';
   const concentration = get('concentration');
-  const doses = [0, 1, 2, 3].map((i) => loaded[i] ?? emptyDose(i + 1));
+  const doses = emptyDoses().map((empty, i) => loaded[i] ?? empty);
   return {
     concentration:
       concentration === null || concentration === undefined ? undefined : textOf(concentration),

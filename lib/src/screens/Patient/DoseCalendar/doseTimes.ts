@@ -22,13 +22,9 @@ export type Dose = {
   slot: string;
 };
 
-/** Dose k (1 to 4) without a time. */
-export function emptyDose(k: number): Dose {
-  return { slot: PLACEHOLDER_SLOTS[k - 1] };
-}
-
+/** The four doses without a time, each on its own placeholder slot. */
 export function emptyDoses(): Dose[] {
-  return [1, 2, 3, 4].map(emptyDose);
+  return PLACEHOLDER_SLOTS.map((slot) => ({ slot }));
 }
 
 /** The slot of a local hour 0 to 23. */
@@ -78,10 +74,10 @@ export function pickedDose(hour: number, minute: number, onDay: Date): Dose {
  * whole, slot and UTC text included, so a stale slot cannot raise "same_slot".
  */
 export function pickDose(doses: Dose[], k: number, hour: number, minute: number, onDay: Date) {
-  return doses.map((d, i) => {
+  return emptyDoses().map((empty, i) => {
     if (i + 1 === k) return pickedDose(hour, minute, onDay);
-    if (i + 1 > k) return emptyDose(i + 1);
-    return d;
+    if (i + 1 > k) return empty;
+    return doses[i] ?? empty;
   });
 }
 

@@ -17,7 +17,7 @@ import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
 import { heightAt } from '../../../const/pictureSize';
-import { imageFor } from '../../../images';
+import { imageFor, PLACEHOLDER_PATH } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { Onboarding1Screen } from './Onboarding1Screen';
 import { Onboarding2Screen } from './Onboarding2Screen';
@@ -101,7 +101,7 @@ export function MainOnboardingScreen() {
   }
 
   function statusbar() {
-    const path = STATUS[currentPage];
+    const path = STATUS[currentPage] ?? PLACEHOLDER_PATH;
     const width = fullWidth / 5;
     return (
       <View style={[styles.control, styles.centre]}>
@@ -133,7 +133,7 @@ export function MainOnboardingScreen() {
     );
   }
 
-  const order = rtl ? [...PAGES.keys()].reverse() : [...PAGES.keys()];
+  const order = rtl ? [...PAGES.entries()].reverse() : [...PAGES.entries()];
 
   return (
     <SafeAreaView style={styles.page} testID="main-onboarding-screen">
@@ -159,8 +159,7 @@ export function MainOnboardingScreen() {
           tabIndex={0}
           testID="onboarding-pager"
         >
-          {order.map((i) => {
-            const Page = PAGES[i];
+          {order.map(([i, Page]) => {
             return (
               <View key={i} style={[{ width: fullWidth }, rtl ? styles.rtl : styles.ltr]}>
                 <Page />

@@ -280,7 +280,7 @@ export function PatientProfileScreen() {
     if (live()) _getingPrefs({ ...session, userLogin }, total);
   });
 
-  const words = nameHeaderWords(nameToSend);
+  const [firstWord, secondWord] = nameHeaderWords(nameToSend);
   const avatar = avatarChoice(storedImg, picked);
   const telephoneError = telephoneTyped ? validateBlank(telephone, t) : undefined;
   const show = (value: string | undefined) =>
@@ -297,16 +297,16 @@ export function PatientProfileScreen() {
         <BackArrowIcon />
         <Text style={[StyleText.backButton, styles.backText]}>{t('back')}</Text>
       </Pressable>
-      {words.length > 0 ? (
+      {firstWord !== undefined ? (
         <Text style={styles.nameLine} testID="profile-name-header">
-          {StyleText.getText(words[0], {
+          {StyleText.getText(firstWord, {
             strTextColor: 'FF77C7',
             fontSize: 25,
             fontWeight: '500',
           })}
-          {words.length > 1 ? ' ' : null}
-          {words.length > 1
-            ? StyleText.getText(words[1], {
+          {secondWord !== undefined ? ' ' : null}
+          {secondWord !== undefined
+            ? StyleText.getText(secondWord, {
                 strTextColor: '333333',
                 fontSize: 25,
                 fontWeight: '900',

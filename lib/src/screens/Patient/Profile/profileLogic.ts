@@ -119,20 +119,21 @@ export function updateArgs(role: string | undefined, v: ProfileValues): UpdateAr
   ];
 }
 
-const FIELDS = ['name', 'email', 'hospital', 'speciality', 'country', 'city', 'mobile'] as const;
+/** The seven text fields by name, in the request's order. */
+function namedFields(args: UpdateArgs): [string, string][] {
+  const [name, email, hospital, speciality, country, city, mobile] = args;
+  return Object.entries({ name, email, hospital, speciality, country, city, mobile });
+}
 
 /** The URL-encoded update: the seven fields, then the picture path of the last load. */
 export function formFields(args: UpdateArgs, profilePic: string | undefined): [string, string][] {
-  return [
-    ...FIELDS.map((k, i): [string, string] => [k, args[i]]),
-    ['profile_pic', profilePic ?? 'null'],
-  ];
+  return [...namedFields(args), ['profile_pic', profilePic ?? 'null']];
 }
 
 /** The multipart update: the seven text fields, then the photo as the "profile_pic" file part. */
 export function multipartBody(args: UpdateArgs, photo: PickedPhoto): FormData {
   const form = new FormData();
-  FIELDS.forEach((k, i) => form.append(k, args[i]));
+  for (const [k, v] of namedFields(args)) form.append(k, v);
   appendPhoto(form, 'profile_pic', photo);
   return form;
 }
