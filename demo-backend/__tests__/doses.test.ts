@@ -1,4 +1,4 @@
-import { MONDAY_THURSDAY } from '../../test/fixtures/doseSchedule';
+import { entrySaveBody } from '../../test/fixtures/doseSchedule';
 import { join } from 'node:path';
 
 import { BadRequest, type Reply } from '../http';
@@ -25,25 +25,8 @@ function backend() {
 
 type Call = ReturnType<typeof backend>;
 
-const addBody = (over: Record<string, unknown> = {}): Record<string, unknown> => ({
-  patientid: '2',
-  nurse_id: '1',
-  frequency: 'Specific Days',
-  timeaday_id: 'Twice',
-  med_id: '4',
-  startdate: '02-Mar-2026',
-  enddate: '30-Mar-2026',
-  lang: 'English',
-  mgval: '2 mg',
-  Dose1: '08:30',
-  Doseutc1: '05:30:00',
-  Dose4: '21:00',
-  Doseutc4: '18:00:00',
-  Dose2: 'null',
-  Dose3: 'null',
-  ...MONDAY_THURSDAY,
-  ...over,
-});
+const addBody = (over: Record<string, unknown> = {}): Record<string, unknown> =>
+  entrySaveBody({ med_id: '4', mgval: '2 mg', ...over });
 
 async function names(call: Call, date: string, patientid = '2') {
   const reply = await call('POST', '/api/doseclanderlist/', {

@@ -6,13 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { debugAnswer } from '../../../../GlobalFiles/debugLine';
 import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
-import {
-  readFlag,
-  readPref,
-  writeFlag,
-  writePref,
-  writeSignIn,
-} from '../../../../GlobalFiles/session';
+import { writeSignIn } from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
@@ -26,12 +20,14 @@ import { NavyButton } from '../../../widgets/NavyButton';
 import { OutlinedButton } from '../../../widgets/OutlinedButton';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import {
+  failedLoginText,
   hostReachable,
   loginRequest,
   readLogin,
   withoutBlanks,
 } from '../../Patient/Login/loginApi';
 import { loginGrey, PasswordEye, RememberMeRow } from '../../Patient/Login/loginParts';
+import { useRememberMe } from '../../Patient/Login/rememberMe';
 
 /** One blank in either field disables the button; an empty field does not. */
 export function loginEnabled(email: string, password: string): boolean {
@@ -48,20 +44,9 @@ export function NurseLogin() {
   const [password, setPassword] = useState('');
   const [loading, runLogin] = useBusy();
   const [autovalidate, setAutovalidate] = useState(false);
-  const [rememberMe, setRememberMe] = useState(false);
+  const rememberMe = useRememberMe('nurse', setEmailText);
 
-  async function setEmail(live: () => boolean) {
-    const remembered = (await readFlag('nurserememberme')) ?? false;
-    const stored = remembered ? await readPref('nurseemail') : undefined;
-    if (!live()) return;
-    setRememberMe(remembered);
-    if (remembered) setEmailText(stored ?? '');
-  }
-
-  useInitState(async (live) => {
-    analytics.logScreen('NurseLoginScreen');
-    await setEmail(live);
-  });
+  useInitState(() => analytics.logScreen('NurseLoginScreen'));
 
   const emailError = autovalidate ? validateEmail(email, t) : undefined;
   const passwordError = autovalidate ? validatePassword(password, t) : undefined;
@@ -85,7 +70,7 @@ export function NurseLogin() {
 
   async function nurseLoginApi(sentEmail: string, sentPassword: string) {
     // Kept before the request, so also when the login then fails.
-    if (rememberMe) await writePref('nurseemail', sentEmail);
+    await rememberMe.keep(sentEmail);
     const outcome = await loginRequest(sentEmail, sentPassword, '2');
     if (outcome.kind === 'answer' && outcome.status === 200) {
       debugAnswer('Api Json response ==> ', outcome.body);
@@ -101,17 +86,12 @@ export function NurseLogin() {
       case 'refused':
         // The form shows again without a message.
         return;
-      case 'failed':
-        if (answer.reason === 'status') showSnackBar('Invalid Email or Password');
-        else if (answer.reason !== 'malformed') showSnackBar('Check Your Internet');
+      case 'failed': {
+        const text = failedLoginText(answer.reason);
+        if (text !== undefined) showSnackBar(text);
         return;
+      }
     }
-  }
-
-  function flipRememberMe() {
-    const next = !rememberMe;
-    setRememberMe(next);
-    void writeFlag('nurserememberme', next);
   }
 
   function loginTexts() {
@@ -163,7 +143,11 @@ export function NurseLogin() {
 
   function rememberMeRow() {
     return (
-      <RememberMeRow checked={rememberMe} onPress={flipRememberMe} testID="nurse-login-remember" />
+      <RememberMeRow
+        checked={rememberMe.checked}
+        onPress={rememberMe.flip}
+        testID="nurse-login-remember"
+      />
     );
   }
 

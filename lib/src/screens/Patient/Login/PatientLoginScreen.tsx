@@ -13,13 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { debugAnswer } from '../../../../GlobalFiles/debugLine';
 import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
-import {
-  readFlag,
-  readPref,
-  writeFlag,
-  writePref,
-  writeSignIn,
-} from '../../../../GlobalFiles/session';
+import { readPref, writeSignIn } from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { platform } from '../../../../platform';
 import { useApptheme } from '../../../const/Apptheme';
@@ -34,8 +28,9 @@ import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showSnackBar } from '../../../widgets/MessageHost';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import { registerDeviceToken } from './deviceTokenRegistration';
-import { hostReachable, loginRequest, readLogin, withoutBlanks } from './loginApi';
+import { failedLoginText, hostReachable, loginRequest, readLogin, withoutBlanks } from './loginApi';
 import { loginGrey, PasswordEye, RememberMeRow } from './loginParts';
+import { useRememberMe } from './rememberMe';
 import { NavyButton } from '../../../widgets/NavyButton';
 
 const BORDER = palette.paleBlue;
@@ -54,23 +49,12 @@ export function PatientLoginScreen() {
   const [emailChecked, setEmailChecked] = useState<string | undefined>();
   const [passwordChecked, setPasswordChecked] = useState<string | undefined>();
   const [busy, runLogin] = useBusy();
-  const [rememberMe, setRememberMe] = useState(false);
+  const rememberMe = useRememberMe('patient', setEmailText);
 
   // The push token; nothing shows it, and it may arrive while the login is under way.
   const token = useRef<string | undefined>(undefined);
 
-  async function setEmail(live: () => boolean): Promise<void> {
-    const remembered = (await readFlag('rememberme')) ?? false;
-    const stored = remembered ? await readPref('patientemail') : undefined;
-    if (!live()) return;
-    setRememberMe(remembered);
-    if (remembered) setEmailText(stored ?? '');
-  }
-
-  useInitState(async (live) => {
-    analytics.logScreen('PatientLoginScreen');
-    await setEmail(live);
-  });
+  useInitState(() => analytics.logScreen('PatientLoginScreen'));
 
   useEffect(() => {
     platform.messaging
@@ -108,7 +92,7 @@ export function PatientLoginScreen() {
 
   async function patientLoginApi(sentEmail: string, sentPassword: string): Promise<void> {
     // Kept before the request, so also when the login then fails.
-    if (rememberMe) await writePref('patientemail', sentEmail);
+    await rememberMe.keep(sentEmail);
     const returnLogin = await readPref('ReturnLogin');
 
     const outcome = await loginRequest(sentEmail, sentPassword, '3');
@@ -117,8 +101,8 @@ export function PatientLoginScreen() {
     }
     const answer = readLogin(outcome);
     if (answer.kind === 'failed') {
-      if (answer.reason === 'status') showSnackBar('Invalid Email or Password');
-      else if (answer.reason !== 'malformed') showSnackBar('Check Your Internet');
+      const text = failedLoginText(answer.reason);
+      if (text !== undefined) showSnackBar(text);
       return;
     }
     if (answer.kind === 'refused') return;
@@ -135,12 +119,6 @@ export function PatientLoginScreen() {
 
   function _sendDeviceTokenAPI(userId: string): void {
     registerDeviceToken(userId, token.current);
-  }
-
-  function flipRememberMe(): void {
-    const next = !rememberMe;
-    setRememberMe(next);
-    void writeFlag('rememberme', next);
   }
 
   function loginTexts() {
@@ -195,7 +173,13 @@ export function PatientLoginScreen() {
   }
 
   function rememberMeRow() {
-    return <RememberMeRow checked={rememberMe} onPress={flipRememberMe} testID="login-remember" />;
+    return (
+      <RememberMeRow
+        checked={rememberMe.checked}
+        onPress={rememberMe.flip}
+        testID="login-remember"
+      />
+    );
   }
 
   function forgotPassword() {

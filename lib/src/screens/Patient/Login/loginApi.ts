@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { decode, type Answer } from '../../../../GlobalFiles/answer';
+import { decode, type Answer, type FailReason } from '../../../../GlobalFiles/answer';
 import { memberText, memberValue, postJson, type Outcome } from '../../../../GlobalFiles/request';
 import { reachabilityHost } from '../../../../GlobalFiles/settings';
 import { platform } from '../../../../platform';
@@ -60,4 +60,11 @@ const signedIn = z.pipe(
 /** The login's answer: ok only for status 200 with "success" "1". */
 export function readLogin(outcome: Outcome): Answer<SignedIn> {
   return decode(outcome, signedIn);
+}
+
+/** What a failed login tells the user: nothing for an answer that cannot be read. */
+export function failedLoginText(reason: FailReason): string | undefined {
+  if (reason === 'status') return 'Invalid Email or Password';
+  if (reason === 'malformed') return undefined;
+  return 'Check Your Internet';
 }

@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { z } from 'zod/mini';
+
 import { analytics } from '../../../../GlobalFiles/analytics';
+import { decode } from '../../../../GlobalFiles/answer';
 import {
   member,
   memberText,
@@ -41,40 +44,49 @@ export type LookupResult =
   | { kind: 'noAnswer' }
   | { kind: 'nothing' };
 
+/** The invitation of a "found" answer; one without its e-mail and nurse cannot lead on. */
+function invitationIn(body: unknown): LookupResult {
+  const data = member(body, 'data');
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  if (
+    !first ||
+    typeof first !== 'object' ||
+    Array.isArray(first) ||
+    ['email', 'nurseid'].some((key) => memberValue(first, key) === undefined)
+  ) {
+    return { kind: 'message', text: 'Something went wrong' };
+  }
+  return {
+    kind: 'found',
+    invitation: {
+      email: memberText(first, 'email'),
+      name: memberText(first, 'name'),
+      nurseid: memberText(first, 'nurseid'),
+      country: memberText(first, 'country'),
+      usertype: memberText(first, 'user_type'),
+    },
+  };
+}
+
 /** What the access-code lookup's answer means for the screen. */
 export function lookupResult(outcome: Outcome): LookupResult {
-  if (outcome.kind === 'failed') return { kind: 'noAnswer' };
-  if (outcome.status === 200) {
-    if (outcome.success !== '1') return { kind: 'nothing' };
-    const data = member(outcome.body, 'data');
-    const first: unknown = Array.isArray(data) ? data[0] : undefined;
-    // A "found" answer without its invitation (its e-mail and nurse) cannot lead on.
-    if (
-      !first ||
-      typeof first !== 'object' ||
-      Array.isArray(first) ||
-      ['email', 'nurseid'].some((key) => memberValue(first, key) === undefined)
-    ) {
-      return { kind: 'message', text: 'Something went wrong' };
-    }
-    return {
-      kind: 'found',
-      invitation: {
-        email: memberText(first, 'email'),
-        name: memberText(first, 'name'),
-        nurseid: memberText(first, 'nurseid'),
-        country: memberText(first, 'country'),
-        usertype: memberText(first, 'user_type'),
-      },
-    };
+  const answer = decode(outcome, z.unknown());
+  switch (answer.kind) {
+    case 'ok':
+      return invitationIn(answer.value);
+    case 'refused':
+      return { kind: 'nothing' };
+    case 'failed':
+      if (answer.reason === 'network' || answer.reason === 'timeout') return { kind: 'noAnswer' };
+      if (answer.status !== 400) return { kind: 'nothing' };
+      return {
+        kind: 'message',
+        text:
+          outcome.kind === 'answer' && outcome.success === '2'
+            ? 'Invalid Code'
+            : 'Something went wrong',
+      };
   }
-  if (outcome.status === 400) {
-    return {
-      kind: 'message',
-      text: outcome.success === '2' ? 'Invalid Code' : 'Something went wrong',
-    };
-  }
-  return { kind: 'nothing' };
 }
 
 /** Third sign-up step: the access code from the nurse's invitation. */

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { http, HttpResponse } from 'msw';
 
 import { openScreen, seedPrefs, setClock, stackScreens } from '../../../../../../test/helpers';
-import { MONDAY_THURSDAY, storedSchedule } from '../../../../../../test/fixtures/doseSchedule';
+import { editSaveBody, storedSchedule } from '../../../../../../test/fixtures/doseSchedule';
 import { api, server } from '../../../../../../test/msw';
 import { choose, pickDay, pickTime } from '../../../../../../test/pickers';
 import { getTranslated } from '../../../../../localization/getTranslated';
@@ -79,25 +79,7 @@ test('saving unchanged sends exactly the loaded schedule and leaves only a fresh
   await loaded();
   fireEvent.press(update());
   await waitFor(() => expect(seen.saves).toHaveLength(1));
-  expect(seen.saves[0]).toBe(
-    JSON.stringify({
-      patientid: '2',
-      logid: '57',
-      frequency: 'Specific Days',
-      timeaday_id: 'Twice',
-      lang: 'English',
-      startdate: '02-Mar-2026',
-      enddate: '30-Mar-2026',
-      mgvalue: '75 IU',
-      Dose1: '08:30',
-      Doseutc1: '05:30:00',
-      Dose4: '21:00',
-      Doseutc4: '18:00:00',
-      Dose2: 'null',
-      Dose3: 'null',
-      ...MONDAY_THURSDAY,
-    }),
-  );
+  expect(seen.saves[0]).toBe(JSON.stringify(editSaveBody()));
   await waitFor(() => expect(stackScreens()).toEqual(['DoseDashboardPatient']));
   expect(nav.stack()[0].params?.routeName).toBeUndefined();
 });

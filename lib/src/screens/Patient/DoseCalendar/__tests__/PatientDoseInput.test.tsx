@@ -1,4 +1,4 @@
-import { MONDAY_THURSDAY } from '../../../../../../test/fixtures/doseSchedule';
+import { entrySaveBody } from '../../../../../../test/fixtures/doseSchedule';
 import { SIGNED_IN_PATIENT } from '../../../../../../test/fixtures/session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -83,24 +83,8 @@ test('the typical schedule goes out with its exact body and a fresh list replace
   fireEvent.press(addButton());
   await waitFor(() => expect(saves).toHaveLength(1));
   expect(saves[0]).toBe(
-    JSON.stringify({
-      patientid: '2',
-      nurse_id: '1',
-      frequency: 'Specific Days',
-      timeaday_id: 'Twice',
-      med_id: '1',
-      startdate: '02-Mar-2026',
-      enddate: '30-Mar-2026',
-      lang: 'English',
-      mgval: '75 IU',
-      Dose1: '08:30',
-      Doseutc1: '16:30:00',
-      Dose4: '21:00',
-      Doseutc4: '05:00:00',
-      Dose2: 'null',
-      Dose3: 'null',
-      ...MONDAY_THURSDAY,
-    }),
+    // Los Angeles in March: eight hours behind UTC.
+    JSON.stringify(entrySaveBody({ Doseutc1: '16:30:00', Doseutc4: '05:00:00' })),
   );
   // the entry screen is replaced; the list it was opened from stays below
   await waitFor(() =>

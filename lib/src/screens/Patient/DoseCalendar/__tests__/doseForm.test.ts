@@ -1,4 +1,8 @@
-import { MONDAY_THURSDAY, storedSchedule } from '../../../../../../test/fixtures/doseSchedule';
+import {
+  entrySaveBody,
+  MONDAY_THURSDAY,
+  storedSchedule,
+} from '../../../../../../test/fixtures/doseSchedule';
 import { translatorFor } from '../../../../../localization/getTranslated';
 import { ar_SA, en_US } from '../../../../../localization/locales';
 import type { Outcome } from '../../../../../GlobalFiles/request';
@@ -107,26 +111,7 @@ const base: Omit<EntryBody, 'medicine'> = {
 describe('entry body', () => {
   test('a listed medicine: its keys in order, then the slot map and the weekday map', () => {
     const body = entryBody({ ...base, medicine: { medId: '1' } });
-    expect(JSON.stringify(body)).toBe(
-      JSON.stringify({
-        patientid: '2',
-        nurse_id: '1',
-        frequency: 'Specific Days',
-        timeaday_id: 'Twice',
-        med_id: '1',
-        startdate: '02-Mar-2026',
-        enddate: '30-Mar-2026',
-        lang: 'English',
-        mgval: '75 IU',
-        Dose1: '08:30',
-        Doseutc1: '05:30:00',
-        Dose4: '21:00',
-        Doseutc4: '18:00:00',
-        Dose2: 'null',
-        Dose3: 'null',
-        ...monThu,
-      }),
-    );
+    expect(JSON.stringify(body)).toBe(JSON.stringify(entrySaveBody()));
     expect(body).not.toHaveProperty('type');
     expect(body).not.toHaveProperty('medname');
     expect(body).not.toHaveProperty('custid');

@@ -142,6 +142,7 @@ describe('answers that do not lead on', () => {
   test.each([
     ['200 with "2"', () => HttpResponse.json({ success: '2' })],
     ['500', () => HttpResponse.json({ success: '1', data: [invitation] }, { status: 500 })],
+    ['200 that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
   ])('%s: nothing is shown', async (_, reply) => {
     const bodies = lookup(reply);
     await openCode();
