@@ -62,3 +62,31 @@ export function decode<T>(
   if (!parsed.success) return { kind: 'failed', reason: 'malformed', status: 200 };
   return { kind: 'ok', value: parsed.data };
 }
+
+/** Reads a done answer's value further; a value the reader throws on is malformed. */
+export function readWith<T, U>(answer: Answer<T>, read: (value: T) => U): Answer<U> {
+  if (answer.kind !== 'ok') return answer;
+  try {
+    return { kind: 'ok', value: read(answer.value) };
+  } catch {
+    return { kind: 'failed', reason: 'malformed', status: 200 };
+  }
+}
+
+/** For requests whose status alone says done: 200, the body not read. */
+export function statusOnly(outcome: Outcome): Answer<undefined> {
+  if (outcome.kind === 'failed') return { kind: 'failed', reason: outcome.reason };
+  if (outcome.status !== 200) {
+    return { kind: 'failed', reason: 'status', status: outcome.status };
+  }
+  return { kind: 'ok', value: undefined };
+}
+
+/** For the lists that answer a bare JSON array and whose status is never looked at. */
+export function arrayOfAnyStatus(outcome: Outcome): Answer<unknown[]> {
+  if (outcome.kind === 'failed') return { kind: 'failed', reason: outcome.reason };
+  if (!Array.isArray(outcome.body)) {
+    return { kind: 'failed', reason: 'malformed', status: outcome.status };
+  }
+  return { kind: 'ok', value: outcome.body };
+}

@@ -2,6 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export type PrefValue = string | boolean;
 
+/** Every preference key the app stores, spelled as the backend's apps always have. */
+export const PrefKey = {
+  languageCode: 'languageCode',
+  UserLogin: 'UserLogin',
+  UserId: 'UserId',
+  NurseId: 'NurseId',
+  UserName: 'UserName',
+  UserImg: 'UserImg',
+  rememberme: 'rememberme',
+  nurserememberme: 'nurserememberme',
+  patientemail: 'patientemail',
+  nurseemail: 'nurseemail',
+  doctorMobile: 'doctorMobile',
+  TotalPatient: 'TotalPatient',
+  ReturnLogin: 'ReturnLogin',
+  fluidTracker: 'fluidTracker',
+  fertTracker: 'fertTracker',
+} as const;
+
 /**
  * The preference store. Loaded once; reads answer from memory so that a value
  * written without waiting is readable at once. Writes reach storage in order,

@@ -4,19 +4,25 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
  * A screen's opening work: runs once when the screen mounts. `live()` turns false once the
  * screen has closed, so answers that land later write nothing. Failures are the job's to
  * handle; a rejection that escapes is dropped rather than reported as unhandled.
+ * Gives the same `live()` for the screen's later requests (a reload, a tap's answer).
  */
-export function useInitState(init: (live: () => boolean) => void | Promise<void>): void {
+export function useInitState(init: (live: () => boolean) => void | Promise<void>): () => boolean {
   const first = useRef(init);
+  const open = useRef(false);
+  const [screenLive] = useState(() => () => open.current);
   useEffect(() => {
     let alive = true;
+    open.current = true;
     const live = () => alive;
     Promise.resolve()
       .then(() => first.current(live))
       .catch(() => undefined);
     return () => {
       alive = false;
+      open.current = false;
     };
   }, []);
+  return screenLive;
 }
 
 export type Latest = <T>(

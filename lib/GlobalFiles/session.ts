@@ -1,27 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { setLocale } from '../localization/setLocale';
 import { currentLanguageCode } from './currentLanguageCode';
-import { getPrefs } from './prefs';
+import { getPrefs, PrefKey } from './prefs';
+import { useInitState } from './screenState';
 
-/** Every preference key the app stores, spelled as the backend's apps always have. */
-export const PrefKey = {
-  languageCode: 'languageCode',
-  UserLogin: 'UserLogin',
-  UserId: 'UserId',
-  NurseId: 'NurseId',
-  UserName: 'UserName',
-  UserImg: 'UserImg',
-  rememberme: 'rememberme',
-  nurserememberme: 'nurserememberme',
-  patientemail: 'patientemail',
-  nurseemail: 'nurseemail',
-  doctorMobile: 'doctorMobile',
-  TotalPatient: 'TotalPatient',
-  ReturnLogin: 'ReturnLogin',
-  fluidTracker: 'fluidTracker',
-  fertTracker: 'fertTracker',
-} as const;
+export { PrefKey };
 
 export type PrefKeyName = keyof typeof PrefKey;
 
@@ -76,18 +60,10 @@ export async function loadSession(): Promise<Session> {
 /** The session as stored when the screen opened; undefined until the store is read. */
 export function useSession(): Session | undefined {
   const [session, setSession] = useState<Session>();
-  useEffect(() => {
-    let live = true;
-    loadSession().then(
-      (s) => {
-        if (live) setSession(s);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  useInitState(async (live) => {
+    const s = await loadSession();
+    if (live()) setSession(s);
+  });
   return session;
 }
 

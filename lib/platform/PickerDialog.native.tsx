@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
@@ -20,8 +20,15 @@ function AndroidPicker({
   onConfirm,
   onCancel,
 }: PickerDialogProps) {
+  // Opened once per showing; the callbacks of that showing answer it.
+  const open = useRef(false);
   useEffect(() => {
-    if (!visible) return;
+    if (!visible) {
+      open.current = false;
+      return;
+    }
+    if (open.current) return;
+    open.current = true;
     DateTimePickerAndroid.open({
       mode,
       value,
@@ -30,9 +37,7 @@ function AndroidPicker({
       onValueChange: (_event, picked) => onConfirm(picked),
       onDismiss: onCancel,
     });
-    // Opened once per showing; the callbacks of that showing answer it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }, [visible, mode, value, minimumDate, maximumDate, onConfirm, onCancel]);
   return null;
 }
 

@@ -2,7 +2,14 @@ import { http, HttpResponse, delay } from 'msw';
 import { z } from 'zod';
 
 import { api, server } from '../../../test/msw';
-import { decode, messageOf, type SuccessRule } from '../answer';
+import {
+  arrayOfAnyStatus,
+  decode,
+  messageOf,
+  readWith,
+  statusOnly,
+  type SuccessRule,
+} from '../answer';
 import { getJson, setRequestTimeoutForTests, type Outcome } from '../request';
 
 const answer = (status: number, body: unknown, isJson = true): Outcome => ({
@@ -79,6 +86,60 @@ describe('decode', () => {
     ],
   ])('%s', (_, outcome, rule, expected) => {
     expect(decode(outcome, withData, rule)).toEqual(expected);
+  });
+});
+
+describe('status-only and bare-array answers', () => {
+  const noAnswer: Outcome = { kind: 'failed', reason: 'network', error: new Error('down') };
+  test.each<[string, Outcome, unknown, unknown]>([
+    [
+      'a 200 with a body that is not JSON',
+      answer(200, undefined, false),
+      { kind: 'ok', value: undefined },
+      { kind: 'failed', reason: 'malformed', status: 200 },
+    ],
+    [
+      'a 500 carrying an array',
+      answer(500, [{ id: 1 }]),
+      { kind: 'failed', reason: 'status', status: 500 },
+      { kind: 'ok', value: [{ id: 1 }] },
+    ],
+    [
+      'a 200 carrying an object',
+      answer(200, { data: [] }),
+      { kind: 'ok', value: undefined },
+      { kind: 'failed', reason: 'malformed', status: 200 },
+    ],
+    [
+      'no answer',
+      noAnswer,
+      { kind: 'failed', reason: 'network' },
+      { kind: 'failed', reason: 'network' },
+    ],
+  ])('%s', (_, outcome, byStatus, asArray) => {
+    expect(statusOnly(outcome)).toEqual(byStatus);
+    expect(arrayOfAnyStatus(outcome)).toEqual(asArray);
+  });
+
+  test('a value the reader throws on is malformed; other answers pass through', () => {
+    const ids = (list: unknown[]) =>
+      list.map((e) => {
+        if (typeof e !== 'number') throw new Error('not an id');
+        return e * 10;
+      });
+    expect(readWith(arrayOfAnyStatus(answer(200, [1, 2])), ids)).toEqual({
+      kind: 'ok',
+      value: [10, 20],
+    });
+    expect(readWith(arrayOfAnyStatus(answer(200, [1, 'x'])), ids)).toEqual({
+      kind: 'failed',
+      reason: 'malformed',
+      status: 200,
+    });
+    expect(readWith(arrayOfAnyStatus(noAnswer), ids)).toEqual({
+      kind: 'failed',
+      reason: 'network',
+    });
   });
 });
 

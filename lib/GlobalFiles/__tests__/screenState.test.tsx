@@ -24,6 +24,16 @@ test('useInitState runs once and its late writes are dropped after unmount', asy
   expect(written).toEqual([]);
 });
 
+test("useInitState's own live() stays the same function and turns false on unmount", () => {
+  const { result, rerender, unmount } = renderHook(() => useInitState(() => undefined));
+  const live = result.current;
+  expect(live()).toBe(true);
+  rerender({});
+  expect(result.current).toBe(live);
+  unmount();
+  expect(live()).toBe(false);
+});
+
 test('useLatest marks a superseded answer stale', async () => {
   const { result } = renderHook(() => useLatest());
   const first = deferred<number>();

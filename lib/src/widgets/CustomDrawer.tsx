@@ -15,8 +15,8 @@ import { Button, Dialog, Portal } from './paper';
 
 import { analytics } from '../../GlobalFiles/analytics';
 import { GlobalMethodsAndVariables } from '../../GlobalFiles/GlobalMethodsAndVariables';
-import { getPrefs } from '../../GlobalFiles/prefs';
 import { memberText, postJson } from '../../GlobalFiles/request';
+import { useLatest } from '../../GlobalFiles/screenState';
 import { useLocale } from '../../localization/LocaleContext';
 import { AppColor } from '../const/AppColor';
 import { palette } from '../const/colors';
@@ -26,7 +26,7 @@ import { imageFor } from '../images';
 import { nav, page } from '../routes/nav';
 import { showMessageDialog, showSnackBar } from './MessageHost';
 import { useScaffold } from './ScaffoldContext';
-import { signOut } from '../../GlobalFiles/session';
+import { signOut, useSession } from '../../GlobalFiles/session';
 import { userPicture } from './userPicture';
 import { startAlign } from '../../localization/direction';
 
@@ -38,48 +38,22 @@ const SWITCH_FAILED = 'failed';
 const TERMS = { title: 'Terms and Conditions', entryMode: 0 } as const;
 const PRIVACY = { title: 'Privacy Policy', entryMode: 0 } as const;
 
-type StoredUser = {
-  userImg?: string;
-  userName?: string;
-  role?: string;
-  userId?: string;
-};
-
 /** The side menu of both roles. */
 export function CustomDrawer() {
   const { t, rtl } = useLocale();
   const { closeDrawer, drawerOpen } = useScaffold();
-  const [user, setUser] = useState<StoredUser>({});
+  const session = useSession();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [accessCode, setAccessCode] = useState('');
   const [codeTouched, setCodeTouched] = useState(false);
   const [codeFocused, setCodeFocused] = useState(false);
   const switchStatus = useRef<string | undefined>(undefined);
   // An answer that comes after the drawer closed is dropped, also while it still slides away.
-  const live = useRef(true);
+  const latest = useLatest();
   const open = useRef(drawerOpen);
   useEffect(() => {
     open.current = drawerOpen;
   }, [drawerOpen]);
-
-  async function _getingPrefs() {
-    const prefs = await getPrefs();
-    if (!live.current) return;
-    setUser({
-      userImg: prefs.getString('UserImg'),
-      userName: prefs.getString('UserName'),
-      role: prefs.getString('UserLogin'),
-      userId: prefs.getString('UserId'),
-    });
-  }
-
-  useEffect(() => {
-    live.current = true;
-    void _getingPrefs();
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   function closeThenPush(move: () => void) {
     closeDrawer();
@@ -112,11 +86,14 @@ export function CustomDrawer() {
   }
 
   async function sendAccessCode(code: string) {
-    const outcome = await postJson('/api/switchhospital', {
-      acesscode: code,
-      userid: user.userId ?? 'null',
-    });
-    if (!live.current || !open.current) return;
+    const answer = await latest(
+      postJson('/api/switchhospital', {
+        acesscode: code,
+        userid: session?.userId ?? 'null',
+      }),
+    );
+    if (!answer.current || !open.current) return;
+    const outcome = answer.value;
     if (outcome.kind === 'failed') {
       showSnackBar('Check Your Internet');
       return;
@@ -220,17 +197,17 @@ export function CustomDrawer() {
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.avatar} testID="drawer-avatar">
           <Image
-            source={userPicture(user.userImg)}
+            source={userPicture(session?.userImg)}
             style={styles.avatarPicture}
             testID="drawer-avatar-image"
           />
         </View>
         <Text style={[StyleText.millBoldWhite23, styles.name]} testID="drawer-name">
-          {user.userName ?? ''}
+          {session?.userName ?? ''}
         </Text>
         <View style={styles.rule} />
         {entries.map((entry) =>
-          entry.key === 'switchHospital' && user.role !== '2' ? (
+          entry.key === 'switchHospital' && session?.role !== 'patient' ? (
             <View key={entry.key} />
           ) : (
             <Pressable

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { hideBootSplash } from '../../bundle/bootSplash';
 import { analytics } from '../../GlobalFiles/analytics';
 import { GlobalMethodsAndVariables } from '../../GlobalFiles/GlobalMethodsAndVariables';
-import { getPrefs } from '../../GlobalFiles/prefs';
+import { loadSession, type Role } from '../../GlobalFiles/session';
 import { platform } from '../../platform';
 import { palette } from '../const/colors';
 import { useApptheme } from '../const/Apptheme';
@@ -29,10 +29,12 @@ export function SplashScreen() {
   const nextScreen = async () => {
     await loadAppFonts();
     // A store that cannot be read counts as nobody signed in, rather than a splash that never ends.
-    const prefs = await getPrefs().catch(() => undefined);
-    const userLogin = prefs?.getString('UserLogin');
-    if (userLogin === '1') nav.resetTo(page('NurseDashboard'));
-    else if (userLogin === '2') nav.resetTo(page('PatientDashboard'));
+    const role = await loadSession().then(
+      (session): Role => session.role,
+      (): Role => 'none',
+    );
+    if (role === 'nurse') nav.resetTo(page('NurseDashboard'));
+    else if (role === 'patient') nav.resetTo(page('PatientDashboard'));
     else nav.resetTo(page('SelectLanguageScreen'));
   };
 

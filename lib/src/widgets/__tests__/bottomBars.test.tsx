@@ -127,10 +127,10 @@ describe('nurse bar', () => {
 });
 
 test.each([
-  ['1', 'nurse-bottom-bar-3'],
-  ['2', 'patient-bottom-bar'],
-  [undefined, 'patient-bottom-bar'],
-])('role %p gets %s', (role, id) => {
+  ['nurse', 'nurse-bottom-bar-3'],
+  ['patient', 'patient-bottom-bar'],
+  ['none', 'patient-bottom-bar'],
+] as const)('role %p gets %s', (role, id) => {
   render(<RoleBottomBar role={role} nurseIndex={3} />);
   expect(screen.getByTestId(id)).toBeTruthy();
 });

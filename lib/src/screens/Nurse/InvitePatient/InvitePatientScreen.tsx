@@ -75,34 +75,32 @@ export function InvitePatientScreen() {
   const [list, setList] = useState<ListState>({ loaded: false, total: undefined, rows: [] });
   const [menuFor, setMenuFor] = useState<number>();
   const nurseId = useRef<string | undefined>(undefined);
-  const live = useRef<() => boolean>(() => true);
   const latestCities = useLatest();
   const latestList = useLatest();
 
-  const getPatientList = async () => {
+  const live = useInitState(async (opened) => {
+    analytics.logScreen('InvitePatientScreen');
+    nurseId.current = await readPref('UserId');
+    if (!opened()) return;
+    void getCountryApi();
+    void getPatientList();
+  });
+
+  async function getPatientList() {
     const read = await latestList(totalPatientRequest(nurseId.current));
-    if (!read.current || !live.current()) return;
+    if (!read.current || !live()) return;
     const answer = readInviteList(read.value);
     if (answer.kind !== 'ok') return; // "Failed to load TotalPatientModel": nothing is shown
     const { total, rows } = answer.value;
     setList((was) => (rows === undefined ? { ...was, rows: [] } : { loaded: true, total, rows }));
-  };
+  }
 
-  const getCountryApi = async () => {
+  async function getCountryApi() {
     const loaded = await choiceLists.countries();
     if (loaded.kind !== 'ok') return;
     country.set(loaded.value);
-    if (live.current()) setCountryLoading(false);
-  };
-
-  useInitState(async (isLive) => {
-    live.current = isLive;
-    analytics.logScreen('InvitePatientScreen');
-    nurseId.current = await readPref('UserId');
-    if (!isLive()) return;
-    void getCountryApi();
-    void getPatientList();
-  });
+    if (live()) setCountryLoading(false);
+  }
 
   const getcityApi = async (countryId: number | undefined) => {
     // This screen's cities come from the state list, by the same key as the sign-up's.
@@ -112,7 +110,7 @@ export function InvitePatientScreen() {
     const loaded = loadCity(read.value);
     if (loaded.kind !== 'ok') return;
     city.set(loaded.value);
-    if (live.current()) setCityLoading(false);
+    if (live()) setCityLoading(false);
   };
 
   const countryTapped = (entry: CountryListModel) => {
@@ -149,7 +147,7 @@ export function InvitePatientScreen() {
     switch (result.kind) {
       case 'message':
         resultDialog(result.text ?? t('invite_no_message'), t('back'));
-        if (reload && live.current()) void getPatientList();
+        if (reload && live()) void getPatientList();
         return;
       case 'oops':
         resultDialog('Oops!', t('try_again'));

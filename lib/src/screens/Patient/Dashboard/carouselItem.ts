@@ -37,7 +37,7 @@ export function carouselItemOf(list: readonly unknown[], n: number): CarouselIte
 /** One page's own load of the hub list; undefined when it failed. */
 export async function hubLogforCarousel(n: number): Promise<CarouselItem | undefined> {
   const list = await getHubNewsList();
-  return list ? carouselItemOf(list, n) : undefined;
+  return list.kind === 'ok' ? carouselItemOf(list.value, n) : undefined;
 }
 
 /** The page picture's rule: unset or the text "null" shows the sponsor's logo. */

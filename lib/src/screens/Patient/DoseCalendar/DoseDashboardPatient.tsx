@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { format } from 'date-fns/format';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { getPrefs } from '../../../../GlobalFiles/prefs';
+import { useInitState, useLatest } from '../../../../GlobalFiles/screenState';
+import { loadSession } from '../../../../GlobalFiles/session';
 import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
@@ -55,44 +56,40 @@ export function DoseDashboardPatient() {
   const [deleteOpen, setDeleteOpen] = useState(false);
   // Kept as the backend gives them; nothing on this screen shows them.
   const [, setSlotIcons] = useState<SlotIconModel[][]>([[], [], [], []]);
-  const live = useRef(true);
+  const latestList = useLatest();
+  const latestDelete = useLatest();
 
-  const _getDetails = useCallback(async (o: Opened) => {
+  const _getDetails = async (o: Opened) => {
     setList({ kind: 'loading' });
-    const reminders = await getDoseList(o.userId, o.listDate, languageWord(o.languageCode));
-    if (!live.current) return;
-    setList(reminders ? { kind: 'ready', reminders } : { kind: 'failed' });
-  }, []);
+    const answer = await latestList(
+      getDoseList(o.userId, o.listDate, languageWord(o.languageCode)),
+    );
+    if (!answer.current) return;
+    const loaded = answer.value;
+    setList(loaded.kind === 'ok' ? { kind: 'ready', reminders: loaded.value } : { kind: 'failed' });
+  };
 
-  useEffect(() => {
-    live.current = true;
-    const _gettingPrefs = async () => {
-      const prefs = await getPrefs();
-      const now = new Date();
-      const o: Opened = {
-        userId: prefs.getString('UserId'),
-        languageCode: prefs.getString('languageCode'),
-        slotDate: format(now, 'dd-MMM-yyyy'),
-        listDate: format(now, 'yyyy/MM/dd'),
-      };
-      if (!live.current) return;
-      setOpened(o);
-      void _getDetails(o);
-      SLOT_ICON_LOADS.forEach((load, i) => {
-        getSlotIcons(load, o.userId, o.slotDate).then(
-          (records) => {
-            if (live.current) setSlotIcons((all) => all.map((r, j) => (j === i ? records : r)));
-          },
-          () => undefined, // the list does not depend on the icons
-        );
-      });
-    };
-    void _gettingPrefs();
+  useInitState(async (live) => {
     analytics.logScreen('DoseCalendarDashboardScreen');
-    return () => {
-      live.current = false;
+    const { userId, languageCode } = await loadSession();
+    if (!live()) return;
+    const now = new Date();
+    const o: Opened = {
+      userId,
+      languageCode,
+      slotDate: format(now, 'dd-MMM-yyyy'),
+      listDate: format(now, 'yyyy/MM/dd'),
     };
-  }, [_getDetails]);
+    setOpened(o);
+    void _getDetails(o);
+    SLOT_ICON_LOADS.forEach((load, i) => {
+      void getSlotIcons(load, o.userId, o.slotDate).then((icons) => {
+        // The list does not depend on the icons; a failed load leaves its slot empty.
+        if (!live() || icons.kind !== 'ok') return;
+        setSlotIcons((all) => all.map((r, j) => (j === i ? icons.value : r)));
+      });
+    });
+  });
 
   const choose = (reminder: DoseReminderGetModel, item: 'Edit' | 'Delete') => {
     setMenuFor(undefined);
@@ -110,8 +107,8 @@ export function DoseDashboardPatient() {
   };
 
   const _deleteLog = async (logid: string) => {
-    const deleted = await deleteDose(logid, opened?.userId);
-    if (deleted && live.current) nav.resetTo(page('DoseDashboardPatient'));
+    const answer = await latestDelete(deleteDose(logid, opened?.userId));
+    if (answer.current && answer.value.kind === 'ok') nav.resetTo(page('DoseDashboardPatient'));
   };
 
   const dosageReminderUI = () => {

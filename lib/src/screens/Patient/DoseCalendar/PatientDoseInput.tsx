@@ -83,9 +83,9 @@ export function PatientDoseInput() {
       showSnackBar(t('medicine_lists_load_failed'));
     };
     const session = loadSession();
-    void getMedLogoApi().then((ok) => {
+    void getMedLogoApi().then((types) => {
       if (!live()) return;
-      if (ok) setTypeReady(true);
+      if (types.kind === 'ok') setTypeReady(true);
       else listFailed();
     });
     analytics.logScreen('DoseAddScreen');
@@ -94,9 +94,9 @@ export function PatientDoseInput() {
     setPrefs({ userId, nurseId, languageCode });
     setCountLabel(t('once'));
     setFrequencySent(t('everyday'));
-    const ok = await getMedicine(userId);
+    const medicines = await getMedicine(userId);
     if (!live()) return;
-    if (ok) setMedicineReady(true);
+    if (medicines.kind === 'ok') setMedicineReady(true);
     else listFailed();
   });
   useEffect(() => () => clearTimeout(blurTimer.current), []);

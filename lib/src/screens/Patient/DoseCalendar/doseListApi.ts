@@ -1,4 +1,10 @@
-import { isOk, member, postJson } from '../../../../GlobalFiles/request';
+import {
+  arrayOfAnyStatus,
+  readWith,
+  statusOnly,
+  type Answer,
+} from '../../../../GlobalFiles/answer';
+import { member, postJson } from '../../../../GlobalFiles/request';
 import {
   DoseAfternoonIconModel,
   DoseEveningIconModel,
@@ -14,23 +20,20 @@ export function languageWord(languageCode: string | undefined): 'Arabic' | 'Engl
   return languageCode === 'ar' ? 'Arabic' : 'English';
 }
 
-/** Today's reminders, or undefined when the load failed. The status is not tested. */
+/** Today's reminders; one element that does not fit fails the load. The status is not tested. */
 export async function getDoseList(
   userId: string | undefined,
   currentdate: string,
   lang: string,
-): Promise<DoseReminderGetModel[] | undefined> {
+): Promise<Answer<DoseReminderGetModel[]>> {
   const outcome = await postJson('/api/doseclanderlist/', {
     patientid: userId ?? 'null',
     currentdate,
     lang,
   });
-  if (outcome.kind !== 'answer' || !Array.isArray(outcome.body)) return undefined;
-  try {
-    return outcome.body.map((element) => DoseReminderGetModel.from(element, lang));
-  } catch {
-    return undefined;
-  }
+  return readWith(arrayOfAnyStatus(outcome), (list) =>
+    list.map((element) => DoseReminderGetModel.from(element, lang)),
+  );
 }
 
 /** The four slot-icon loads: their answer keys, record and error text. */
@@ -92,24 +95,29 @@ export function readSlotIcons(body: unknown, load: SlotIconLoad): SlotIconModel[
   }
 }
 
-/** One slot-icon load; rejects with the load's error text. */
+/** One slot-icon load; a failure carries the load's error text. */
 export async function getSlotIcons(
   load: SlotIconLoad,
   userId: string | undefined,
   currentdate: string,
-): Promise<SlotIconModel[]> {
+): Promise<Answer<SlotIconModel[]>> {
   const outcome = await postJson('/api/doseclanderslot', {
     patientid: userId ?? 'null',
     currentdate,
   });
-  if (!isOk(outcome)) throw new Error(load.error);
-  return readSlotIcons(outcome.body, load);
+  const body = outcome.kind === 'answer' ? outcome.body : undefined;
+  const answer = readWith(statusOnly(outcome), () => readSlotIcons(body, load));
+  return answer.kind === 'ok' ? answer : { ...answer, message: load.error };
 }
 
-export async function deleteDose(logid: string, userId: string | undefined): Promise<boolean> {
+/** Status 200 is done; the answer's body is not read. */
+export async function deleteDose(
+  logid: string,
+  userId: string | undefined,
+): Promise<Answer<undefined>> {
   const outcome = await postJson('/api/doseclanderdelete', {
     logid,
     patientid: userId ?? 'null',
   });
-  return isOk(outcome);
+  return statusOnly(outcome);
 }

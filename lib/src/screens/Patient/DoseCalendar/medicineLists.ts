@@ -1,4 +1,7 @@
-import { getJson, isOk, member, postJson } from '../../../../GlobalFiles/request';
+import { z } from 'zod/mini';
+
+import { decode, readWith, type Answer } from '../../../../GlobalFiles/answer';
+import { getJson, member, postJson } from '../../../../GlobalFiles/request';
 import { MedicineListModel } from '../models/MedicineListModel';
 import { MedLogoModel } from '../models/MedLogoModel';
 
@@ -25,26 +28,24 @@ export function loadlogoType(body: unknown): MedLogoModel[] {
   return data.map((json) => MedLogoModel.fromJson(json));
 }
 
-/** Loads the patient's medicines; true when the list was replaced. Failures are silent. */
-export async function getMedicine(userId: string | undefined): Promise<boolean> {
+const bareList = z.array(z.unknown());
+
+/** Loads the patient's medicines; only a good answer replaces the kept list. */
+export async function getMedicine(
+  userId: string | undefined,
+): Promise<Answer<MedicineListModel[]>> {
   const outcome = await postJson('/api/medicinelist/', { userid: userId ?? 'null' });
-  if (!isOk(outcome) || !Array.isArray(outcome.body)) return false;
-  try {
-    doseInputLists.medicines = loadmedicines([OTHER_MEDICINE, ...outcome.body]);
-    return true;
-  } catch {
-    return false;
-  }
+  const answer = readWith(decode(outcome, bareList, 'none'), (list) =>
+    loadmedicines([OTHER_MEDICINE, ...list]),
+  );
+  if (answer.kind === 'ok') doseInputLists.medicines = answer.value;
+  return answer;
 }
 
-/** Loads the medicine types; true when the list was replaced. Failures are silent. */
-export async function getMedLogoApi(): Promise<boolean> {
+/** Loads the medicine types; only a good answer replaces the kept list. */
+export async function getMedLogoApi(): Promise<Answer<MedLogoModel[]>> {
   const outcome = await getJson('/api/postmedicineiconget');
-  if (!isOk(outcome)) return false;
-  try {
-    doseInputLists.medlogo = loadlogoType(outcome.body);
-    return true;
-  } catch {
-    return false;
-  }
+  const answer = readWith(decode(outcome, z.unknown(), 'none'), loadlogoType);
+  if (answer.kind === 'ok') doseInputLists.medlogo = answer.value;
+  return answer;
 }

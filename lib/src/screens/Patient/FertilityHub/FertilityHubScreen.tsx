@@ -45,7 +45,8 @@ export function FertilityHubScreen() {
     setState({ kind: 'loading' });
     const answer = await latest(getHubNews());
     if (!answer.current) return;
-    setState(answer.value ? { kind: 'ready', news: answer.value } : { kind: 'failed' });
+    const news = answer.value;
+    setState(news.kind === 'ok' ? { kind: 'ready', news: news.value } : { kind: 'failed' });
   }, [latest]);
 
   useInitState(() => _getDetails());

@@ -12,7 +12,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { debugAnswer } from '../../../../GlobalFiles/debugLine';
-import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
+import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
+import {
+  readFlag,
+  readPref,
+  writeFlag,
+  writePref,
+  writeSignIn,
+} from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { platform } from '../../../../platform';
 import { useApptheme } from '../../../const/Apptheme';
@@ -46,39 +53,35 @@ export function PatientLoginScreen() {
   // What the last press's validation said; live validation replaces it once on.
   const [emailChecked, setEmailChecked] = useState<string | undefined>();
   const [passwordChecked, setPasswordChecked] = useState<string | undefined>();
-  const [busy, setBusy] = useState(false);
+  const [busy, runLogin] = useBusy();
   const [rememberMe, setRememberMe] = useState(false);
 
   // The push token; nothing shows it, and it may arrive while the login is under way.
   const token = useRef<string | undefined>(undefined);
 
-  function setEmail(prefs: Prefs): void {
-    const remembered = prefs.getBool('rememberme') ?? false;
+  async function setEmail(live: () => boolean): Promise<void> {
+    const remembered = (await readFlag('rememberme')) ?? false;
+    const stored = remembered ? await readPref('patientemail') : undefined;
+    if (!live()) return;
     setRememberMe(remembered);
-    if (remembered) setEmailText(prefs.getString('patientemail') ?? '');
+    if (remembered) setEmailText(stored ?? '');
   }
 
+  useInitState(async (live) => {
+    analytics.logScreen('PatientLoginScreen');
+    await setEmail(live);
+  });
+
   useEffect(() => {
-    let live = true;
     platform.messaging
       .getToken()
       .then((value) => {
-        if (live && value !== undefined) token.current = value;
+        if (value !== undefined) token.current = value;
       })
       .catch(() => undefined);
-    const unsubscribe = platform.messaging.onTokenRefresh((value) => {
-      if (live) token.current = value;
+    return platform.messaging.onTokenRefresh((value) => {
+      token.current = value;
     });
-    analytics.logScreen('PatientLoginScreen');
-    getPrefs()
-      .then((prefs) => {
-        if (live) setEmail(prefs);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-      unsubscribe();
-    };
   }, []);
 
   const emailError = emailLiveValidation ? validateEmail(email, t) : emailChecked;
@@ -93,56 +96,41 @@ export function PatientLoginScreen() {
       setPasswordLiveValidation(true);
       return;
     }
-    setBusy(true);
-    void checkAndLogin(email, password);
-  }
-
-  async function checkAndLogin(sentEmail: string, sentPassword: string): Promise<void> {
-    if (await hostReachable()) {
-      void patientLoginApi(sentEmail, sentPassword);
-    } else {
-      showSnackBar('Check Your Internet');
-      setBusy(false);
-    }
+    void runLogin(async () => {
+      if (!(await hostReachable())) {
+        showSnackBar('Check Your Internet');
+        return;
+      }
+      // Whatever went wrong, the patient gets the form back.
+      await patientLoginApi(email, password).catch(() => undefined);
+    });
   }
 
   async function patientLoginApi(sentEmail: string, sentPassword: string): Promise<void> {
-    try {
-      const prefs = await getPrefs();
-      if (rememberMe) void prefs.setString('patientemail', sentEmail);
-      const returnLogin = prefs.getString('ReturnLogin');
+    // Kept before the request, so also when the login then fails.
+    if (rememberMe) await writePref('patientemail', sentEmail);
+    const returnLogin = await readPref('ReturnLogin');
 
-      const outcome = await loginRequest(sentEmail, sentPassword, '3');
-      setBusy(false);
-      if (outcome.kind === 'answer' && outcome.status === 200) {
-        debugAnswer('Api Json response ==> ', outcome.body);
-      }
-      const answer = readLogin(outcome);
-      if (answer.kind === 'failed') {
-        if (answer.reason === 'status') showSnackBar('Invalid Email or Password');
-        else if (answer.reason !== 'malformed') showSnackBar('Check Your Internet');
-        return;
-      }
-      if (answer.kind === 'refused') return;
-      // A success that does not say who signed in stores nothing and signs nobody in.
-      if (!answer.value.identified) {
-        showSnackBar('Invalid Email or Password');
-        return;
-      }
-      const { userId, nurseId, userName, userImg } = answer.value;
-
-      // Not awaited: the store answers these at once, and the next screen reads them as it opens.
-      void prefs.setString('UserLogin', '2');
-      void prefs.setString('UserId', userId);
-      void prefs.setString('NurseId', nurseId);
-      void prefs.setString('UserName', userName);
-      void prefs.setString('UserImg', userImg);
-      _sendDeviceTokenAPI(userId);
-      nav.resetTo(page(returnLogin === '1' ? 'PatientDashboard' : 'MainOnboardingScreen'));
-    } catch {
-      // Whatever went wrong, the patient gets the form back.
-      setBusy(false);
+    const outcome = await loginRequest(sentEmail, sentPassword, '3');
+    if (outcome.kind === 'answer' && outcome.status === 200) {
+      debugAnswer('Api Json response ==> ', outcome.body);
     }
+    const answer = readLogin(outcome);
+    if (answer.kind === 'failed') {
+      if (answer.reason === 'status') showSnackBar('Invalid Email or Password');
+      else if (answer.reason !== 'malformed') showSnackBar('Check Your Internet');
+      return;
+    }
+    if (answer.kind === 'refused') return;
+    // A success that does not say who signed in stores nothing and signs nobody in.
+    if (!answer.value.identified) {
+      showSnackBar('Invalid Email or Password');
+      return;
+    }
+    const { userId, nurseId, userName, userImg } = answer.value;
+    await writeSignIn('patient', { userId, nurseId, userName, userImg });
+    _sendDeviceTokenAPI(userId);
+    nav.resetTo(page(returnLogin === '1' ? 'PatientDashboard' : 'MainOnboardingScreen'));
   }
 
   function _sendDeviceTokenAPI(userId: string): void {
@@ -152,7 +140,7 @@ export function PatientLoginScreen() {
   function flipRememberMe(): void {
     const next = !rememberMe;
     setRememberMe(next);
-    void getPrefs().then((prefs) => prefs.setBool('rememberme', next));
+    void writeFlag('rememberme', next);
   }
 
   function loginTexts() {

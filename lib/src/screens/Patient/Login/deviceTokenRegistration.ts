@@ -1,5 +1,5 @@
-import { getPrefs } from '../../../../GlobalFiles/prefs';
 import { isOk, postJson } from '../../../../GlobalFiles/request';
+import { loadSession } from '../../../../GlobalFiles/session';
 import { platform } from '../../../../platform';
 
 /** A token the push service really delivered: never empty, never the text "null". */
@@ -25,8 +25,8 @@ export function registerDeviceToken(userId: string, token: string | undefined): 
 
   const offer = async (next: string | undefined): Promise<void> => {
     if (watch !== current || !isRealToken(next) || next === current.sent) return;
-    const prefs = await getPrefs();
-    if (prefs.getString('UserLogin') !== '2' || prefs.getString('UserId') !== userId) {
+    const session = await loadSession();
+    if (session.role !== 'patient' || session.userId !== userId) {
       stopWatch(current);
       return;
     }

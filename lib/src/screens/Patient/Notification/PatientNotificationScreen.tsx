@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
+import { useInitState } from '../../../../GlobalFiles/screenState';
+import { loadSession, type Role } from '../../../../GlobalFiles/session';
 import { member, postJson, textOf } from '../../../../GlobalFiles/request';
 import type { Translate } from '../../../../localization/getTranslated';
 import { useTranslated } from '../../../../localization/LocaleContext';
@@ -20,12 +21,8 @@ import { notificationDate } from './notificationDate';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 /** The count line: a nurse always reads 0. */
-export function totalNotifiactionText(
-  role: string | undefined,
-  count: string,
-  t: Translate,
-): string {
-  return role === '1'
+export function totalNotifiactionText(role: Role, count: string, t: Translate): string {
+  return role === 'nurse'
     ? `${t('total')} 0 ${t('notification')}`
     : `${t('total')} ${count} ${t('notification')}`;
 }
@@ -48,21 +45,18 @@ export function notificationRows(array: readonly unknown[]): PatientNotification
 export function PatientNotificationScreen() {
   const t = useTranslated();
   const [prefsRead, setPrefsRead] = useState(false);
-  const [role, setRole] = useState<string | undefined>();
+  const [role, setRole] = useState<Role>('none');
   const [loaded, setLoaded] = useState(false);
   const [countText, setCountText] = useState('0');
   const [list, setList] = useState<PatientNotificationModel[]>([]);
 
-  function _getingPrefs(prefs: Prefs) {
-    setRole(prefs.getString('UserLogin'));
-    setPrefsRead(true);
-    void getNotificationListApi();
-  }
-
-  async function getNotificationListApi(): Promise<PatientNotificationModel[] | undefined> {
+  async function getNotificationListApi(
+    live: () => boolean,
+  ): Promise<PatientNotificationModel[] | undefined> {
     const outcome = await postJson('/api/FertilityhubNotification', {
       currentdate: formatYmd(new Date()),
     });
+    if (!live()) return undefined;
     if (outcome.kind === 'answer' && outcome.status !== 200) {
       // Failed to load PatientNotificationModel: the count stays 0 and nothing follows.
       setLoaded(true);
@@ -81,12 +75,14 @@ export function PatientNotificationScreen() {
     return rows.length > 0 ? rows : undefined;
   }
 
-  useEffect(() => {
-    void getPrefs().then(_getingPrefs);
+  useInitState(async (live) => {
     analytics.logScreen('PatientNotificationScreen');
-    // Runs once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const session = await loadSession();
+    if (!live()) return;
+    setRole(session.role);
+    setPrefsRead(true);
+    await getNotificationListApi(live);
+  });
 
   const backButton = (
     <Pressable onPress={() => nav.pop()} style={styles.backRow} testID="notification-back">
@@ -138,7 +134,7 @@ export function PatientNotificationScreen() {
     below = (
       <LoadingSpinner color={palette.navy} style={styles.spinner} testID="notification-loading" />
     );
-  else if (role !== '1' && countText !== '0') below = notificationListUi;
+  else if (role !== 'nurse' && countText !== '0') below = notificationListUi;
 
   return (
     <Scaffold

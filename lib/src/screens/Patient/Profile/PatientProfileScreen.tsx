@@ -17,7 +17,7 @@ import {
 import {
   loadSession,
   readPref,
-  roleOf,
+  type Role,
   writePref,
   type Session as StoredSession,
 } from '../../../../GlobalFiles/session';
@@ -92,7 +92,7 @@ export function PatientProfileScreen() {
 
   const [prefsRead, setPrefsRead] = useState(false);
   const [storedImg, setStoredImg] = useState<string | undefined>();
-  const [role, setRole] = useState<string | undefined>();
+  const [role, setRole] = useState<Role>('none');
   const [totalPatient, setTotalPatient] = useState<string | undefined>();
   const [nameToSend, setNameToSend] = useState<string | undefined>();
   const [email, setEmail] = useState<string | undefined>();
@@ -126,16 +126,13 @@ export function PatientProfileScreen() {
   const tappedCountryId = useRef('null');
   const tappedCityId = useRef('null');
 
-  const isPatient = roleOf(role) === 'patient';
+  const isPatient = role === 'patient';
 
-  function _getingPrefs(
-    session: StoredSession & { userLogin?: string },
-    total: string | undefined,
-  ) {
+  function _getingPrefs(session: StoredSession, total: string | undefined) {
     setStoredImg(session.userImg);
     userId.current = session.userId;
     setNameToSend(session.userName);
-    setRole(session.userLogin);
+    setRole(session.role);
     setTotalPatient(total);
     setPrefsRead(true);
     void getCountryApi();
@@ -274,10 +271,10 @@ export function PatientProfileScreen() {
   }
 
   useInitState(async (live) => {
-    const read = Promise.all([loadSession(), readPref('UserLogin'), readPref('TotalPatient')]);
+    const read = Promise.all([loadSession(), readPref('TotalPatient')]);
     analytics.logScreen('PatientProfileScreen');
-    const [session, userLogin, total] = await read;
-    if (live()) _getingPrefs({ ...session, userLogin }, total);
+    const [session, total] = await read;
+    if (live()) _getingPrefs(session, total);
   });
 
   const words = nameHeaderWords(nameToSend);

@@ -1,10 +1,15 @@
+import { z } from 'zod/mini';
+
+import { decode } from '../../../../GlobalFiles/answer';
 import {
   hasPicture,
   member,
   memberText,
   pictureUrl,
+  textOf,
   type Outcome,
 } from '../../../../GlobalFiles/request';
+import type { Role } from '../../../../GlobalFiles/session';
 import { appendPhoto, type PickedPhoto } from '../../../../platform/imagePicker';
 
 /** What a successful profile load gives the screen. */
@@ -100,13 +105,13 @@ const filled = (v: string | undefined): v is string => given(v) && v.trim() !== 
  * ("Details missing"). A patient resends the loaded speciality and mobile, so an update
  * never overwrites them; a blank name counts as missing, so an update cannot wipe it.
  */
-export function updateArgs(role: string | undefined, v: ProfileValues): UpdateArgs | undefined {
+export function updateArgs(role: Role, v: ProfileValues): UpdateArgs | undefined {
   const text = (value: string | undefined) => value ?? 'null';
   const base = filled(v.name) && given(v.country) && given(v.city);
   const complete =
-    role === '2'
+    role === 'patient'
       ? base
-      : role === '1' && base && filled(v.email) && given(v.hospital) && given(v.speciality);
+      : role === 'nurse' && base && filled(v.email) && given(v.hospital) && given(v.speciality);
   if (!complete) return undefined;
   return [
     text(v.name),
@@ -144,16 +149,23 @@ export type UpdateReply =
   | { kind: 'failed' }
   | { kind: 'nothing' };
 
+const withMessage = (message: string | undefined): UpdateReply =>
+  message === undefined || message === 'null' || message.trim() === ''
+    ? { kind: 'failed' }
+    : { kind: 'message', text: message };
+
 /** What the update's answer means for the user. */
 export function readUpdateReply(outcome: Outcome): UpdateReply {
-  if (outcome.kind !== 'answer' || !outcome.isJson) return { kind: 'failed' };
-  const message = memberText(outcome.body, 'message');
-  const withMessage = (): UpdateReply =>
-    message === 'null' || message.trim() === ''
-      ? { kind: 'failed' }
-      : { kind: 'message', text: message };
-  if (outcome.status !== 200) return withMessage();
-  if (outcome.success === '1') return { kind: 'updated' };
-  if (outcome.success === '2') return withMessage();
-  return { kind: 'nothing' };
+  const answer = decode(outcome, z.unknown());
+  switch (answer.kind) {
+    case 'ok':
+      return { kind: 'updated' };
+    case 'refused':
+      // Only "2" carries a message for the user; another refusal changes nothing.
+      return textOf(member(answer.body, 'success')) === '2'
+        ? withMessage(answer.message)
+        : { kind: 'nothing' };
+    case 'failed':
+      return answer.reason === 'status' ? withMessage(answer.message) : { kind: 'failed' };
+  }
 }

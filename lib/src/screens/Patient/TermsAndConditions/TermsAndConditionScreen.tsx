@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Autolink from 'react-native-autolink';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { currentLanguageCode } from '../../../../GlobalFiles/currentLanguageCode';
-import { getPrefs, type Prefs } from '../../../../GlobalFiles/prefs';
+import { useInitState } from '../../../../GlobalFiles/screenState';
+import { loadSession, readPref, type Role } from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
@@ -35,7 +36,7 @@ const screenNames = {
 export function TermsAndConditionScreen({ title, entryMode }: Props) {
   const t = useTranslated();
   const { fullHeight } = useApptheme();
-  const [role, setRole] = useState<string | undefined>();
+  const [role, setRole] = useState<Role>('none');
   const [sectionList, setSectionList] = useState<readonly Section[]>([]);
   const terms = title === TERMS_TITLE;
 
@@ -49,11 +50,11 @@ export function TermsAndConditionScreen({ title, entryMode }: Props) {
   const setPrivacyPoliciesNurse = () => append(privacyTexts.nurse.en);
   const setPrivacyPoliciesNurseAr = () => append(privacyTexts.nurse.ar);
 
-  const _getingPrefs = (prefs: Prefs) => {
-    const userLogin = prefs.getString('UserLogin');
-    setRole(userLogin);
-    currentLanguageCode.set(prefs.getString('languageCode'));
-    const patient = userLogin === '2' || entryMode === 2;
+  const _getingPrefs = (signedIn: Role, languageCode: string | undefined) => {
+    setRole(signedIn);
+    // As stored: no language leaves the global code unset.
+    currentLanguageCode.set(languageCode);
+    const patient = signedIn === 'patient' || entryMode === 2;
     analytics.logScreen(screenNames[terms ? 'terms' : 'privacy'][patient ? 'patient' : 'nurse']);
     const arabic = currentLanguageCode.isArabic();
     if (terms) {
@@ -69,19 +70,11 @@ export function TermsAndConditionScreen({ title, entryMode }: Props) {
     else setPrivacyPoliciesNurse();
   };
 
-  useEffect(() => {
-    let live = true;
-    getPrefs()
-      .then((prefs) => {
-        if (live) _getingPrefs(prefs);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // Runs once, as the screen opens; the set is fixed for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The set is fixed for the life of the screen.
+  useInitState(async (live) => {
+    const [session, languageCode] = await Promise.all([loadSession(), readPref('languageCode')]);
+    if (live()) _getingPrefs(session.role, languageCode);
+  });
 
   const onContinue = () => {
     if (entryMode === 1) nav.pushNamed('Nurse Welcome screen');
@@ -159,7 +152,7 @@ export function TermsAndConditionScreen({ title, entryMode }: Props) {
       </ScrollView>
       {entryMode === 0 ? (
         // Patients get their bar; any other role, or none, the nurse's on its first tab.
-        <RoleBottomBar role={role === '2' ? '2' : '1'} nurseIndex={0} />
+        <RoleBottomBar role={role === 'patient' ? 'patient' : 'nurse'} nurseIndex={0} />
       ) : (
         <Pressable style={styles.continueButton} onPress={onContinue} testID="continue-button">
           <Text style={[StyleText.selLangCon, styles.continueLabel]}>{t('continue')}</Text>

@@ -33,7 +33,7 @@ describe('medicine list', () => {
   test('sends the user id and puts "Other" first, then the answer in order', async () => {
     const bodies: unknown[] = [];
     answerMedicines(() => HttpResponse.json(medicinesAnswer), bodies);
-    await expect(getMedicine('2')).resolves.toBe(true);
+    await expect(getMedicine('2')).resolves.toMatchObject({ kind: 'ok' });
     expect(bodies).toEqual([{ userid: '2' }]);
     expect(doseInputLists.medicines.map((m) => [m.id, m.name, m.logo])).toEqual([
       [undefined, 'Other', '/capsule_white.png'],
@@ -67,7 +67,7 @@ describe('medicine list', () => {
     await getMedicine('2');
     const earlier = doseInputLists.medicines;
     answerMedicines(reply);
-    await expect(getMedicine('2')).resolves.toBe(false);
+    await expect(getMedicine('2')).resolves.toMatchObject({ kind: 'failed' });
     expect(doseInputLists.medicines).toBe(earlier);
   });
 
@@ -105,7 +105,7 @@ describe('medicine types', () => {
         return HttpResponse.json(answer);
       }),
     );
-    await expect(getMedLogoApi()).resolves.toBe(true);
+    await expect(getMedLogoApi()).resolves.toMatchObject({ kind: 'ok' });
     expect(method).toBe('GET');
     expect(body).toBe('');
     expect(doseInputLists.medlogo.map((m) => [m.id, m.name, m.logo])).toEqual([
@@ -117,7 +117,7 @@ describe('medicine types', () => {
   test('an empty "data" list gives an empty list, and ready', async () => {
     doseInputLists.medlogo = loadlogoType(answer);
     server.use(http.get(api('/api/postmedicineiconget'), () => HttpResponse.json({ data: [] })));
-    await expect(getMedLogoApi()).resolves.toBe(true);
+    await expect(getMedLogoApi()).resolves.toMatchObject({ kind: 'ok' });
     expect(doseInputLists.medlogo).toEqual([]);
   });
 
@@ -129,7 +129,7 @@ describe('medicine types', () => {
     doseInputLists.medlogo = loadlogoType(answer);
     const earlier = doseInputLists.medlogo;
     server.use(http.get(api('/api/postmedicineiconget'), reply));
-    await expect(getMedLogoApi()).resolves.toBe(false);
+    await expect(getMedLogoApi()).resolves.toMatchObject({ kind: 'failed' });
     expect(doseInputLists.medlogo).toBe(earlier);
   });
 });

@@ -41,12 +41,13 @@ describe('news list request', () => {
     const bytes = new TextEncoder().encode(JSON.stringify([hubNews({ heading: 'زيارتك الأولى' })]));
     answering(() => new HttpResponse(bytes, { headers: { 'Content-Type': 'application/json' } }));
     const news = await getHubNews();
-    expect(news?.[0].heading).toBe('زيارتك الأولى');
+    expect(news.kind === 'ok' && news.value[0].heading).toBe('زيارتك الأولى');
   });
 
   test('the status is not tested', async () => {
     answering(() => HttpResponse.json([hubNews()], { status: 500 }));
-    await expect(getHubNews()).resolves.toHaveLength(1);
+    const news = await getHubNews();
+    expect(news.kind === 'ok' && news.value).toHaveLength(1);
   });
 });
 
@@ -75,7 +76,7 @@ describe('hub model', () => {
     ['an object heading', { heading: { en: 'x' } }],
   ])('%s fails the whole load', async (_, over) => {
     answering(() => HttpResponse.json([hubNews(), hubNews(over)]));
-    await expect(getHubNews()).resolves.toBeUndefined();
+    await expect(getHubNews()).resolves.toMatchObject({ kind: 'failed' });
   });
 
   test.each([
@@ -85,7 +86,7 @@ describe('hub model', () => {
     ['no connection', () => HttpResponse.error()],
   ])('%s fails the load', async (_, reply) => {
     answering(reply);
-    await expect(getHubNews()).resolves.toBeUndefined();
+    await expect(getHubNews()).resolves.toMatchObject({ kind: 'failed' });
   });
 
   test.each([

@@ -11,6 +11,7 @@ import {
   type ProfileValues,
   type UpdateArgs,
 } from '../profileLogic';
+import { roleOf } from '../../../../../GlobalFiles/session';
 
 const answer = (status: number, body: unknown, isJson = true): Outcome => ({
   kind: 'answer',
@@ -143,14 +144,19 @@ describe('the required values', () => {
     ['1', { speciality: undefined }, false],
     [undefined, {}, false],
     ['3', {}, false],
-  ])('role %p with %p: sent is %p', (role, change, sent) => {
-    const args = updateArgs(role, { ...full, ...change });
+  ])('stored role %p with %p: sent is %p', (role, change, sent) => {
+    const args = updateArgs(roleOf(role), { ...full, ...change });
     expect(args !== undefined).toBe(sent);
   });
 
   test('a patient sends the loaded speciality and mobile, absent ones as "null"', () => {
     expect(
-      updateArgs('2', { ...full, speciality: 'null', mobile: '0559876543', email: undefined }),
+      updateArgs('patient', {
+        ...full,
+        speciality: 'null',
+        mobile: '0559876543',
+        email: undefined,
+      }),
     ).toEqual([
       'Sara Nasser',
       'null',
