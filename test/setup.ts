@@ -98,13 +98,8 @@ beforeEach(() => {
   });
 });
 
-afterEach(async () => {
-  // What a test set going after its last check (an answer, the page it opens) lands in act()
-  // before the errors are read.
-  const fakeClock = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
-  if (!fakeClock) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  }
+// Runs after the settle (test/settle.ts) and the page's unmount, so their errors count too.
+afterEach(() => {
   errorSpy?.mockRestore();
   const seen = consoleErrors;
   consoleErrors = [];
