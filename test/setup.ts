@@ -36,6 +36,10 @@ jest.mock('react-native-worklets-core', () => ({
 }));
 // The AR scene is native only; tests see an empty scene.
 jest.mock('@reactvision/react-viro', () => jest.requireActual('./viroMock'));
+// The testing library silently ignores an event on an element that a render has since taken
+// off the screen (a sheet that re-mounts its rows), and the test then stalls at a later wait.
+// Such an event fails at once instead.
+jest.mock('@testing-library/react-native', () => jest.requireActual('./checkedFireEvent'));
 
 declare global {
   var fakePlatform: FakePlatform;
@@ -51,8 +55,6 @@ globalThis.requestAnimationFrame = (callback) => nextFrame((time) => act(() => c
 // cells, a dialog's end): what they change lands inside act(). Answers of requests do not,
 // so a test still has to wait for what it asserts.
 const timer = globalThis.setTimeout;
-// A test whose held answer must overtake later timers runs on the plain one.
-(globalThis as Record<string, unknown>).plainSetTimeout = timer;
 globalThis.setTimeout = ((
   callback: (...args: unknown[]) => void,
   ms?: number,
@@ -96,13 +98,8 @@ beforeEach(() => {
   });
 });
 
-afterEach(async () => {
-  // What a test set going after its last check (an answer, the page it opens) lands in act()
-  // before the errors are read.
-  const fakeClock = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
-  if (!fakeClock) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  }
+// Runs after the settle (test/settle.ts) and the page's unmount, so their errors count too.
+afterEach(() => {
   errorSpy?.mockRestore();
   const seen = consoleErrors;
   consoleErrors = [];

@@ -35,6 +35,10 @@ async function pick(list: string, index: number) {
   fireEvent.press(screen.getByTestId(`nurse-sign-up-${list}`));
   const item = await screen.findByTestId(`nurse-sign-up-${list}-item-${index}`);
   await act(async () => fireEvent.press(item));
+  // The sheet fades out; opened again before it is gone, it re-mounts its rows under the test.
+  await waitFor(() =>
+    expect(screen.queryByTestId(`nurse-sign-up-${list}-list`)).not.toBeOnTheScreen(),
+  );
 }
 
 const shown = (list: string) =>
@@ -93,11 +97,6 @@ describe('the lists', () => {
   });
 
   test("an earlier country's cities that answer last are dropped", async () => {
-    // The held answer is delivered by timers that must not run inside act().
-    const wrapped = globalThis.setTimeout;
-    globalThis.setTimeout = (
-      globalThis as unknown as { plainSetTimeout: typeof setTimeout }
-    ).plainSetTimeout;
     let release = () => undefined as void;
     const saudi = new Promise<void>((resolve) => (release = resolve));
     backend(() => HttpResponse.json({ success: '1' }), { city: { '1': saudi } });
@@ -110,7 +109,6 @@ describe('the lists', () => {
     fireEvent.press(screen.getByTestId('nurse-sign-up-city'));
     expect(await screen.findByTestId('nurse-sign-up-city-item-0')).toHaveTextContent('Amman');
     expect(screen.queryByTestId('nurse-sign-up-city-item-1')).toBeNull();
-    globalThis.setTimeout = wrapped;
   });
 
   test('a second visit offers the last cities while the countries load again', async () => {
