@@ -15,6 +15,7 @@ import { nav, page } from '../../routes/nav';
 import { SlideRightRoute } from '../../transitions/SlideRightRoute';
 import { BackArrowRow } from '../../widgets/BackArrowRow';
 import { NavyButton } from '../../widgets/NavyButton';
+import { OutlinedButton } from '../../widgets/OutlinedButton';
 
 // Shown as it stands in both languages.
 export const ACCESS_CODE_HINT =
@@ -90,9 +91,7 @@ export function WelcomePatientScreen() {
           style={styles.loginButton}
           testID="login-button"
         />
-        <Pressable style={styles.signUpBox} onPress={onSignUp} testID="sign-up-button">
-          <Text style={StyleText.millSemiBoldBlue20New}>{t('sign_up')}</Text>
-        </Pressable>
+        <OutlinedButton label={t('sign_up')} onPress={onSignUp} testID="sign-up-button" />
       </ScrollView>
       <Portal>
         {/* Mounted only while open, so that closing takes it away at once. */}
@@ -128,17 +127,6 @@ const styles = StyleSheet.create({
   welcome: { marginTop: 16, marginBottom: 8 },
   descPicture: { marginVertical: 24 },
   loginButton: { paddingVertical: 10 },
-  signUpBox: {
-    minHeight: 40,
-    marginTop: 16,
-    backgroundColor: palette.white,
-    borderColor: palette.paleBlue,
-    borderWidth: 1,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-  },
   dialog: { backgroundColor: palette.white },
   dialogTitle: { color: palette.black, fontSize: 18, lineHeight: 26 },
   okButton: {

@@ -32,8 +32,7 @@ import { failedLoginText, hostReachable, loginRequest, readLogin, withoutBlanks 
 import { loginGrey, PasswordEye, RememberMeRow } from './loginParts';
 import { useRememberMe } from './rememberMe';
 import { NavyButton } from '../../../widgets/NavyButton';
-
-const BORDER = palette.paleBlue;
+import { OutlinedButton } from '../../../widgets/OutlinedButton';
 
 /** The patient's sign-in: e-mail and password, remember-me, reset and the way to sign up. */
 export function PatientLoginScreen() {
@@ -203,14 +202,12 @@ export function PatientLoginScreen() {
           style={styles.loginButton}
           testID="login-button"
         />
-        <Pressable
+        <OutlinedButton
+          label={t('create_account')}
           onPress={() => nav.push(page('TalbrenMedication'))}
           style={styles.createBox}
           testID="login-create-account"
-          accessibilityRole="button"
-        >
-          <Text style={StyleText.millSemiBoldBlue20New}>{t('create_account')}</Text>
-        </Pressable>
+        />
       </View>
     );
   }
@@ -286,16 +283,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   loginButton: { height: 50 },
-  createBox: {
-    marginTop: 16,
-    backgroundColor: palette.white,
-    borderColor: BORDER,
-    borderWidth: 1,
-    borderRadius: 10,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  createBox: { height: 50 },
   logoRow: {
     flexDirection: 'row',
     alignItems: 'center',
