@@ -136,7 +136,7 @@ function Spinner() {
   return (
     <View style={styles.spinnerPage} testID="app-spinner">
       {/* Before the stored language is known, the label is the default language's. */}
-      <LoadingSpinner color="#0B1D75" />
+      <LoadingSpinner color={palette.navy} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslated } from '../../localization/LocaleContext';
 import { palette } from '../const/colors';
 import { NavyButton } from '../widgets/NavyButton';
+import { LoadingSpinner } from '../widgets/LoadingSpinner';
 
 /**
  * A screen whose code loads the first time it opens, so the web build splits it (and the
@@ -65,13 +66,12 @@ export function preloadScreen(screen: object): Promise<void> {
 
 /** The short wait while a screen's code loads. */
 export function ScreenLoading() {
-  const t = useTranslated();
   return (
     <View style={styles.page} testID="screen-loading">
-      <ActivityIndicator
+      <LoadingSpinner
         color={palette.navy}
         size="large"
-        accessibilityLabel={t('screen_loading')}
+        label="screen_loading"
         accessibilityRole="progressbar"
       />
     </View>

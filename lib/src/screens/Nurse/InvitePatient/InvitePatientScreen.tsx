@@ -1,13 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
@@ -49,6 +41,7 @@ import {
   type ResultMessage,
 } from './invitations';
 import { MenuDotsButton } from '../../../widgets/RowMenu';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 // Kept for the whole run and shared by every visit, so a second visit first offers the last lists.
 const country = sharedList<CountryListModel>();
@@ -228,10 +221,10 @@ export function InvitePatientScreen() {
     <View style={styles.listField} testID={testID}>
       <Text style={[styles.listLabel, align]}>{`${label}*`}</Text>
       {loading ? (
-        <ActivityIndicator
+        <LoadingSpinner
           color={palette.navy}
           style={styles.spinner}
-          accessibilityLabel={t('invite_list_loading')}
+          label="invite_list_loading"
           testID={`${testID}-loading`}
         />
       ) : (
@@ -404,10 +397,10 @@ export function InvitePatientScreen() {
         {list.loaded ? (
           <View testID="invite-list">{list.rows.map(row)}</View>
         ) : (
-          <ActivityIndicator
+          <LoadingSpinner
             color={palette.navy}
             style={styles.spinner}
-            accessibilityLabel={t('invite_list_loading')}
+            label="invite_list_loading"
             testID="invite-list-loading"
           />
         )}

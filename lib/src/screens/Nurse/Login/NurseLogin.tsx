@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
@@ -28,6 +28,7 @@ import {
 } from '../../Patient/Login/loginApi';
 import { loginGrey, PasswordEye, RememberMeRow } from '../../Patient/Login/loginParts';
 import { useRememberMe } from '../../Patient/Login/rememberMe';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 /** One blank in either field disables the button; an empty field does not. */
 export function loginEnabled(email: string, password: string): boolean {
@@ -188,10 +189,10 @@ export function NurseLogin() {
       <StatusBar style="light" />
       {loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator
+          <LoadingSpinner
             color={palette.navy}
             size="large"
-            accessibilityLabel={t('login')}
+            label="login"
             testID="nurse-login-busy"
           />
         </View>

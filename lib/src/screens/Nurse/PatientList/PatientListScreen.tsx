@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
@@ -19,6 +19,7 @@ import { Scaffold } from '../../../widgets/Scaffold';
 import { readPatientList, totalPatientRequest, totalText } from '../models/patientListApi';
 import type { TotalPatientModel } from '../models/TotalPatientModel';
 import { patientsOfTab, visibleRows, type Row, type Tab } from './patientRows';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 /** The disable request; true when the backend answered 200 with a JSON body. */
 export async function _disablePatient(id: number | undefined): Promise<boolean> {
@@ -206,11 +207,11 @@ export function PatientListScreen() {
         {load === 'loaded' ? (
           patientListUI()
         ) : load === 'running' ? (
-          <ActivityIndicator
+          <LoadingSpinner
             color={palette.navy}
             size="large"
             style={styles.spinner}
-            accessibilityLabel={t('patients_loading')}
+            label="patients_loading"
             testID="patient-list-loading"
           />
         ) : (

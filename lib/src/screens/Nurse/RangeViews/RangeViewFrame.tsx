@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import {
 import type { RangeArgs } from './rangeArgs';
 import type { RangeList } from './rangeRecords';
 import { languageWord, RANGE_VIEWS, type RangeViewName } from './rangeViews';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 const FIRST_DAY = new Date(1990, 0, 1);
 const LAST_DAY = new Date(2100, 0, 1);
@@ -210,10 +211,10 @@ export function RangeListState({ list }: { list: RangeList<unknown> }) {
   const align = useStartAlign();
   if (list.kind === 'loading') {
     return (
-      <ActivityIndicator
+      <LoadingSpinner
         color={palette.navy}
         style={styles.spinner}
-        accessibilityLabel={t('range_loading')}
+        label="range_loading"
         testID="range-loading"
       />
     );

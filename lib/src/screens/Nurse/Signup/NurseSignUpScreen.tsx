@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
@@ -44,6 +44,7 @@ import {
   type ListName,
   type Load,
 } from './signUpForm';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 // Kept for the whole run and shared by every opening: a later visit first offers these.
 const country = sharedList<CountryListModel>();
@@ -208,10 +209,10 @@ export function NurseSignUpScreen() {
       <View style={styles.field} testID={`nurse-sign-up-${list}-field`}>
         <Text style={[styles.label, start]}>{`${t(label)}*`}</Text>
         {choices.loading[list] ? (
-          <ActivityIndicator
+          <LoadingSpinner
             color={palette.navy}
             style={styles.spinner}
-            accessibilityLabel={t('list_loading')}
+            label="list_loading"
             testID={`nurse-sign-up-${list}-loading`}
           />
         ) : (

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -34,6 +33,7 @@ import { AssistantRunner } from './assistantRunner';
 import { MicDialog } from './MicDialog';
 import { FAQ_FOR, getArabicText } from './phrases';
 import { REFERENCE_IMAGES, REFERENCE_WIDTH_M } from './scannerProducts';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 const TALKING_CLIP = require('../../../../../asset/video/1.mp4') as number;
 const IDLE_CLIP = require('../../../../../asset/video/2.mp4') as number;
@@ -428,9 +428,7 @@ function ScanningView({
         referenceImages={REFERENCE_PICTURES}
         hint={hintHidden ? undefined : 'Point the camera at the medicine name logo'}
       />
-      {framed ? null : (
-        <ActivityIndicator color={palette.white} accessibilityLabel={t('loading')} />
-      )}
+      {framed ? null : <LoadingSpinner color={palette.white} />}
       <Pressable
         onPress={onClose}
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useInitState } from '../../../../GlobalFiles/screenState';
@@ -9,6 +9,7 @@ import { palette } from '../../../const/colors';
 import { nav } from '../../../routes/nav';
 import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
 import { encodeLink, isViewable, opensAsPdf } from './linkRules';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 type Props = { link: string };
 
@@ -67,13 +68,12 @@ export function OpenARLinkScreen({ link }: Props) {
 
 /** While busy, a barrier that takes every touch, with a spinner over the page. */
 export function ProgressHUD({ busy, children }: { busy: boolean; children: React.ReactNode }) {
-  const t = useTranslated();
   return (
     <View style={styles.hud}>
       {children}
       {busy ? (
         <View style={styles.barrier} testID="link-viewer-loading">
-          <ActivityIndicator color={palette.grey999} accessibilityLabel={t('loading')} />
+          <LoadingSpinner color={palette.grey999} />
         </View>
       ) : null}
     </View>

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
@@ -43,6 +35,7 @@ import {
   type FluidSummary,
   type SetUpAnswers,
 } from './homeLoads';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 /** The upcoming-dose card only moves forward: spinner, then its answer. */
 type DoseCard =
@@ -135,9 +128,9 @@ export function PatientDashboard() {
     switch (doseCard.kind) {
       case 'loading':
         return (
-          <ActivityIndicator
+          <LoadingSpinner
             color={palette.white}
-            accessibilityLabel={t('upcoming_doses_loading')}
+            label="upcoming_doses_loading"
             testID="doses-loading"
           />
         );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -15,6 +15,7 @@ import { DatePickerField } from '../../../widgets/forms';
 import { FIRST_DAY, LAST_DAY } from '../DoseCalendar/doseFormParts';
 import { writeDayMonth, writeDialogDate, type CycleSlot } from './cycleData';
 import { twoDigits, type DayDialog as DayDialogInfo, type PeriodEdit } from './fertilityRules';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 /** An alert dialog whose content scrolls; a tap outside or the back gesture closes it. */
 function DialogFrame({
@@ -160,11 +161,7 @@ export function PeriodEditDialog({
               : `${t('total_period')} ${twoDigits(edit.count)}`}
           </Text>
           {saving ? (
-            <ActivityIndicator
-              color={palette.navy}
-              accessibilityLabel={t('save')}
-              testID="fert-edit-saving"
-            />
+            <LoadingSpinner color={palette.navy} label="save" testID="fert-edit-saving" />
           ) : (
             <NavyButton
               label={t('save')}

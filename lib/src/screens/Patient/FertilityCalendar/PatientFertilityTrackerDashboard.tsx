@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -46,6 +45,7 @@ import {
   pickPeriodDate,
   type PeriodEdit,
 } from './fertilityRules';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 const NO_DAYS: ReadonlySet<string> = new Set();
 const NO_PLACES: ReadonlyMap<string, number> = new Map();
@@ -216,10 +216,10 @@ export function PatientFertilityTrackerDashboard() {
     >
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator
+          <LoadingSpinner
             color={palette.navy}
             size="large"
-            accessibilityLabel={t('fertility_loading')}
+            label="fertility_loading"
             testID="fert-loading"
           />
         </View>

@@ -1,13 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hasPicture, pictureUrl } from '../../../../GlobalFiles/request';
 import { useInitState, useLatest } from '../../../../GlobalFiles/screenState';
@@ -25,6 +17,7 @@ import { NavyButton } from '../../../widgets/NavyButton';
 import { Scaffold } from '../../../widgets/Scaffold';
 import type { FertilityHubModel } from '../models/FertilityHubModel';
 import { getHubNews } from './hubNews';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 type NewsState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; news: FertilityHubModel[] };
@@ -55,10 +48,10 @@ export function FertilityHubScreen() {
     switch (state.kind) {
       case 'loading':
         return (
-          <ActivityIndicator
+          <LoadingSpinner
             color={palette.navy}
             style={{ marginTop: fullHeight / 4 }}
-            accessibilityLabel={t('news_loading')}
+            label="news_loading"
             testID="hub-loading"
           />
         );

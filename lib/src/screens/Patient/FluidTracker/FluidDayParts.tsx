@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { pictureUrl } from '../../../../GlobalFiles/request';
@@ -23,6 +23,7 @@ import {
   type DayFigures,
 } from './fluidDay';
 import { DecorativeIcon } from '../../../widgets/DecorativeIcon';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 // The parts the fluid screens share.
 
@@ -187,13 +188,12 @@ export function ListLoading() {
 
 /** The body while the figures load. */
 export function FiguresSpinner() {
-  const t = useTranslated();
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator
+      <LoadingSpinner
         color={palette.navy}
         size="large"
-        accessibilityLabel={t('loading')}
+
         testID="fluid-loading"
       />
     </View>

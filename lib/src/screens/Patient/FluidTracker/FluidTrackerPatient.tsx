@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
@@ -49,6 +41,7 @@ import {
 } from './FluidDayParts';
 import { digitsOnly } from './fluidSetup';
 import { RowMenu } from '../../../widgets/RowMenu';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 type Figures = DayFigures;
 
@@ -301,9 +294,9 @@ export function FluidTrackerPatient() {
   const selectCupSizeUi = () => {
     if (cups.kind === 'loading') {
       return (
-        <ActivityIndicator
+        <LoadingSpinner
           color={palette.navy}
-          accessibilityLabel={t('loading')}
+
           testID="fluid-cups-loading"
         />
       );

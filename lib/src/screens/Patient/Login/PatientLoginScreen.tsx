@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
@@ -33,6 +25,7 @@ import { loginGrey, PasswordEye, RememberMeRow } from './loginParts';
 import { useRememberMe } from './rememberMe';
 import { NavyButton } from '../../../widgets/NavyButton';
 import { OutlinedButton } from '../../../widgets/OutlinedButton';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
 /** The patient's sign-in: e-mail and password, remember-me, reset and the way to sign up. */
 export function PatientLoginScreen() {
@@ -235,7 +228,7 @@ export function PatientLoginScreen() {
   if (busy) {
     return (
       <SafeAreaView style={[styles.page, styles.centre]}>
-        <ActivityIndicator color={palette.navy} size="large" testID="login-busy" />
+        <LoadingSpinner color={palette.navy} size="large" testID="login-busy" />
       </SafeAreaView>
     );
   }
