@@ -12,9 +12,8 @@ import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
 import { nav, page, type Page } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
-import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
 import { NurseBottomBarScreen } from '../../../widgets/NurseBottomBarScreen';
-import { Scaffold } from '../../../widgets/Scaffold';
+import { MainPage } from '../../../widgets/MainPage';
 import {
   countShown,
   totalDosePatient,
@@ -172,9 +171,8 @@ export function NurseDashboard() {
   }
 
   return (
-    <Scaffold
-      appBar={<CustomPatientAppbarDose title={t('dashboard')} />}
-      drawer
+    <MainPage
+      title={t('dashboard')}
       bottomBar={<NurseBottomBarScreen currentIndex={0} />}
       testID="nurse-dashboard"
     >
@@ -188,7 +186,7 @@ export function NurseDashboard() {
         {fluidReminder()}
         {patientTool()}
       </ScrollView>
-    </Scaffold>
+    </MainPage>
   );
 }
 

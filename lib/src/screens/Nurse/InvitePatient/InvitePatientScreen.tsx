@@ -17,11 +17,10 @@ import { StyleText } from '../../../const/StyleText';
 import { validateBlank, validateEmail } from '../../../const/validators';
 import { nav, page } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
-import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
 import { DropdownField, recordChoices } from '../../../widgets/forms';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { NurseBottomBarScreen } from '../../../widgets/NurseBottomBarScreen';
-import { Scaffold } from '../../../widgets/Scaffold';
+import { MainPage } from '../../../widgets/MainPage';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import type { CityListModel } from '../models/CityListModel';
 import { choiceLists, idText, loadCity } from '../models/choiceLists';
@@ -309,9 +308,8 @@ export function InvitePatientScreen() {
   );
 
   return (
-    <Scaffold
-      appBar={<CustomPatientAppbarDose title="Invite" />}
-      drawer
+    <MainPage
+      title="Invite"
       bottomBar={<NurseBottomBarScreen currentIndex={2} />}
       testID="invite-patient"
     >
@@ -406,7 +404,7 @@ export function InvitePatientScreen() {
         )}
       </ScrollView>
       {menu}
-    </Scaffold>
+    </MainPage>
   );
 }
 

@@ -13,9 +13,8 @@ import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { nav, page } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
-import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
 import { NurseBottomBarScreen } from '../../../widgets/NurseBottomBarScreen';
-import { Scaffold } from '../../../widgets/Scaffold';
+import { MainPage } from '../../../widgets/MainPage';
 import { readPatientList, totalPatientRequest, totalText } from '../models/patientListApi';
 import type { TotalPatientModel } from '../models/TotalPatientModel';
 import { patientsOfTab, visibleRows, type Row, type Tab } from './patientRows';
@@ -179,9 +178,8 @@ export function PatientListScreen() {
   }
 
   return (
-    <Scaffold
-      appBar={<CustomPatientAppbarDose title={t('patient')} />}
-      drawer
+    <MainPage
+      title={t('patient')}
       bottomBar={<NurseBottomBarScreen currentIndex={1} />}
       testID="patient-list-screen"
     >
@@ -220,7 +218,7 @@ export function PatientListScreen() {
           </Text>
         )}
       </View>
-    </Scaffold>
+    </MainPage>
   );
 }
 

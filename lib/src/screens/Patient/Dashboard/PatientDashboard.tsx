@@ -17,9 +17,6 @@ import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
 import { nav } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
-import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
-import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
-import { Scaffold } from '../../../widgets/Scaffold';
 import type { Datum } from '../models/Datum';
 import { HomeCarousel, useCarouselItems } from './HomeCarousel';
 import {
@@ -36,6 +33,7 @@ import {
   type SetUpAnswers,
 } from './homeLoads';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
+import { MainPage } from '../../../widgets/MainPage';
 
 /** The upcoming-dose card only moves forward: spinner, then its answer. */
 type DoseCard =
@@ -205,12 +203,7 @@ export function PatientDashboard() {
   );
 
   return (
-    <Scaffold
-      appBar={<CustomPatientAppbarDose title={t('dashboard')} />}
-      drawer
-      bottomBar={<CustomBottomNAvigationBar />}
-      testID="screen-PatientDashboard"
-    >
+    <MainPage title={t('dashboard')} testID="screen-PatientDashboard">
       <View style={styles.page}>
         <Text style={[styles.greeting, align]} testID="home-greeting">
           <Text style={StyleText.millBoldBlack25}>{t('hello')}</Text>
@@ -249,7 +242,7 @@ export function PatientDashboard() {
           <View style={styles.bottomGap} />
         </ScrollView>
       </View>
-    </Scaffold>
+    </MainPage>
   );
 }
 

@@ -15,9 +15,6 @@ import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
-import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
-import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
-import { Scaffold } from '../../../widgets/Scaffold';
 import type { SlotIconModel } from '../models/DoseIconModel';
 import type { DoseReminderGetModel } from '../models/DoseReminderGetModel';
 import {
@@ -29,6 +26,7 @@ import {
 } from './doseListApi';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 import { RowMenu } from '../../../widgets/RowMenu';
+import { MainPage } from '../../../widgets/MainPage';
 
 type ListState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; reminders: DoseReminderGetModel[] };
@@ -212,12 +210,7 @@ export function DoseDashboardPatient() {
   );
 
   return (
-    <Scaffold
-      appBar={<CustomPatientAppbarDose title={t('dose_calendar')} />}
-      drawer
-      bottomBar={<CustomBottomNAvigationBar />}
-      testID="dose-dashboard"
-    >
+    <MainPage title={t('dose_calendar')} testID="dose-dashboard">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Pressable onPress={() => undefined} style={styles.headerText}>
@@ -234,7 +227,7 @@ export function DoseDashboardPatient() {
         {dosageReminderUI()}
       </ScrollView>
       {_deleteDialog()}
-    </Scaffold>
+    </MainPage>
   );
 }
 

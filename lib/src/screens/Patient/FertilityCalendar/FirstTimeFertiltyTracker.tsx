@@ -13,14 +13,12 @@ import { validatePeriodDays, validatePeriodLength } from '../../../const/validat
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { SlideLeftRoute } from '../../../transitions/SlideLeftRoute';
-import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
-import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
-import { Scaffold } from '../../../widgets/Scaffold';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import { DatePickerField, SubmitButton } from '../../../widgets/forms';
 import { FIRST_DAY, LAST_DAY } from '../DoseCalendar/doseFormParts';
 import { postDone } from './fertilityApi';
 import { setUpBody } from './fertilityRules';
+import { MainPage } from '../../../widgets/MainPage';
 
 type Ids = { userId: string | undefined; nurseId: string | undefined };
 
@@ -175,12 +173,7 @@ export function FirstTimeFertiltyTracker() {
   };
 
   return (
-    <Scaffold
-      appBar={<CustomPatientAppbarDose title={t('fertility_cal')} />}
-      drawer
-      bottomBar={<CustomBottomNAvigationBar />}
-      testID="screen-FirstTimeFertiltyTracker"
-    >
+    <MainPage title={t('fertility_cal')} testID="screen-FirstTimeFertiltyTracker">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {introduction()}
         {detailsInput()}
@@ -192,7 +185,7 @@ export function FirstTimeFertiltyTracker() {
         onPress={onLetsStart}
         testID="fert-lets-start"
       />
-    </Scaffold>
+    </MainPage>
   );
 }
 

@@ -22,9 +22,6 @@ import { TriangleTabIndicator } from '../../../const/TriangleTabIndicator';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
-import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
-import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
-import { Scaffold } from '../../../widgets/Scaffold';
 import {
   cycleSlots,
   fertileDays,
@@ -46,6 +43,7 @@ import {
   type PeriodEdit,
 } from './fertilityRules';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
+import { MainPage } from '../../../widgets/MainPage';
 
 const NO_DAYS: ReadonlySet<string> = new Set();
 const NO_PLACES: ReadonlyMap<string, number> = new Map();
@@ -208,12 +206,7 @@ export function PatientFertilityTrackerDashboard() {
   );
 
   return (
-    <Scaffold
-      appBar={<CustomPatientAppbarDose title={t('fertility_tracker')} />}
-      drawer
-      bottomBar={<CustomBottomNAvigationBar />}
-      testID="screen-PatientFertilityTrackerDashboard"
-    >
+    <MainPage title={t('fertility_tracker')} testID="screen-PatientFertilityTrackerDashboard">
       {loading ? (
         <View style={styles.spinner}>
           <LoadingSpinner
@@ -244,7 +237,7 @@ export function PatientFertilityTrackerDashboard() {
         onSave={onSave}
         onClose={() => setEdit(undefined)}
       />
-    </Scaffold>
+    </MainPage>
   );
 }
 

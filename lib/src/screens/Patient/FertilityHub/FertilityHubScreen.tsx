@@ -11,13 +11,11 @@ import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
-import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
-import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
 import { NavyButton } from '../../../widgets/NavyButton';
-import { Scaffold } from '../../../widgets/Scaffold';
 import type { FertilityHubModel } from '../models/FertilityHubModel';
 import { getHubNews } from './hubNews';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
+import { MainPage } from '../../../widgets/MainPage';
 
 type NewsState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; news: FertilityHubModel[] };
@@ -111,19 +109,14 @@ export function FertilityHubScreen() {
   };
 
   return (
-    <Scaffold
-      appBar={<CustomPatientAppbarDose title={t('hub')} />}
-      drawer
-      bottomBar={<CustomBottomNAvigationBar />}
-      testID="screen-FertilityHubScreen"
-    >
+    <MainPage title={t('hub')} testID="screen-FertilityHubScreen">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[StyleText.millBold382D70_18, styles.heading, align]}>{t('lat_update')}</Text>
         <Text style={[StyleText.millBook999999_14, align]}>{t('hub_desc')}</Text>
         <View style={styles.list}>{fertilityHubListUI()}</View>
         <View style={styles.bottomGap} />
       </ScrollView>
-    </Scaffold>
+    </MainPage>
   );
 }
 

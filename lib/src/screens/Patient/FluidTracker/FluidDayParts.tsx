@@ -9,10 +9,7 @@ import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
-import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
-import { CustomPatientAppbarDose } from '../../../widgets/CustomPatientAppbarDose';
 import { PickerDialog } from '../../../../platform/PickerDialog';
-import { Scaffold } from '../../../widgets/Scaffold';
 import {
   _decideWhichDayToEnable,
   dayTarget,
@@ -24,6 +21,7 @@ import {
 } from './fluidDay';
 import { DecorativeIcon } from '../../../widgets/DecorativeIcon';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
+import { MainPage } from '../../../widgets/MainPage';
 
 // The parts the fluid screens share.
 
@@ -31,14 +29,9 @@ import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 export function FluidFrame({ testID, children }: { testID: string; children: ReactNode }) {
   const t = useTranslated();
   return (
-    <Scaffold
-      appBar={<CustomPatientAppbarDose title={t('fluid_tracker')} />}
-      drawer
-      bottomBar={<CustomBottomNAvigationBar />}
-      testID={testID}
-    >
+    <MainPage title={t('fluid_tracker')} testID={testID}>
       {children}
-    </Scaffold>
+    </MainPage>
   );
 }
 
