@@ -185,18 +185,28 @@ function MessageBody({ state, dispatch, ar }: Part & { ar: (text: string) => str
         {kind === 'questions' ? <QuestionList state={state} dispatch={dispatch} /> : null}
         {kind === 'answer' ? <AnswerView state={state} dispatch={dispatch} ar={ar} /> : null}
       </View>
+      {state.agentFailed ? (
+        <Text style={styles.failure} testID="assistant-agent-failed">
+          {t('assistant_agent_failed')}
+        </Text>
+      ) : null}
       {state.step === 'one' && state.missCount !== 3 ? (
         <View style={styles.chips}>
-          <Chip
-            text={ar(state.choiceOne)}
-            onPress={() => dispatch({ type: 'chipTapped', chip: 1 })}
-            testID="assistant-chip-1"
-          />
-          <Chip
-            text={ar(state.choiceTwo)}
-            onPress={() => dispatch({ type: 'chipTapped', chip: 2 })}
-            testID="assistant-chip-2"
-          />
+          {/* A chip without a suggestion would ask nothing: it is left out. */}
+          {state.choiceOne.trim() !== '' ? (
+            <Chip
+              text={ar(state.choiceOne)}
+              onPress={() => dispatch({ type: 'chipTapped', chip: 1 })}
+              testID="assistant-chip-1"
+            />
+          ) : null}
+          {state.choiceTwo.trim() !== '' ? (
+            <Chip
+              text={ar(state.choiceTwo)}
+              onPress={() => dispatch({ type: 'chipTapped', chip: 2 })}
+              testID="assistant-chip-2"
+            />
+          ) : null}
           <Chip
             text={t('search')}
             onPress={() => dispatch({ type: 'searchChipTapped' })}
@@ -257,6 +267,23 @@ function QuestionList({ state, dispatch }: Part) {
 }
 
 function AnswerView({ state, dispatch, ar }: Part & { ar: (text: string) => string }) {
+  const t = useTranslated();
+  if (state.answerState === 'failed') {
+    return (
+      <View style={styles.answer} testID="assistant-answer">
+        <Text style={styles.failure} testID="assistant-answer-failed">
+          {t('assistant_answer_failed')}
+        </Text>
+      </View>
+    );
+  }
+  if (state.answerState !== 'ok') {
+    return (
+      <View style={[styles.answer, styles.centred]} testID="assistant-answer">
+        <LoadingSpinner label="assistant_answer_loading" testID="assistant-answer-loading" />
+      </View>
+    );
+  }
   return (
     <View style={styles.answer} testID="assistant-answer">
       <ScrollView style={styles.answerText}>
@@ -503,6 +530,8 @@ const styles = StyleSheet.create({
   tileText: { textAlign: 'center' },
   row: { backgroundColor: palette.iceBlue, padding: 8, marginBottom: 4, borderRadius: 6 },
   answer: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  failure: { color: palette.greyDark, fontSize: 14, marginTop: 6 },
   answerText: { maxHeight: 100 },
   linkRow: { flexDirection: 'row', gap: 8, marginTop: 6 },
   linkButton: {
