@@ -8,12 +8,17 @@ export class FakeVideoPlayer {
   muted = false;
   currentTime = 0;
   calls: string[] = [];
+  /** Views that show this player now; the browser's player plays only through one. */
+  views = 0;
+  /** Plays that reached a mounted view. */
+  playsWithView = 0;
   private listeners = new Map<string, Set<(payload: unknown) => void>>();
 
   constructor(readonly source: unknown) {}
 
   play(): void {
     this.calls.push('play');
+    if (this.views > 0) this.playsWithView += 1;
     this.playing = true;
     this.emit('playingChange', { isPlaying: true });
   }
@@ -84,6 +89,13 @@ export const VideoView = forwardRef<
   { enterFullscreen(): Promise<void>; exitFullscreen(): Promise<void> },
   VideoViewProps
 >(function VideoView(props, ref) {
+  const { player } = props;
+  useEffect(() => {
+    player.views += 1;
+    return () => {
+      player.views -= 1;
+    };
+  }, [player]);
   useImperativeHandle(ref, () => ({
     enterFullscreen: async () => {
       props.player.calls.push('enterFullscreen');

@@ -69,6 +69,17 @@ export function ArNurseScreen() {
       testID="assistant-screen"
     >
       <View style={styles.body}>
+        {/* Mounted for the screen's life so that the clips' commands always reach a player. */}
+        <View
+          style={[
+            styles.avatar,
+            { width, height: (width * 3) / 4 },
+            state.avatarShown && !state.searching && !state.scanning ? null : styles.gone,
+          ]}
+          testID={state.avatarShown ? 'assistant-avatar' : undefined}
+        >
+          {players.view(state.activeClip, { width, height: (width * 3) / 4 })}
+        </View>
         {state.scanning ? (
           <ScanningView
             onClose={() => dispatch({ type: 'scanClosed' })}
@@ -82,14 +93,6 @@ export function ArNurseScreen() {
               <SearchView state={state} dispatch={dispatch} />
             ) : (
               <View style={styles.upper}>
-                {state.avatarShown ? (
-                  <View
-                    style={[styles.avatar, { width, height: (width * 3) / 4 }]}
-                    testID="assistant-avatar"
-                  >
-                    {players.view(state.activeClip, { width, height: (width * 3) / 4 })}
-                  </View>
-                ) : null}
                 <LinearGradient
                   {...AppColor.fluidTrackerLogGradient}
                   style={styles.messageBox}
@@ -501,6 +504,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   upper: { flex: 1 },
   avatar: { position: 'absolute', top: 260, left: 0, overflow: 'hidden' },
+  gone: { display: 'none' },
   messageBox: {
     position: 'absolute',
     top: 20,

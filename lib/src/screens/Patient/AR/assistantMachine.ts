@@ -597,7 +597,7 @@ function reduce(s: AssistantState, e: AssistantEvent): Transition {
     case 'speechStarted':
       return {
         state: { ...s, activeClip: '1', avatarShown: true },
-        effects: [{ type: 'clip', commands: ['rewindTalking', 'playTalking'] }],
+        effects: [{ type: 'clip', commands: ['pauseIdle', 'rewindTalking', 'playTalking'] }],
       };
     case 'speechCompleted':
       return {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { openScreen, seedPrefs, settle } from '../../../../../../test/helpers';
+import { resetVideoPlayers, videoPlayers } from '../../../../../../test/expoVideoMock';
 import { fakeAr } from '../../../../../../test/viroMock';
 import { api, server } from '../../../../../../test/msw';
 import { nav, page } from '../../../../routes/nav';
@@ -54,13 +56,36 @@ test('opening greets once, speaks in en-US at pitch 1.4 and reports the screen',
   expect(fakePlatform.speechCalls).toEqual(['stop', `speak:${GREETING}`]);
 });
 
-test('the avatar shows from the first speech on', async () => {
+const shownClip = () =>
+  ['1', '2'].filter(
+    (clip) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`avatar-clip-${clip}`, { includeHiddenElements: true }).props.style,
+      ).opacity !== 0,
+  );
+
+test('the avatar shows from the first speech on, the clip of the moment in sight', async () => {
   await openAssistant();
   expect(screen.queryByTestId('assistant-avatar')).toBeNull();
   act(() => fakePlatform.speechHandlers?.onStart());
-  expect(screen.getByTestId('avatar-clip-1')).toBeTruthy();
+  expect(screen.getByTestId('assistant-avatar')).toBeTruthy();
+  expect(shownClip()).toEqual(['1']);
   act(() => fakePlatform.speechHandlers?.onDone());
-  expect(screen.getByTestId('avatar-clip-2')).toBeTruthy();
+  expect(shownClip()).toEqual(['2']);
+});
+
+test('the talking clip plays through its view while speech runs, the idle clip loops after', async () => {
+  resetVideoPlayers();
+  await openAssistant();
+  const [talking, idle] = videoPlayers;
+  expect(idle?.loop).toBe(true);
+  expect(talking?.loop).toBe(false);
+  act(() => fakePlatform.speechHandlers?.onStart());
+  expect(talking).toMatchObject({ playing: true, playsWithView: 1, currentTime: 0.1 });
+  expect(idle?.playing).toBe(false);
+  act(() => fakePlatform.speechHandlers?.onDone());
+  expect(talking?.playing).toBe(false);
+  expect(idle).toMatchObject({ playing: true, playsWithView: 1 });
 });
 
 describe('speech input', () => {

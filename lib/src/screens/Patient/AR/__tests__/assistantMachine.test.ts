@@ -567,7 +567,9 @@ describe('avatar clips', () => {
   test('the avatar shows from the first speech on and follows the engine', () => {
     const start = drive([{ type: 'speechStarted' }]);
     expect(start.state).toMatchObject({ avatarShown: true, activeClip: '1' });
-    expect(start.effects).toEqual([{ type: 'clip', commands: ['rewindTalking', 'playTalking'] }]);
+    expect(start.effects).toEqual([
+      { type: 'clip', commands: ['pauseIdle', 'rewindTalking', 'playTalking'] },
+    ]);
     const done = drive([{ type: 'speechCompleted' }], start.state);
     expect(done.state).toMatchObject({ avatarShown: true, activeClip: '2' });
     expect(done.effects).toEqual([
