@@ -86,6 +86,7 @@ export function ArNurseScreen() {
             onText={(text) => dispatch({ type: 'textRecognised', text })}
             onImage={(imageName) => dispatch({ type: 'imageRecognised', imageName })}
             hintHidden={state.scanHintHidden}
+            rtl={rtl}
           />
         ) : (
           <>
@@ -441,30 +442,39 @@ function ScanningView({
   onText,
   onImage,
   hintHidden,
+  rtl,
 }: {
   onClose: () => void;
   onText: (text: string) => void;
   onImage: (imageName: string) => void;
   hintHidden: boolean;
+  rtl: boolean;
 }) {
   const t = useTranslated();
-  const [framed, setFramed] = useState(false);
+  const [camera, setCamera] = useState<'waiting' | 'framed' | 'unavailable'>('waiting');
   return (
     <View style={styles.scanning} testID="assistant-scanning">
       <ScannerCamera
         onText={onText}
         onImage={onImage}
-        onFirstFrame={() => setFramed(true)}
+        onFirstFrame={() => setCamera('framed')}
+        onUnavailable={() => setCamera('unavailable')}
         referenceImages={REFERENCE_PICTURES}
         hint={hintHidden ? undefined : 'Point the camera at the medicine name logo'}
       />
-      {framed ? null : <LoadingSpinner color={palette.white} />}
+      {camera === 'waiting' ? <LoadingSpinner color={palette.white} /> : null}
+      {camera === 'unavailable' ? (
+        <Text style={styles.scanUnavailable} testID="assistant-scan-unavailable">
+          {t('scanner_camera_unavailable')}
+        </Text>
+      ) : null}
+      {/* The start corner: left in English, right in Arabic. */}
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel={t('close')}
         testID="assistant-scan-close"
-        style={styles.scanClose}
+        style={[styles.scanClose, rtl ? { right: 16 } : { left: 16 }]}
       >
         <MaterialIcons name="close" size={28} color={palette.white} />
       </Pressable>
@@ -577,6 +587,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  scanClose: { position: 'absolute', top: 16, start: 16 },
+  scanClose: { position: 'absolute', top: 16 },
+  scanUnavailable: { color: palette.white, fontSize: 16, textAlign: 'center' },
   flipped: { transform: [{ scaleX: -1 }] },
 });
