@@ -36,6 +36,8 @@ type Recognition = {
   interimResults: boolean;
   continuous: boolean;
   onresult: ((event: { results: ArrayLike<ArrayLike<{ transcript: string }>> }) => void) | null;
+  onerror: ((event: { error?: string }) => void) | null;
+  onend: (() => void) | null;
   start(): void;
   stop(): void;
 };
@@ -48,6 +50,21 @@ function recognitionClass(): (new () => Recognition) | undefined {
 }
 
 let recognition: Recognition | undefined;
+
+/** Stops listening; the stopped recogniser's late events reach no one. */
+function stopRecognition(): void {
+  const stopping = recognition;
+  recognition = undefined;
+  if (!stopping) return;
+  stopping.onresult = null;
+  stopping.onerror = null;
+  stopping.onend = null;
+  try {
+    stopping.stop();
+  } catch {
+    // Already stopped.
+  }
+}
 
 // The credential stays with the backend; the browser only ever gets short-lived tokens.
 async function agentToken(): Promise<AgentToken> {
@@ -129,11 +146,25 @@ export function phoneBindings(): PlatformBindings {
     },
     recognizer: {
       initialize: async () => recognitionClass() !== undefined,
-      listen: (onWords) => {
+      listen: (onWords, onEnd) => {
         const Recognizer = recognitionClass();
-        if (!Recognizer) return;
-        recognition?.stop();
-        recognition = new Recognizer();
+        if (!Recognizer) {
+          onEnd('failed');
+          return;
+        }
+        stopRecognition();
+        const current = new Recognizer();
+        recognition = current;
+        let ended = false;
+        const end = (outcome: 'ended' | 'failed') => {
+          if (ended || recognition !== current) return;
+          ended = true;
+          stopRecognition();
+          onEnd(outcome);
+        };
+        // Silence is not a fault; a missing microphone, permission or service is.
+        current.onerror = (event) => end(event.error === 'no-speech' ? 'ended' : 'failed');
+        current.onend = () => end('ended');
         recognition.lang = 'en-US';
         recognition.interimResults = true;
         recognition.continuous = true;
@@ -142,13 +173,13 @@ export function phoneBindings(): PlatformBindings {
           const words = last?.[0]?.transcript;
           if (words !== undefined) onWords(words);
         };
-        recognition.start();
+        try {
+          current.start();
+        } catch {
+          end('failed');
+        }
       },
-      stop: () => {
-        if (recognition) recognition.onresult = null;
-        recognition?.stop();
-        recognition = undefined;
-      },
+      stop: stopRecognition,
     },
     agentAccess: { token: agentToken },
   };

@@ -35,6 +35,7 @@ export class FakePlatform {
   listening = false;
   recognizerStops = 0;
   private onWords: ((words: string) => void) | undefined;
+  private onEnd: ((outcome: 'ended' | 'failed') => void) | undefined;
   agentToken = { accessToken: 'test-token', projectId: 'lumora-test' };
   failAgentToken = false;
 
@@ -46,6 +47,15 @@ export class FakePlatform {
   /** The recogniser hands over words, as a partial or final result. */
   heard(words: string): void {
     this.onWords?.(words);
+  }
+
+  /** The recogniser stops by itself, as after silence ('ended') or a fault ('failed'). */
+  recognitionEnds(outcome: 'ended' | 'failed'): void {
+    const onEnd = this.onEnd;
+    this.listening = false;
+    this.onWords = undefined;
+    this.onEnd = undefined;
+    onEnd?.(outcome);
   }
 
   /** A new token arrives from the push service. */
@@ -130,14 +140,16 @@ export class FakePlatform {
       },
       recognizer: {
         initialize: async () => this.recognitionAvailable,
-        listen: (onWords) => {
+        listen: (onWords, onEnd) => {
           this.listening = true;
           this.onWords = onWords;
+          this.onEnd = onEnd;
         },
         stop: () => {
           this.listening = false;
           this.recognizerStops += 1;
           this.onWords = undefined;
+          this.onEnd = undefined;
         },
       },
       agentAccess: {

@@ -122,6 +122,32 @@ describe('speech input', () => {
     expect(fakePlatform.listening).toBe(false);
   });
 
+  test('a recogniser that fails ends listening and says speech input is not available', async () => {
+    const queries = await openAssistant();
+    fireEvent.press(screen.getByTestId('assistant-mic'));
+    await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+    act(() => fakePlatform.recognitionEnds('failed'));
+    expect(screen.getByTestId('mic-unavailable')).toBeTruthy();
+    expect(screen.getByTestId('mic-button')).toHaveProp('accessibilityLabel', 'Start listening');
+    // The next tap listens again rather than closing the dialog with nothing sent.
+    await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+    expect(fakePlatform.listening).toBe(true);
+    expect(screen.getByTestId('mic-dialog')).toBeTruthy();
+    expect(queries).toEqual(['hi']);
+  });
+
+  test('a recogniser that stops by itself after words sends them', async () => {
+    const queries = await openAssistant();
+    fireEvent.press(screen.getByTestId('assistant-mic'));
+    await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+    act(() => {
+      fakePlatform.heard('Narvexa');
+      fakePlatform.recognitionEnds('ended');
+    });
+    await waitFor(() => expect(queries).toEqual(['hi', 'Narvexa']));
+    expect(screen.queryByTestId('mic-dialog')).toBeNull();
+  });
+
   test('closing the dialog while listening stops the recogniser; late words are dropped', async () => {
     const queries = await openAssistant();
     fireEvent.press(screen.getByTestId('assistant-mic'));
