@@ -66,15 +66,46 @@ function stopRecognition(): void {
   }
 }
 
-// The credential stays with the backend; the browser only ever gets short-lived tokens.
-async function agentToken(): Promise<AgentToken> {
+/** A token is asked for again this long before it runs out, so no query carries a dying one. */
+const TOKEN_MARGIN_MS = 60_000;
+let heldToken: { token: AgentToken; expiresAt: number } | undefined;
+let pendingToken: Promise<AgentToken> | undefined;
+
+/** Tests start without a held token. */
+export function forgetAgentTokenForTests(): void {
+  heldToken = undefined;
+  pendingToken = undefined;
+}
+
+// The credential stays with the backend; the browser only ever gets short-lived tokens, and
+// keeps each one for its life rather than asking for one per query.
+function agentToken(): Promise<AgentToken> {
+  if (heldToken && Date.now() < heldToken.expiresAt - TOKEN_MARGIN_MS) {
+    return Promise.resolve(heldToken.token);
+  }
+  // Queries that overlap share one request.
+  pendingToken ??= fetchAgentToken().finally(() => {
+    pendingToken = undefined;
+  });
+  return pendingToken;
+}
+
+async function fetchAgentToken(): Promise<AgentToken> {
   const outcome = await requestTo(`${baseUrl()}/agent/token`, { method: 'POST' });
   if (outcome.kind === 'failed' || outcome.status !== 200) throw new Error('no agent token');
-  const body = outcome.body as { access_token?: unknown; project_id?: unknown } | undefined;
-  if (typeof body?.access_token !== 'string' || typeof body.project_id !== 'string') {
+  const body = outcome.body as
+    { access_token?: unknown; project_id?: unknown; expires_in?: unknown } | undefined;
+  if (
+    typeof body?.access_token !== 'string' ||
+    typeof body.project_id !== 'string' ||
+    typeof body.expires_in !== 'number' ||
+    !(body.expires_in > 0)
+  ) {
     throw new Error('malformed agent token');
   }
-  return { accessToken: body.access_token, projectId: body.project_id };
+  const token = { accessToken: body.access_token, projectId: body.project_id };
+  heldToken = { token, expiresAt: Date.now() + body.expires_in * 1000 };
+  return token;
 }
 
 /**
@@ -181,6 +212,11 @@ export function phoneBindings(): PlatformBindings {
       },
       stop: stopRecognition,
     },
-    agentAccess: { token: agentToken },
+    agentAccess: {
+      token: agentToken,
+      forget: () => {
+        heldToken = undefined;
+      },
+    },
   };
 }

@@ -38,6 +38,7 @@ export class FakePlatform {
   private onEnd: ((outcome: 'ended' | 'failed') => void) | undefined;
   agentToken = { accessToken: 'test-token', projectId: 'lumora-test' };
   failAgentToken = false;
+  agentTokenForgotten = 0;
 
   /** Texts spoken so far (empty texts included, which only stop speech). */
   get spoken(): string[] {
@@ -156,6 +157,9 @@ export class FakePlatform {
         token: async () => {
           if (this.failAgentToken) throw new Error('no credentials');
           return this.agentToken;
+        },
+        forget: () => {
+          this.agentTokenForgotten += 1;
         },
       },
     };

@@ -112,4 +112,6 @@ export type AgentToken = { accessToken: string; projectId: string };
 export interface AgentAccess {
   /** A bearer token for the conversational agent, and the agent's project. */
   token(): Promise<AgentToken>;
+  /** The agent refused the token: the next query asks for a new one. */
+  forget(): void;
 }

@@ -1,9 +1,13 @@
+import { http, HttpResponse } from 'msw';
+
+import { api, server } from '../../../test/msw';
 import type { PlatformBindings } from '../types';
 
 // The browser binding itself, whatever platform jest resolves for the app.
-const { phoneBindings } = jest.requireActual<{ phoneBindings: () => PlatformBindings }>(
-  '../bindings.web.ts',
-);
+const { phoneBindings, forgetAgentTokenForTests } = jest.requireActual<{
+  phoneBindings: () => PlatformBindings;
+  forgetAgentTokenForTests: () => void;
+}>('../bindings.web.ts');
 
 type Handlers = {
   onresult: ((e: { results: { transcript: string }[][] }) => void) | null;
@@ -82,4 +86,46 @@ test('after stop, the stopped recogniser reaches no one', () => {
   run.recognition.onend?.();
   expect(run.words).toEqual([]);
   expect(run.ends).toEqual([]);
+});
+
+describe('agent tokens', () => {
+  let now = 1_000_000;
+  let asked = 0;
+
+  beforeEach(() => {
+    forgetAgentTokenForTests();
+    now = 1_000_000;
+    asked = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    server.use(
+      http.post(api('/agent/token'), () => {
+        asked += 1;
+        return HttpResponse.json({
+          access_token: `token-${asked}`,
+          expires_in: 3600,
+          project_id: 'lumora-demo-agent',
+        });
+      }),
+    );
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('one token serves every query until a minute before it runs out', async () => {
+    const access = phoneBindings().agentAccess;
+    const overlapping = await Promise.all([access.token(), access.token()]);
+    expect(overlapping.map((t) => t.accessToken)).toEqual(['token-1', 'token-1']);
+    now += 3600_000 - 61_000;
+    expect((await access.token()).accessToken).toBe('token-1');
+    now += 2_000;
+    expect((await access.token()).accessToken).toBe('token-2');
+    expect(asked).toBe(2);
+  });
+
+  test('a token the agent refused is not kept', async () => {
+    const access = phoneBindings().agentAccess;
+    await access.token();
+    access.forget();
+    expect((await access.token()).accessToken).toBe('token-2');
+  });
 });
