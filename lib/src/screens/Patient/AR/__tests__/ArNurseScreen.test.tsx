@@ -39,9 +39,11 @@ function agent(): string[] {
 
 beforeEach(() => resetGreetingForTests());
 
-async function openAssistant() {
+/** Opens the assistant; `backend` adds handlers over the stand-in agent's. */
+async function openAssistant(backend: () => void = () => undefined) {
   await seedPrefs({ UserLogin: '2', UserId: '2', languageCode: 'en' });
   const queries = agent();
+  backend();
   await openScreen(page('ArNurseScreen'));
   await waitFor(() => expect(screen.getByTestId('assistant-message')).toHaveTextContent(GREETING));
   return queries;
@@ -86,6 +88,108 @@ test('the talking clip plays through its view while speech runs, the idle clip l
   act(() => fakePlatform.speechHandlers?.onDone());
   expect(talking?.playing).toBe(false);
   expect(idle).toMatchObject({ playing: true, playsWithView: 1 });
+});
+
+describe('the answer view shows only the answer asked for', () => {
+  const CORPUS = [
+    { Product: 'Narvexa', Question: 'How do I store Narvexa?' },
+    { Product: 'Solventra', Question: 'Side effects of Solventra' },
+  ];
+
+  /** Answers Narvexa at once; Solventra's answer as the test says. */
+  function answers(solventra: 'fails' | 'slow') {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(api('/api/AllQuestiondetails'), () =>
+        HttpResponse.json({ success: '1', data: CORPUS }),
+      ),
+      http.post(api('/api/Questiondetails'), async ({ request }) => {
+        const { question } = (await request.json()) as { question: string };
+        if (question === 'How do I store Narvexa?') {
+          return HttpResponse.json({
+            success: '1',
+            data: [
+              {
+                question,
+                description: 'Keep Narvexa in the fridge.',
+                leaflet_url: 'http://backend.test/leaflets/narvexa.html',
+                video_url: 'http://backend.test/leaflets/narvexa-video.html',
+              },
+            ],
+          });
+        }
+        if (solventra === 'fails') return HttpResponse.json({}, { status: 500 });
+        await released;
+        return HttpResponse.json({
+          success: '1',
+          data: [{ question, description: 'Mostly mild.', leaflet_url: 'l', video_url: 'v' }],
+        });
+      }),
+    );
+    return () => release();
+  }
+
+  async function ask(text: string) {
+    fireEvent.press(screen.getByTestId('assistant-chip-search'));
+    fireEvent.changeText(screen.getByTestId('assistant-search-field'), text);
+    fireEvent.press(await screen.findByTestId('assistant-search-result-0'));
+  }
+
+  async function narvexaThenSolventra() {
+    await ask('narvexa');
+    await waitFor(() =>
+      expect(screen.getByTestId('assistant-answer')).toHaveTextContent(/Keep Narvexa/),
+    );
+    fireEvent.press(screen.getByTestId('assistant-back'));
+    fireEvent.press(screen.getByTestId('assistant-search-close'));
+    await settle();
+    await ask('side effects of solventra');
+  }
+
+  test('a failed answer says so, with no leaflet or video of the answer before', async () => {
+    await openAssistant(() => answers('fails'));
+    await narvexaThenSolventra();
+    await waitFor(() => expect(screen.getByTestId('assistant-answer-failed')).toBeTruthy());
+    expect(screen.getByTestId('assistant-answer')).not.toHaveTextContent(/Narvexa/);
+    expect(screen.queryByTestId('assistant-leaflet')).toBeNull();
+    expect(screen.queryByTestId('assistant-video')).toBeNull();
+  });
+
+  test('a slow answer shows the spinner, not the answer before, until it comes', async () => {
+    let release: () => void = () => undefined;
+    await openAssistant(() => (release = answers('slow')));
+    await narvexaThenSolventra();
+    expect(screen.getByTestId('assistant-answer-loading')).toBeTruthy();
+    expect(screen.getByTestId('assistant-answer')).not.toHaveTextContent(/Narvexa/);
+    expect(screen.queryByTestId('assistant-leaflet')).toBeNull();
+    release();
+    await waitFor(() =>
+      expect(screen.getByTestId('assistant-answer')).toHaveTextContent(/Mostly mild\./),
+    );
+    expect(screen.getByTestId('assistant-leaflet')).toBeTruthy();
+  });
+});
+
+test('a failed greeting says so and leaves no blank chip to tap', async () => {
+  await seedPrefs({ UserLogin: '2', UserId: '2', languageCode: 'en' });
+  const queries: string[] = [];
+  server.use(
+    http.post(api('/v2/projects/:project/agent/sessions/:session'), () => {
+      queries.push('query');
+      return HttpResponse.json({ error: {} }, { status: 500 });
+    }),
+    http.post(api('/api/AllQuestiondetails'), () => HttpResponse.json({ data: [] })),
+  );
+  await openScreen(page('ArNurseScreen'));
+  await waitFor(() => expect(screen.getByTestId('assistant-agent-failed')).toBeTruthy());
+  expect(screen.getByTestId('assistant-agent-failed')).toHaveTextContent(
+    'The assistant could not be reached. Check your connection and try again.',
+  );
+  expect(screen.queryByTestId('assistant-chip-1')).toBeNull();
+  expect(screen.queryByTestId('assistant-chip-2')).toBeNull();
+  expect(screen.getByTestId('assistant-chip-search')).toBeTruthy();
+  expect(queries).toHaveLength(1);
 });
 
 describe('speech input', () => {
