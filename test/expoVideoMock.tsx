@@ -23,6 +23,14 @@ export class FakeVideoPlayer {
     this.emit('playingChange', { isPlaying: true });
   }
 
+  mountView(): void {
+    this.views += 1;
+  }
+
+  unmountView(): void {
+    this.views -= 1;
+  }
+
   pause(): void {
     this.calls.push('pause');
     this.playing = false;
@@ -91,10 +99,8 @@ export const VideoView = forwardRef<
 >(function VideoView(props, ref) {
   const { player } = props;
   useEffect(() => {
-    player.views += 1;
-    return () => {
-      player.views -= 1;
-    };
+    player.mountView();
+    return () => player.unmountView();
   }, [player]);
   useImperativeHandle(ref, () => ({
     enterFullscreen: async () => {

@@ -33,7 +33,7 @@ export function useAvatarPlayers(talking: VideoSource, idle: VideoSource): Avata
             talkingPlayer.pause();
             break;
           case 'rewindTalking':
-            talkingPlayer.currentTime = 0.1;
+            talkingPlayer.seekBy(0.1 - talkingPlayer.currentTime);
             break;
           case 'playIdle':
             idlePlayer.play();

@@ -274,7 +274,10 @@ function loadQuestions(
 const STOP: Effect = { type: 'stopSpeaking' };
 
 /** An answer view that shows nothing of an earlier answer until its own arrives. */
-function openAnswer(s: AssistantState, question: string): { state: AssistantState; effect: Effect } {
+function openAnswer(
+  s: AssistantState,
+  question: string,
+): { state: AssistantState; effect: Effect } {
   const request = s.nextRequest;
   return {
     state: {

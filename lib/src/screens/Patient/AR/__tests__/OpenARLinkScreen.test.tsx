@@ -16,9 +16,9 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return (props: { source: { uri: string } }) => (
-    <View testID="pdf-view" {...({ uri: props.source.uri } as object)} />
-  );
+  return function Pdf(props: { source: { uri: string } }) {
+    return <View testID="pdf-view" {...({ uri: props.source.uri } as object)} />;
+  };
 });
 
 describe('the link screen', () => {
