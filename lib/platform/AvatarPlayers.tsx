@@ -56,7 +56,6 @@ export function useAvatarPlayers(talking: VideoSource, idle: VideoSource): Avata
               testID={`avatar-clip-${clip}`}
               accessibilityElementsHidden={clip !== activeClip}
               importantForAccessibility={clip === activeClip ? 'auto' : 'no-hide-descendants'}
-              {...({ dataSet: { shown: clip === activeClip ? 'yes' : 'no' } } as object)}
             >
               <VideoView
                 player={clip === '1' ? talkingPlayer : idlePlayer}
