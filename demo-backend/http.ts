@@ -16,6 +16,8 @@ export type Request = {
   params: Record<string, string>;
   body: Body;
   headers: IncomingMessage['headers'];
+  /** This server's own address as the caller reached it (never the caller's Host header). */
+  serverOrigin?: string;
 };
 
 export type Reply = { status: number; json: unknown };

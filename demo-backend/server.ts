@@ -110,6 +110,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           params: hit.params,
           body,
           headers: req.headers,
+          serverOrigin: ownOrigin(req),
         });
       } catch (error) {
         reply =
@@ -135,6 +136,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         server.close(() => done());
       }),
   };
+}
+
+/** The address and port this connection reached, as an http origin. */
+function ownOrigin(req: IncomingMessage): string {
+  const raw = req.socket.localAddress ?? '127.0.0.1';
+  const address = raw.startsWith('::ffff:') ? raw.slice('::ffff:'.length) : raw;
+  const host = address.includes(':') ? `[${address}]` : address;
+  return `http://${host}:${req.socket.localPort ?? 80}`;
 }
 
 /** The path and query of a request; undefined when the target is not one we can read. */

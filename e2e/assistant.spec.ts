@@ -72,10 +72,17 @@ test('the assistant greets, a chip opens the products, a question its answer and
     .toContain('Hi, my name is Rimsa! I can answer your questions about your Talbren medicines.');
   const avatar = page.getByTestId('assistant-avatar');
   await expect(avatar).toBeVisible();
-  // The clip really plays in the browser.
-  await expect
-    .poll(() => avatar.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
-    .toBeGreaterThanOrEqual(2);
+  // The clip really plays in the browser: once the greeting ends, the idle clip moves on.
+  const idle = page.getByTestId('avatar-clip-2').locator('video');
+  const playing = async () => {
+    const before = await idle.evaluate((v: HTMLVideoElement) => v.currentTime);
+    await page.waitForTimeout(300);
+    return idle.evaluate(
+      (v: HTMLVideoElement, t0: number) => !v.paused && v.currentTime > t0,
+      before,
+    );
+  };
+  await expect.poll(playing).toBe(true);
   await shot('assistant-01-greeting-en');
 
   await page.getByTestId('assistant-chip-2').click();

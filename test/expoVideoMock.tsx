@@ -8,14 +8,27 @@ export class FakeVideoPlayer {
   muted = false;
   currentTime = 0;
   calls: string[] = [];
+  /** Views that show this player now; the browser's player plays only through one. */
+  views = 0;
+  /** Plays that reached a mounted view. */
+  playsWithView = 0;
   private listeners = new Map<string, Set<(payload: unknown) => void>>();
 
   constructor(readonly source: unknown) {}
 
   play(): void {
     this.calls.push('play');
+    if (this.views > 0) this.playsWithView += 1;
     this.playing = true;
     this.emit('playingChange', { isPlaying: true });
+  }
+
+  mountView(): void {
+    this.views += 1;
+  }
+
+  unmountView(): void {
+    this.views -= 1;
   }
 
   pause(): void {
@@ -84,6 +97,11 @@ export const VideoView = forwardRef<
   { enterFullscreen(): Promise<void>; exitFullscreen(): Promise<void> },
   VideoViewProps
 >(function VideoView(props, ref) {
+  const { player } = props;
+  useEffect(() => {
+    player.mountView();
+    return () => player.unmountView();
+  }, [player]);
   useImperativeHandle(ref, () => ({
     enterFullscreen: async () => {
       props.player.calls.push('enterFullscreen');

@@ -18,6 +18,7 @@ function backend() {
       params: hit.params,
       body: value === undefined ? { kind: 'empty' } : { kind: 'json', value },
       headers: { host: '127.0.0.1:9', ...headers },
+      serverOrigin: 'http://127.0.0.1:9',
     })) as Reply & { json: Record<string, unknown> };
   };
 }
@@ -27,6 +28,55 @@ const query = (text: string) => ({
   queryParams: { resetContexts: false },
 });
 const agentPath = `/v2/projects/${AGENT_PROJECT}/agent/sessions/abc:detectIntent`;
+const SAME_ORIGIN = { 'sec-fetch-site': 'same-origin' };
+
+describe('the token endpoint', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, Record<string, string>, number]>([
+    ["the app's own page", SAME_ORIGIN, 200],
+    ["an older browser on the app's page", { origin: 'http://127.0.0.1:9' }, 200],
+    ['another site', { 'sec-fetch-site': 'cross-site', origin: 'https://evil.example' }, 403],
+    ['a sibling site', { 'sec-fetch-site': 'same-site' }, 403],
+    ['a page elsewhere, without fetch metadata', { origin: 'https://evil.example' }, 403],
+    ['a caller that names no origin', {}, 403],
+  ])('%s gets status %p', async (_, headers, code) => {
+    expect((await backend()('/agent/token', undefined, headers)).status).toBe(code);
+  });
+
+  test('hands out the live token again, a new one near its end, and drops expired ones', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const router = new Router(new Store(join(__dirname, '..', 'fixture')));
+    register(router);
+    const call = async () => {
+      const hit = router.match('POST', '/agent/token');
+      if (!hit || hit === 'wrong-method') throw new Error('no route');
+      const reply = await hit.handler({
+        method: 'POST',
+        path: '/agent/token',
+        query: new URLSearchParams(),
+        params: {},
+        body: { kind: 'empty' },
+        headers: SAME_ORIGIN,
+      });
+      return reply.json as { access_token: string; expires_in: number };
+    };
+    const first = await call();
+    now += 10 * 60_000;
+    const again = await call();
+    expect(again).toEqual({ ...first, expires_in: 3000 });
+    now += 49 * 60_000;
+    const next = await call();
+    expect(next.access_token).not.toBe(first.access_token);
+    expect(next.expires_in).toBe(3600);
+    now += 2 * 60_000;
+    await call();
+    expect([...(router.store.tables.agentTokens as Map<string, number>).keys()]).toEqual([
+      next.access_token,
+    ]);
+  });
+});
 
 test('the agent answers only with a token from the token endpoint', async () => {
   const call = backend();
@@ -34,7 +84,10 @@ test('the agent answers only with a token from the token endpoint', async () => 
   expect((await call(agentPath, query('hi'), { authorization: 'Bearer made-up' })).status).toBe(
     401,
   );
-  const token = (await call('/agent/token')).json as { access_token: string; project_id: string };
+  const token = (await call('/agent/token', undefined, SAME_ORIGIN)).json as {
+    access_token: string;
+    project_id: string;
+  };
   expect(token.project_id).toBe(AGENT_PROJECT);
   const answer = await call(agentPath, query('hi'), {
     authorization: `Bearer ${token.access_token}`,
@@ -86,6 +139,28 @@ test('products, other options and nothing by "is_product"', async () => {
   expect(await names(1)).toHaveLength(6);
   expect(await names(2)).toEqual(['Storage', 'Travel', 'Injections']);
   expect(await names(null)).toEqual([]);
+});
+
+test('answer links name this server, whatever Host the caller sent', async () => {
+  const call = backend();
+  const answer = await call(
+    '/api/Questiondetails',
+    { question: 'How do I store Narvexa?' },
+    { host: 'evil.example' },
+  );
+  expect(answer.json.data).toEqual([
+    expect.objectContaining({
+      leaflet_url: 'http://127.0.0.1:9/leaflets/narvexa.html',
+      video_url: 'http://127.0.0.1:9/leaflets/narvexa-video.html',
+    }),
+  ]);
+  const token = (await call('/agent/token', undefined, SAME_ORIGIN)).json.access_token as string;
+  const card = await call(agentPath, query('Narvexa side effects'), {
+    host: 'evil.example',
+    authorization: `Bearer ${token}`,
+  });
+  expect(JSON.stringify(card.json)).not.toContain('evil.example');
+  expect(JSON.stringify(card.json)).toContain('http://127.0.0.1:9/leaflets/narvexa.html');
 });
 
 test('questions and answers in the asked language, with links on this server', async () => {

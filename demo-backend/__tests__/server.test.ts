@@ -43,11 +43,16 @@ function call(
   method: string,
   path: string,
   body?: string,
+  headers: Record<string, string> = {},
 ): Promise<{ status: number; type: string; text: string; cache: string | undefined }> {
   return new Promise((resolve, reject) => {
     const req = request(
       backend.url + '/',
-      { method, path, headers: { 'Content-Type': 'application/json; charset=UTF-8' } },
+      {
+        method,
+        path,
+        headers: { 'Content-Type': 'application/json; charset=UTF-8', ...headers },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
@@ -146,4 +151,27 @@ test.each([
   const reply = await call('GET', path);
   expect(reply.status).toBe(200);
   expect(reply.cache).toBe(cache);
+});
+
+test('answer links name the server itself, not the Host a caller sends', async () => {
+  const answer = await call(
+    'POST',
+    '/api/Questiondetails',
+    JSON.stringify({ question: 'How do I store Narvexa?' }),
+    { Host: 'evil.example' },
+  );
+  expect(answer.status).toBe(200);
+  expect(answer.text).not.toContain('evil.example');
+  expect(answer.text).toContain(`${backend.url}/leaflets/narvexa.html`);
+});
+
+test('the agent token goes only to the app page', async () => {
+  const own = await call('POST', '/agent/token', undefined, { 'Sec-Fetch-Site': 'same-origin' });
+  expect(own.status).toBe(200);
+  const foreign = await call('POST', '/agent/token', undefined, {
+    'Sec-Fetch-Site': 'cross-site',
+    Origin: 'https://evil.example',
+  });
+  expect(foreign.status).toBe(403);
+  expect(foreign.text).not.toContain('access_token');
 });

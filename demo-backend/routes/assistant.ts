@@ -25,10 +25,21 @@ function assistant(store: Store): Assistant {
   return store.table<Assistant>('assistant');
 }
 
-/** The address the app reached this server at, for links in answers. */
+/** This server's own address, for links in answers: a caller's Host header never names it. */
 function origin(req: Request): string {
-  const host = req.headers.host ?? '127.0.0.1';
-  return `http://${host}`;
+  return req.serverOrigin ?? 'http://127.0.0.1';
+}
+
+/**
+ * Only the app's own pages may ask for a token: the browser says where a request comes from
+ * ("Sec-Fetch-Site", else "Origin"), and a page elsewhere cannot change that.
+ */
+export function sameOrigin(req: Request): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (typeof site === 'string') return site === 'same-origin';
+  const from = req.headers.origin;
+  const host = req.headers.host;
+  return typeof from === 'string' && typeof host === 'string' && from === `http://${host}`;
 }
 
 function slug(text: string): string {
@@ -145,14 +156,40 @@ function tokens(store: Store): Map<string, number> {
   return store.tables.agentTokens as Map<string, number>;
 }
 
+/** A token with more than this left is handed out again rather than a new one minted. */
+const REUSE_MARGIN_MS = 2 * 60_000;
+
+/** The live token (a new one when none has long enough left); expired ones are dropped. */
+function liveToken(store: Store, now: number): { token: string; expiresAt: number } {
+  const held = tokens(store);
+  let best: { token: string; expiresAt: number } | undefined;
+  for (const [token, expiresAt] of held) {
+    if (expiresAt <= now) held.delete(token);
+    else if (!best || expiresAt > best.expiresAt) best = { token, expiresAt };
+  }
+  if (best && best.expiresAt - now > REUSE_MARGIN_MS) return best;
+  const token = randomBytes(18).toString('base64url');
+  const expiresAt = now + TOKEN_LIFETIME_S * 1000;
+  held.set(token, expiresAt);
+  return { token, expiresAt };
+}
+
 export function register(router: Router): void {
   const { store } = router;
 
   // Stands in for a backend that holds the agent's credential and hands out short-lived tokens.
-  router.post('/agent/token', () => {
-    const token = randomBytes(18).toString('base64url');
-    tokens(store).set(token, Date.now() + TOKEN_LIFETIME_S * 1000);
-    return ok({ access_token: token, expires_in: TOKEN_LIFETIME_S, project_id: AGENT_PROJECT });
+  // A real backend hands a token only to a signed-in session (see the README's security notes).
+  router.post('/agent/token', (req) => {
+    if (!sameOrigin(req)) {
+      return status(403, { error: { code: 403, message: 'tokens go to the app only' } });
+    }
+    const now = Date.now();
+    const { token, expiresAt } = liveToken(store, now);
+    return ok({
+      access_token: token,
+      expires_in: Math.floor((expiresAt - now) / 1000),
+      project_id: AGENT_PROJECT,
+    });
   });
 
   router.post('/v2/projects/:project/agent/sessions/:session', (req): Reply => {

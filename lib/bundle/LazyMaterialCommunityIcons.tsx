@@ -14,7 +14,13 @@ const load = () => import('@expo/vector-icons/MaterialCommunityIcons');
 const Real = lazy(load);
 
 if (typeof window !== 'undefined') {
-  const preload = () => void load().catch(() => undefined);
+  const preload = () => {
+    try {
+      void load().catch(() => undefined);
+    } catch {
+      // Its file can only be found once the shared lazy code is in: the first icon loads it then.
+    }
+  };
   window.addEventListener(FIRST_SCREEN_EVENT, () => setTimeout(preload, PRELOAD_DELAY_MS), {
     once: true,
   });

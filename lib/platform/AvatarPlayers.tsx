@@ -1,8 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 
-export type ClipCommand = 'playTalking' | 'pauseTalking' | 'rewindTalking' | 'playIdle';
+export type ClipCommand =
+  'playTalking' | 'pauseTalking' | 'rewindTalking' | 'playIdle' | 'pauseIdle';
 
 export type AvatarPlayers = {
   run(commands: readonly ClipCommand[]): void;
@@ -15,18 +16,11 @@ export function useAvatarPlayers(talking: VideoSource, idle: VideoSource): Avata
     p.loop = false;
     p.muted = true;
   });
+  // The idle clip loops whenever it shows.
   const idlePlayer = useVideoPlayer(idle, (p) => {
-    p.loop = false;
+    p.loop = true;
     p.muted = true;
   });
-
-  // The idle clip loops from the first time it stops.
-  useEffect(() => {
-    const sub = idlePlayer.addListener('playingChange', ({ isPlaying }) => {
-      if (!isPlaying) idlePlayer.loop = true;
-    });
-    return () => sub.remove();
-  }, [idlePlayer]);
 
   return {
     run(commands) {
@@ -44,19 +38,40 @@ export function useAvatarPlayers(talking: VideoSource, idle: VideoSource): Avata
           case 'playIdle':
             idlePlayer.play();
             break;
+          case 'pauseIdle':
+            idlePlayer.pause();
+            break;
         }
       }
     },
+    // Both players stay mounted, so that a command always reaches a player with a view (the
+    // browser's player does nothing without one); the other clip is kept out of sight.
     view(activeClip, style) {
       return (
-        <VideoView
-          player={activeClip === '1' ? talkingPlayer : idlePlayer}
-          nativeControls={false}
-          contentFit="cover"
-          style={style}
-          testID={`avatar-clip-${activeClip}`}
-        />
+        <View style={[style, styles.stack]}>
+          {(['1', '2'] as const).map((clip) => (
+            <View
+              key={clip}
+              style={[StyleSheet.absoluteFill, clip === activeClip ? null : styles.hidden]}
+              testID={`avatar-clip-${clip}`}
+              accessibilityElementsHidden={clip !== activeClip}
+              importantForAccessibility={clip === activeClip ? 'auto' : 'no-hide-descendants'}
+            >
+              <VideoView
+                player={clip === '1' ? talkingPlayer : idlePlayer}
+                nativeControls={false}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+              />
+            </View>
+          ))}
+        </View>
       );
     },
   };
 }
+
+const styles = StyleSheet.create({
+  stack: { overflow: 'hidden' },
+  hidden: { opacity: 0 },
+});

@@ -40,4 +40,7 @@ export function LinkViewer({ uri, pdf, onLoaded, onError }: LinkViewerProps) {
   );
 }
 
+/** The phone's viewer shows every page itself: there is no tab to open. */
+export const openOutside: ((uri: string) => void) | undefined = undefined;
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -20,11 +20,11 @@ const LATIN = { language: 'latin' } as const;
  * The phone's back camera, video only, read by on-device Latin text recognition one frame at a
  * time; frames that arrive while one is being read are dropped.
  */
-export function ScannerCamera({ onText, onFirstFrame }: ScannerCameraProps) {
+export function ScannerCamera({ onText, onFirstFrame, onUnavailable }: ScannerCameraProps) {
   const device = useCameraDevice('back');
   const { hasPermission, requestPermission } = useCameraPermission();
   const started = useRef(false);
-  const handlers = useRef({ onFirstFrame });
+  const handlers = useRef({ onFirstFrame, onUnavailable });
   const { scanText } = useTextRecognition(LATIN);
   const busy = useSharedValue(false);
 
@@ -32,7 +32,7 @@ export function ScannerCamera({ onText, onFirstFrame }: ScannerCameraProps) {
   const [delivery] = useState(() => new TextDelivery());
 
   useEffect(() => {
-    handlers.current = { onFirstFrame };
+    handlers.current = { onFirstFrame, onUnavailable };
     delivery.to(onText);
   });
   useEffect(() => () => delivery.close(), [delivery]);
@@ -42,8 +42,15 @@ export function ScannerCamera({ onText, onFirstFrame }: ScannerCameraProps) {
   );
 
   useEffect(() => {
-    if (!hasPermission) void requestPermission();
-  }, [hasPermission, requestPermission]);
+    if (hasPermission) {
+      if (!device) handlers.current.onUnavailable?.();
+      return;
+    }
+    // A refused permission leaves no camera to wait for.
+    void requestPermission().then((granted) => {
+      if (!granted) handlers.current.onUnavailable?.();
+    });
+  }, [hasPermission, requestPermission, device]);
 
   const frameProcessor = useFrameProcessor(
     (frame) => {

@@ -16,12 +16,12 @@ const FRAME_MS = 250;
  * The browser's back camera (video only) read by the recogniser, one frame at a time. The
  * recogniser's worker, engine and English data come from the app's own files.
  */
-export function ScannerCamera({ onText, onFirstFrame }: ScannerCameraProps) {
+export function ScannerCamera({ onText, onFirstFrame, onUnavailable }: ScannerCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const handlers = useRef({ onText, onFirstFrame });
+  const handlers = useRef({ onText, onFirstFrame, onUnavailable });
 
   useEffect(() => {
-    handlers.current = { onText, onFirstFrame };
+    handlers.current = { onText, onFirstFrame, onUnavailable };
   });
 
   useEffect(() => {
@@ -39,7 +39,9 @@ export function ScannerCamera({ onText, onFirstFrame }: ScannerCameraProps) {
           audio: false,
         });
       } catch {
-        return; // No camera or no permission: the view stays empty with its close button.
+        // No camera or no permission: the view says so beside its close button.
+        if (open) handlers.current.onUnavailable?.();
+        return;
       }
       if (!open || !video.current) {
         stream.getTracks().forEach((t) => t.stop());

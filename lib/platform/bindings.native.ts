@@ -43,7 +43,7 @@ const agentTokens = new ServiceAccountTokenSource(
   },
 );
 
-let recognitionListener: { remove(): void } | undefined;
+let recognitionListeners: { remove(): void }[] = [];
 
 /** Phone bindings: Firebase, vision-camera, expo-application, NetInfo, screen orientation. */
 export function phoneBindings(): PlatformBindings {
@@ -144,17 +144,31 @@ export function phoneBindings(): PlatformBindings {
         const permission = await ExpoSpeechRecognitionModule.requestPermissionsAsync();
         return permission.granted;
       },
-      listen: (onWords) => {
-        recognitionListener?.remove();
-        recognitionListener = ExpoSpeechRecognitionModule.addListener('result', (event) => {
-          const words = event.results[0]?.transcript;
-          if (words !== undefined) onWords(words);
-        });
+      listen: (onWords, onEnd) => {
+        for (const l of recognitionListeners) l.remove();
+        let ended = false;
+        const end = (outcome: 'ended' | 'failed') => {
+          if (ended) return;
+          ended = true;
+          for (const l of recognitionListeners) l.remove();
+          recognitionListeners = [];
+          onEnd(outcome);
+        };
+        recognitionListeners = [
+          ExpoSpeechRecognitionModule.addListener('result', (event) => {
+            const words = event.results[0]?.transcript;
+            if (words !== undefined) onWords(words);
+          }),
+          ExpoSpeechRecognitionModule.addListener('error', (event) =>
+            end(event.error === 'no-speech' ? 'ended' : 'failed'),
+          ),
+          ExpoSpeechRecognitionModule.addListener('end', () => end('ended')),
+        ];
         ExpoSpeechRecognitionModule.start({ lang: 'en-US', interimResults: true });
       },
       stop: () => {
-        recognitionListener?.remove();
-        recognitionListener = undefined;
+        for (const l of recognitionListeners) l.remove();
+        recognitionListeners = [];
         ExpoSpeechRecognitionModule.stop();
       },
     },

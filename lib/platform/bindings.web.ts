@@ -36,6 +36,8 @@ type Recognition = {
   interimResults: boolean;
   continuous: boolean;
   onresult: ((event: { results: ArrayLike<ArrayLike<{ transcript: string }>> }) => void) | null;
+  onerror: ((event: { error?: string }) => void) | null;
+  onend: (() => void) | null;
   start(): void;
   stop(): void;
 };
@@ -49,15 +51,61 @@ function recognitionClass(): (new () => Recognition) | undefined {
 
 let recognition: Recognition | undefined;
 
-// The credential stays with the backend; the browser only ever gets short-lived tokens.
-async function agentToken(): Promise<AgentToken> {
+/** Stops listening; the stopped recogniser's late events reach no one. */
+function stopRecognition(): void {
+  const stopping = recognition;
+  recognition = undefined;
+  if (!stopping) return;
+  stopping.onresult = null;
+  stopping.onerror = null;
+  stopping.onend = null;
+  try {
+    stopping.stop();
+  } catch {
+    // Already stopped.
+  }
+}
+
+/** A token is asked for again this long before it runs out, so no query carries a dying one. */
+const TOKEN_MARGIN_MS = 60_000;
+let heldToken: { token: AgentToken; expiresAt: number } | undefined;
+let pendingToken: Promise<AgentToken> | undefined;
+
+/** Tests start without a held token. */
+export function forgetAgentTokenForTests(): void {
+  heldToken = undefined;
+  pendingToken = undefined;
+}
+
+// The credential stays with the backend; the browser only ever gets short-lived tokens, and
+// keeps each one for its life rather than asking for one per query.
+function agentToken(): Promise<AgentToken> {
+  if (heldToken && Date.now() < heldToken.expiresAt - TOKEN_MARGIN_MS) {
+    return Promise.resolve(heldToken.token);
+  }
+  // Queries that overlap share one request.
+  pendingToken ??= fetchAgentToken().finally(() => {
+    pendingToken = undefined;
+  });
+  return pendingToken;
+}
+
+async function fetchAgentToken(): Promise<AgentToken> {
   const outcome = await requestTo(`${baseUrl()}/agent/token`, { method: 'POST' });
   if (outcome.kind === 'failed' || outcome.status !== 200) throw new Error('no agent token');
-  const body = outcome.body as { access_token?: unknown; project_id?: unknown } | undefined;
-  if (typeof body?.access_token !== 'string' || typeof body.project_id !== 'string') {
+  const body = outcome.body as
+    { access_token?: unknown; project_id?: unknown; expires_in?: unknown } | undefined;
+  if (
+    typeof body?.access_token !== 'string' ||
+    typeof body.project_id !== 'string' ||
+    typeof body.expires_in !== 'number' ||
+    !(body.expires_in > 0)
+  ) {
     throw new Error('malformed agent token');
   }
-  return { accessToken: body.access_token, projectId: body.project_id };
+  const token = { accessToken: body.access_token, projectId: body.project_id };
+  heldToken = { token, expiresAt: Date.now() + body.expires_in * 1000 };
+  return token;
 }
 
 /**
@@ -129,11 +177,25 @@ export function phoneBindings(): PlatformBindings {
     },
     recognizer: {
       initialize: async () => recognitionClass() !== undefined,
-      listen: (onWords) => {
+      listen: (onWords, onEnd) => {
         const Recognizer = recognitionClass();
-        if (!Recognizer) return;
-        recognition?.stop();
-        recognition = new Recognizer();
+        if (!Recognizer) {
+          onEnd('failed');
+          return;
+        }
+        stopRecognition();
+        const current = new Recognizer();
+        recognition = current;
+        let ended = false;
+        const end = (outcome: 'ended' | 'failed') => {
+          if (ended || recognition !== current) return;
+          ended = true;
+          stopRecognition();
+          onEnd(outcome);
+        };
+        // Silence is not a fault; a missing microphone, permission or service is.
+        current.onerror = (event) => end(event.error === 'no-speech' ? 'ended' : 'failed');
+        current.onend = () => end('ended');
         recognition.lang = 'en-US';
         recognition.interimResults = true;
         recognition.continuous = true;
@@ -142,14 +204,19 @@ export function phoneBindings(): PlatformBindings {
           const words = last?.[0]?.transcript;
           if (words !== undefined) onWords(words);
         };
-        recognition.start();
+        try {
+          current.start();
+        } catch {
+          end('failed');
+        }
       },
-      stop: () => {
-        if (recognition) recognition.onresult = null;
-        recognition?.stop();
-        recognition = undefined;
+      stop: stopRecognition,
+    },
+    agentAccess: {
+      token: agentToken,
+      forget: () => {
+        heldToken = undefined;
       },
     },
-    agentAccess: { token: agentToken },
   };
 }

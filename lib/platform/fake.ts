@@ -35,8 +35,10 @@ export class FakePlatform {
   listening = false;
   recognizerStops = 0;
   private onWords: ((words: string) => void) | undefined;
+  private onEnd: ((outcome: 'ended' | 'failed') => void) | undefined;
   agentToken = { accessToken: 'test-token', projectId: 'lumora-test' };
   failAgentToken = false;
+  agentTokenForgotten = 0;
 
   /** Texts spoken so far (empty texts included, which only stop speech). */
   get spoken(): string[] {
@@ -46,6 +48,15 @@ export class FakePlatform {
   /** The recogniser hands over words, as a partial or final result. */
   heard(words: string): void {
     this.onWords?.(words);
+  }
+
+  /** The recogniser stops by itself, as after silence ('ended') or a fault ('failed'). */
+  recognitionEnds(outcome: 'ended' | 'failed'): void {
+    const onEnd = this.onEnd;
+    this.listening = false;
+    this.onWords = undefined;
+    this.onEnd = undefined;
+    onEnd?.(outcome);
   }
 
   /** A new token arrives from the push service. */
@@ -130,20 +141,25 @@ export class FakePlatform {
       },
       recognizer: {
         initialize: async () => this.recognitionAvailable,
-        listen: (onWords) => {
+        listen: (onWords, onEnd) => {
           this.listening = true;
           this.onWords = onWords;
+          this.onEnd = onEnd;
         },
         stop: () => {
           this.listening = false;
           this.recognizerStops += 1;
           this.onWords = undefined;
+          this.onEnd = undefined;
         },
       },
       agentAccess: {
         token: async () => {
           if (this.failAgentToken) throw new Error('no credentials');
           return this.agentToken;
+        },
+        forget: () => {
+          this.agentTokenForgotten += 1;
         },
       },
     };

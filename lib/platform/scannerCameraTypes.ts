@@ -8,6 +8,8 @@ export type ScannerCameraProps = {
   onText(text: string): void;
   /** Called once the first frame is on screen. */
   onFirstFrame?(): void;
+  /** Called when there is no camera or its use was refused. */
+  onUnavailable?(): void;
   /** The name of a reference image the AR session found (phones with an AR scene only). */
   onImage?(imageName: string): void;
   /** The pictures the AR session looks for. */

@@ -48,6 +48,10 @@ export class ServiceAccountTokenSource implements AgentAccess {
     return this.pending;
   }
 
+  forget(): void {
+    this.cached = undefined;
+  }
+
   private async fetchToken(): Promise<AgentToken> {
     const account = credentialsSchema.parse(JSON.parse(await this.readCredentials()));
     const issuedAt = Math.floor(this.now() / 1000);

@@ -98,8 +98,12 @@ export interface TextToSpeech {
 export interface SpeechToText {
   /** Asks for what recognition needs; false when it cannot run here. */
   initialize(): Promise<boolean>;
-  /** Listens; every result, partial ones included, hands over its words. */
-  listen(onWords: (words: string) => void): void;
+  /**
+   * Listens; every result, partial ones included, hands over its words. `onEnd` tells once
+   * that the recogniser stopped by itself: 'failed' when it could not listen (no microphone,
+   * no permission, no service), 'ended' otherwise.
+   */
+  listen(onWords: (words: string) => void, onEnd: (outcome: 'ended' | 'failed') => void): void;
   stop(): void;
 }
 
@@ -108,4 +112,6 @@ export type AgentToken = { accessToken: string; projectId: string };
 export interface AgentAccess {
   /** A bearer token for the conversational agent, and the agent's project. */
   token(): Promise<AgentToken>;
+  /** The agent refused the token: the next query asks for a new one. */
+  forget(): void;
 }

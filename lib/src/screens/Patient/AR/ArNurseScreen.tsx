@@ -69,12 +69,24 @@ export function ArNurseScreen() {
       testID="assistant-screen"
     >
       <View style={styles.body}>
+        {/* Mounted for the screen's life so that the clips' commands always reach a player. */}
+        <View
+          style={[
+            styles.avatar,
+            { width, height: (width * 3) / 4 },
+            state.avatarShown && !state.searching && !state.scanning ? null : styles.gone,
+          ]}
+          testID={state.avatarShown ? 'assistant-avatar' : undefined}
+        >
+          {players.view(state.activeClip, { width, height: (width * 3) / 4 })}
+        </View>
         {state.scanning ? (
           <ScanningView
             onClose={() => dispatch({ type: 'scanClosed' })}
             onText={(text) => dispatch({ type: 'textRecognised', text })}
             onImage={(imageName) => dispatch({ type: 'imageRecognised', imageName })}
             hintHidden={state.scanHintHidden}
+            rtl={rtl}
           />
         ) : (
           <>
@@ -82,14 +94,6 @@ export function ArNurseScreen() {
               <SearchView state={state} dispatch={dispatch} />
             ) : (
               <View style={styles.upper}>
-                {state.avatarShown ? (
-                  <View
-                    style={[styles.avatar, { width, height: (width * 3) / 4 }]}
-                    testID="assistant-avatar"
-                  >
-                    {players.view(state.activeClip, { width, height: (width * 3) / 4 })}
-                  </View>
-                ) : null}
                 <LinearGradient
                   {...AppColor.fluidTrackerLogGradient}
                   style={styles.messageBox}
@@ -185,18 +189,28 @@ function MessageBody({ state, dispatch, ar }: Part & { ar: (text: string) => str
         {kind === 'questions' ? <QuestionList state={state} dispatch={dispatch} /> : null}
         {kind === 'answer' ? <AnswerView state={state} dispatch={dispatch} ar={ar} /> : null}
       </View>
+      {state.agentFailed ? (
+        <Text style={styles.failure} testID="assistant-agent-failed">
+          {t('assistant_agent_failed')}
+        </Text>
+      ) : null}
       {state.step === 'one' && state.missCount !== 3 ? (
         <View style={styles.chips}>
-          <Chip
-            text={ar(state.choiceOne)}
-            onPress={() => dispatch({ type: 'chipTapped', chip: 1 })}
-            testID="assistant-chip-1"
-          />
-          <Chip
-            text={ar(state.choiceTwo)}
-            onPress={() => dispatch({ type: 'chipTapped', chip: 2 })}
-            testID="assistant-chip-2"
-          />
+          {/* A chip without a suggestion would ask nothing: it is left out. */}
+          {state.choiceOne.trim() !== '' ? (
+            <Chip
+              text={ar(state.choiceOne)}
+              onPress={() => dispatch({ type: 'chipTapped', chip: 1 })}
+              testID="assistant-chip-1"
+            />
+          ) : null}
+          {state.choiceTwo.trim() !== '' ? (
+            <Chip
+              text={ar(state.choiceTwo)}
+              onPress={() => dispatch({ type: 'chipTapped', chip: 2 })}
+              testID="assistant-chip-2"
+            />
+          ) : null}
           <Chip
             text={t('search')}
             onPress={() => dispatch({ type: 'searchChipTapped' })}
@@ -257,6 +271,23 @@ function QuestionList({ state, dispatch }: Part) {
 }
 
 function AnswerView({ state, dispatch, ar }: Part & { ar: (text: string) => string }) {
+  const t = useTranslated();
+  if (state.answerState === 'failed') {
+    return (
+      <View style={styles.answer} testID="assistant-answer">
+        <Text style={styles.failure} testID="assistant-answer-failed">
+          {t('assistant_answer_failed')}
+        </Text>
+      </View>
+    );
+  }
+  if (state.answerState !== 'ok') {
+    return (
+      <View style={[styles.answer, styles.centred]} testID="assistant-answer">
+        <LoadingSpinner label="assistant_answer_loading" testID="assistant-answer-loading" />
+      </View>
+    );
+  }
   return (
     <View style={styles.answer} testID="assistant-answer">
       <ScrollView style={styles.answerText}>
@@ -411,30 +442,39 @@ function ScanningView({
   onText,
   onImage,
   hintHidden,
+  rtl,
 }: {
   onClose: () => void;
   onText: (text: string) => void;
   onImage: (imageName: string) => void;
   hintHidden: boolean;
+  rtl: boolean;
 }) {
   const t = useTranslated();
-  const [framed, setFramed] = useState(false);
+  const [camera, setCamera] = useState<'waiting' | 'framed' | 'unavailable'>('waiting');
   return (
     <View style={styles.scanning} testID="assistant-scanning">
       <ScannerCamera
         onText={onText}
         onImage={onImage}
-        onFirstFrame={() => setFramed(true)}
+        onFirstFrame={() => setCamera('framed')}
+        onUnavailable={() => setCamera('unavailable')}
         referenceImages={REFERENCE_PICTURES}
         hint={hintHidden ? undefined : 'Point the camera at the medicine name logo'}
       />
-      {framed ? null : <LoadingSpinner color={palette.white} />}
+      {camera === 'waiting' ? <LoadingSpinner color={palette.white} /> : null}
+      {camera === 'unavailable' ? (
+        <Text style={styles.scanUnavailable} testID="assistant-scan-unavailable">
+          {t('scanner_camera_unavailable')}
+        </Text>
+      ) : null}
+      {/* The start corner: left in English, right in Arabic. */}
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel={t('close')}
         testID="assistant-scan-close"
-        style={styles.scanClose}
+        style={[styles.scanClose, rtl ? { right: 16 } : { left: 16 }]}
       >
         <MaterialIcons name="close" size={28} color={palette.white} />
       </Pressable>
@@ -474,6 +514,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   upper: { flex: 1 },
   avatar: { position: 'absolute', top: 260, left: 0, overflow: 'hidden' },
+  gone: { display: 'none' },
   messageBox: {
     position: 'absolute',
     top: 20,
@@ -503,6 +544,8 @@ const styles = StyleSheet.create({
   tileText: { textAlign: 'center' },
   row: { backgroundColor: palette.iceBlue, padding: 8, marginBottom: 4, borderRadius: 6 },
   answer: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  failure: { color: palette.greyDark, fontSize: 14, marginTop: 6 },
   answerText: { maxHeight: 100 },
   linkRow: { flexDirection: 'row', gap: 8, marginTop: 6 },
   linkButton: {
@@ -544,6 +587,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  scanClose: { position: 'absolute', top: 16, start: 16 },
+  scanClose: { position: 'absolute', top: 16 },
+  scanUnavailable: { color: palette.white, fontSize: 16, textAlign: 'center' },
   flipped: { transform: [{ scaleX: -1 }] },
 });

@@ -48,9 +48,25 @@ export function MicDialog({ onClose, onHeard }: Props) {
       return;
     }
     setListening(true);
-    platform.recognizer.listen((words) => {
-      if (open.current) heard.current = words;
-    });
+    setUnavailable(false);
+    platform.recognizer.listen(
+      (words) => {
+        if (open.current) heard.current = words;
+      },
+      (outcome) => {
+        if (!open.current) return;
+        setListening(false);
+        if (outcome === 'failed') {
+          setUnavailable(true);
+          return;
+        }
+        // The recogniser stopped by itself after the patient spoke: what it heard is sent.
+        if (heard.current !== undefined && heard.current.trim() !== '') {
+          onHeard(heard.current);
+          onClose();
+        }
+      },
+    );
   };
 
   return (

@@ -1,10 +1,11 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { useTranslated } from '../../../../localization/LocaleContext';
-import { LinkViewer } from '../../../../platform/LinkViewer';
+import { LinkViewer, openOutside } from '../../../../platform/LinkViewer';
 import { palette } from '../../../const/colors';
 import { nav } from '../../../routes/nav';
 import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
@@ -41,6 +42,19 @@ export function OpenARLinkScreen({ link }: Props) {
         >
           <BackArrowIcon />
         </Pressable>
+        {viewable && openOutside ? (
+          <Pressable
+            onPress={() => openOutside?.(encoded)}
+            accessibilityRole="link"
+            accessibilityLabel={t('link_open_new_tab')}
+            testID="link-viewer-new-tab"
+            hitSlop={8}
+            style={styles.newTab}
+          >
+            <MaterialIcons name="open-in-new" size={22} color={palette.navy} />
+            <Text style={styles.newTabText}>{t('link_open_new_tab')}</Text>
+          </Pressable>
+        ) : null}
       </View>
       {viewable ? (
         <ProgressHUD busy={loading}>
@@ -82,7 +96,15 @@ export function ProgressHUD({ busy, children }: { busy: boolean; children: React
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  topBar: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  topBar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  newTab: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  newTabText: { color: palette.navy, fontSize: 14 },
   viewer: { flex: 1 },
   hud: { flex: 1 },
   barrier: {

@@ -81,6 +81,8 @@ export async function queryAgent(
     headers: { 'Content-Type': JSON_CONTENT_TYPE, authorization: `Bearer ${token.accessToken}` },
     body: detectIntentBody(query),
   });
+  // A token the agent no longer takes (a restarted backend) is not kept for its remaining life.
+  if (outcome.kind === 'answer' && outcome.status === 401) platform.agentAccess.forget();
   if (outcome.kind === 'failed' || outcome.status !== 200) return undefined;
   const messages = fulfillmentMessages(outcome.body);
   if (messages) debugAnswer('payload Response ', messages);

@@ -71,6 +71,11 @@ export type AssistantState = {
   answerDescription: string;
   answerVideoUrl: string;
   answerLeafletUrl: string;
+  /** The answer view's request: only its own answer is ever shown. */
+  answerState: ListState;
+  answerRequest: number;
+  /** The latest agent query failed; cleared by the next answer. */
+  agentFailed: boolean;
   /** The stored "languageCode"; undefined until read or when none is stored. */
   storedLanguageCode: string | undefined;
   avatarShown: boolean;
@@ -91,7 +96,7 @@ export type Effect =
   | { type: 'readPrefs' }
   | { type: 'loadProducts'; request: number; isProduct: 1 | 2 | null }
   | { type: 'loadQuestions'; request: number; product: string; backFromAnswer: boolean }
-  | { type: 'loadAnswer'; question: string }
+  | { type: 'loadAnswer'; request: number; question: string }
   | { type: 'loadAllQuestions'; lang: string }
   | { type: 'openLink'; link: string }
   | { type: 'startScanner' }
@@ -132,7 +137,7 @@ export type AssistantEvent =
     }
   | { type: 'productTapped'; index: number }
   | { type: 'questionTapped'; index: number }
-  | { type: 'answerLoaded'; answer: AnswerDetails | undefined }
+  | { type: 'answerLoaded'; request: number; answer: AnswerDetails | undefined }
   | { type: 'allQuestionsLoaded'; entries: readonly Data[] }
   | { type: 'searchChanged'; text: string }
   | { type: 'searchClosed' }
@@ -176,6 +181,9 @@ export function initialState(greetingSpoken: boolean): AssistantState {
     answerDescription: '',
     answerVideoUrl: '',
     answerLeafletUrl: '',
+    answerState: 'idle',
+    answerRequest: 0,
+    agentFailed: false,
     storedLanguageCode: undefined,
     avatarShown: false,
     activeClip: '1',
@@ -264,6 +272,27 @@ function loadQuestions(
 }
 
 const STOP: Effect = { type: 'stopSpeaking' };
+
+/** An answer view that shows nothing of an earlier answer until its own arrives. */
+function openAnswer(
+  s: AssistantState,
+  question: string,
+): { state: AssistantState; effect: Effect } {
+  const request = s.nextRequest;
+  return {
+    state: {
+      ...s,
+      answerQuestion: '',
+      answerDescription: '',
+      answerVideoUrl: '',
+      answerLeafletUrl: '',
+      answerState: 'pending',
+      answerRequest: request,
+      nextRequest: request + 1,
+    },
+    effect: { type: 'loadAnswer', request, question },
+  };
+}
 
 /** A reply with suggestions: the message, the chips and the count of misses. */
 function setSuggestionResponse(
@@ -370,6 +399,7 @@ function openQuestionsOf(s: AssistantState, product: string): Transition {
     state: {
       ...q.state,
       selectedProduct: product,
+      otherOptions: false,
       faqFromMic: true,
       step: 'three',
       message: FAQ_TITLE,
@@ -391,7 +421,13 @@ function recognised(s: AssistantState, products: readonly ScannedProduct[]): Tra
   const effects: Effect[] = [];
   for (const product of products) {
     const q = loadQuestions(state, product.name);
-    state = { ...q.state, selectedProduct: product.name, message: FAQ_TITLE, faqFromMic: false };
+    state = {
+      ...q.state,
+      selectedProduct: product.name,
+      otherOptions: false,
+      message: FAQ_TITLE,
+      faqFromMic: false,
+    };
     effects.push(q.effect, { type: 'speak', text: questionListAnnouncement(product.words) });
   }
   return { state, effects };
@@ -413,6 +449,8 @@ function reduce(s: AssistantState, e: AssistantEvent): Transition {
       return { state: s, effects: [STOP] };
     case 'chipTapped': {
       const choice = e.chip === 1 ? s.choiceOne : s.choiceTwo;
+      // A blank chip asks nothing.
+      if (choice.trim() === '') return { state: s, effects: [] };
       return { state: { ...s, lastChoice: choice }, effects: [STOP, send(s, choice, 'chip')] };
     }
     case 'searchChipTapped':
@@ -445,11 +483,11 @@ function reduce(s: AssistantState, e: AssistantEvent): Transition {
     case 'linkTapped':
       return { state: s, effects: [STOP, { type: 'openLink', link: e.link }] };
     case 'agentAnswered': {
-      const t = handleReply(s, e.query, e.messages);
+      const t = handleReply({ ...s, agentFailed: false }, e.query, e.messages);
       return { state: afterQuery(t.state, e.after), effects: t.effects };
     }
     case 'agentFailed':
-      return { state: s, effects: [] };
+      return { state: { ...s, agentFailed: true }, effects: [] };
     case 'oneWordDue':
       return openQuestionsOf(s, s.replyText);
     case 'productsLoaded': {
@@ -497,13 +535,16 @@ function reduce(s: AssistantState, e: AssistantEvent): Transition {
     case 'questionTapped': {
       const row = s.questionsState === 'ok' ? s.questions[e.index] : undefined;
       if (!row) return { state: s, effects: [] };
+      const a = openAnswer(s, row.question);
       return {
-        state: { ...s, step: s.step === 'three' ? 'four' : s.step, message: ANSWER_MARK },
-        effects: [{ type: 'loadAnswer', question: row.question }],
+        state: { ...a.state, step: s.step === 'three' ? 'four' : s.step, message: ANSWER_MARK },
+        effects: [a.effect],
       };
     }
     case 'answerLoaded': {
-      if (!e.answer) return { state: s, effects: [] };
+      // An answer to an earlier question is dropped; a failure shows as one.
+      if (e.request !== s.answerRequest) return { state: s, effects: [] };
+      if (!e.answer) return { state: { ...s, answerState: 'failed' }, effects: [] };
       const effects: Effect[] =
         s.storedLanguageCode === 'ar' ? [] : [{ type: 'speak', text: e.answer.description }];
       return {
@@ -513,6 +554,7 @@ function reduce(s: AssistantState, e: AssistantEvent): Transition {
           answerDescription: e.answer.description,
           answerVideoUrl: e.answer.videoUrl,
           answerLeafletUrl: e.answer.leafletUrl,
+          answerState: 'ok',
         },
         effects,
       };
@@ -532,15 +574,16 @@ function reduce(s: AssistantState, e: AssistantEvent): Transition {
     case 'searchResultTapped': {
       const hit = s.searchResults[e.index];
       if (!hit) return { state: s, effects: [] };
+      const a = openAnswer(s, hit.question ?? '');
       return {
         state: {
-          ...s,
+          ...a.state,
           searching: false,
           openedFromSearch: true,
           step: 'four',
           message: ANSWER_MARK,
         },
-        effects: [{ type: 'loadAnswer', question: hit.question ?? '' }],
+        effects: [a.effect],
       };
     }
     case 'scanClosed':
@@ -557,7 +600,7 @@ function reduce(s: AssistantState, e: AssistantEvent): Transition {
     case 'speechStarted':
       return {
         state: { ...s, activeClip: '1', avatarShown: true },
-        effects: [{ type: 'clip', commands: ['rewindTalking', 'playTalking'] }],
+        effects: [{ type: 'clip', commands: ['pauseIdle', 'rewindTalking', 'playTalking'] }],
       };
     case 'speechCompleted':
       return {

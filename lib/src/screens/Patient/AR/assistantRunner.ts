@@ -145,7 +145,11 @@ export class AssistantRunner {
         break;
       case 'loadAnswer':
         this.later(
-          productQuestionApi(effect.question).then((answer) => ({ type: 'answerLoaded', answer })),
+          productQuestionApi(effect.question).then((answer) => ({
+            type: 'answerLoaded',
+            request: effect.request,
+            answer,
+          })),
         );
         break;
       case 'loadAllQuestions':

@@ -70,8 +70,3 @@ export function objectDetected(text: string): readonly ScannedProduct[] {
 export function productOfImage(imageName: string): ScannedProduct | undefined {
   return SCANNED_PRODUCTS.find((p) => p.referenceImages.includes(imageName));
 }
-
-/** The recogniser's rotation for a sensor orientation: 0, 90, 180, and 270 for anything else. */
-export function rotationOf(orientation: number): 0 | 90 | 180 | 270 {
-  return orientation === 0 || orientation === 90 || orientation === 180 ? orientation : 270;
-}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { openScreen, seedPrefs, settle } from '../../../../../../test/helpers';
+import { resetVideoPlayers, videoPlayers } from '../../../../../../test/expoVideoMock';
 import { fakeAr } from '../../../../../../test/viroMock';
 import { api, server } from '../../../../../../test/msw';
 import { nav, page } from '../../../../routes/nav';
@@ -37,9 +39,11 @@ function agent(): string[] {
 
 beforeEach(() => resetGreetingForTests());
 
-async function openAssistant() {
+/** Opens the assistant; `backend` adds handlers over the stand-in agent's. */
+async function openAssistant(backend: () => void = () => undefined) {
   await seedPrefs({ UserLogin: '2', UserId: '2', languageCode: 'en' });
   const queries = agent();
+  backend();
   await openScreen(page('ArNurseScreen'));
   await waitFor(() => expect(screen.getByTestId('assistant-message')).toHaveTextContent(GREETING));
   return queries;
@@ -54,13 +58,138 @@ test('opening greets once, speaks in en-US at pitch 1.4 and reports the screen',
   expect(fakePlatform.speechCalls).toEqual(['stop', `speak:${GREETING}`]);
 });
 
-test('the avatar shows from the first speech on', async () => {
+const shownClip = () =>
+  ['1', '2'].filter(
+    (clip) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`avatar-clip-${clip}`, { includeHiddenElements: true }).props.style,
+      ).opacity !== 0,
+  );
+
+test('the avatar shows from the first speech on, the clip of the moment in sight', async () => {
   await openAssistant();
   expect(screen.queryByTestId('assistant-avatar')).toBeNull();
   act(() => fakePlatform.speechHandlers?.onStart());
-  expect(screen.getByTestId('avatar-clip-1')).toBeTruthy();
+  expect(screen.getByTestId('assistant-avatar')).toBeTruthy();
+  expect(shownClip()).toEqual(['1']);
   act(() => fakePlatform.speechHandlers?.onDone());
-  expect(screen.getByTestId('avatar-clip-2')).toBeTruthy();
+  expect(shownClip()).toEqual(['2']);
+});
+
+test('the talking clip plays through its view while speech runs, the idle clip loops after', async () => {
+  resetVideoPlayers();
+  await openAssistant();
+  const [talking, idle] = videoPlayers;
+  expect(idle?.loop).toBe(true);
+  expect(talking?.loop).toBe(false);
+  act(() => fakePlatform.speechHandlers?.onStart());
+  expect(talking).toMatchObject({ playing: true, playsWithView: 1, currentTime: 0.1 });
+  expect(idle?.playing).toBe(false);
+  act(() => fakePlatform.speechHandlers?.onDone());
+  expect(talking?.playing).toBe(false);
+  expect(idle).toMatchObject({ playing: true, playsWithView: 1 });
+});
+
+describe('the answer view shows only the answer asked for', () => {
+  const CORPUS = [
+    { Product: 'Narvexa', Question: 'How do I store Narvexa?' },
+    { Product: 'Solventra', Question: 'Side effects of Solventra' },
+  ];
+
+  /** Answers Narvexa at once; Solventra's answer as the test says. */
+  function answers(solventra: 'fails' | 'slow') {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(api('/api/AllQuestiondetails'), () =>
+        HttpResponse.json({ success: '1', data: CORPUS }),
+      ),
+      http.post(api('/api/Questiondetails'), async ({ request }) => {
+        const { question } = (await request.json()) as { question: string };
+        if (question === 'How do I store Narvexa?') {
+          return HttpResponse.json({
+            success: '1',
+            data: [
+              {
+                question,
+                description: 'Keep Narvexa in the fridge.',
+                leaflet_url: 'http://backend.test/leaflets/narvexa.html',
+                video_url: 'http://backend.test/leaflets/narvexa-video.html',
+              },
+            ],
+          });
+        }
+        if (solventra === 'fails') return HttpResponse.json({}, { status: 500 });
+        await released;
+        return HttpResponse.json({
+          success: '1',
+          data: [{ question, description: 'Mostly mild.', leaflet_url: 'l', video_url: 'v' }],
+        });
+      }),
+    );
+    return () => release();
+  }
+
+  async function ask(text: string) {
+    fireEvent.press(screen.getByTestId('assistant-chip-search'));
+    fireEvent.changeText(screen.getByTestId('assistant-search-field'), text);
+    fireEvent.press(await screen.findByTestId('assistant-search-result-0'));
+  }
+
+  async function narvexaThenSolventra() {
+    await ask('narvexa');
+    await waitFor(() =>
+      expect(screen.getByTestId('assistant-answer')).toHaveTextContent(/Keep Narvexa/),
+    );
+    fireEvent.press(screen.getByTestId('assistant-back'));
+    fireEvent.press(screen.getByTestId('assistant-search-close'));
+    await settle();
+    await ask('side effects of solventra');
+  }
+
+  test('a failed answer says so, with no leaflet or video of the answer before', async () => {
+    await openAssistant(() => answers('fails'));
+    await narvexaThenSolventra();
+    await waitFor(() => expect(screen.getByTestId('assistant-answer-failed')).toBeTruthy());
+    expect(screen.getByTestId('assistant-answer')).not.toHaveTextContent(/Narvexa/);
+    expect(screen.queryByTestId('assistant-leaflet')).toBeNull();
+    expect(screen.queryByTestId('assistant-video')).toBeNull();
+  });
+
+  test('a slow answer shows the spinner, not the answer before, until it comes', async () => {
+    let release: () => void = () => undefined;
+    await openAssistant(() => (release = answers('slow')));
+    await narvexaThenSolventra();
+    expect(screen.getByTestId('assistant-answer-loading')).toBeTruthy();
+    expect(screen.getByTestId('assistant-answer')).not.toHaveTextContent(/Narvexa/);
+    expect(screen.queryByTestId('assistant-leaflet')).toBeNull();
+    release();
+    await waitFor(() =>
+      expect(screen.getByTestId('assistant-answer')).toHaveTextContent(/Mostly mild\./),
+    );
+    expect(screen.getByTestId('assistant-leaflet')).toBeTruthy();
+  });
+});
+
+test('a failed greeting says so and leaves no blank chip to tap', async () => {
+  await seedPrefs({ UserLogin: '2', UserId: '2', languageCode: 'en' });
+  const queries: string[] = [];
+  server.use(
+    http.post(api('/v2/projects/:project/agent/sessions/:session'), () => {
+      queries.push('query');
+      return HttpResponse.json({ error: {} }, { status: 500 });
+    }),
+    http.post(api('/api/AllQuestiondetails'), () => HttpResponse.json({ data: [] })),
+  );
+  await openScreen(page('ArNurseScreen'));
+  await waitFor(() => expect(screen.getByTestId('assistant-agent-failed')).toBeTruthy());
+  expect(screen.getByTestId('assistant-agent-failed')).toHaveTextContent(
+    'The assistant could not be reached. Check your connection and try again.',
+  );
+  expect(screen.queryByTestId('assistant-chip-1')).toBeNull();
+  expect(screen.queryByTestId('assistant-chip-2')).toBeNull();
+  expect(screen.getByTestId('assistant-chip-search')).toBeTruthy();
+  expect(queries).toHaveLength(1);
 });
 
 describe('speech input', () => {
@@ -95,6 +224,32 @@ describe('speech input', () => {
     await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
     expect(screen.getByTestId('mic-unavailable')).toBeTruthy();
     expect(fakePlatform.listening).toBe(false);
+  });
+
+  test('a recogniser that fails ends listening and says speech input is not available', async () => {
+    const queries = await openAssistant();
+    fireEvent.press(screen.getByTestId('assistant-mic'));
+    await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+    act(() => fakePlatform.recognitionEnds('failed'));
+    expect(screen.getByTestId('mic-unavailable')).toBeTruthy();
+    expect(screen.getByTestId('mic-button')).toHaveProp('accessibilityLabel', 'Start listening');
+    // The next tap listens again rather than closing the dialog with nothing sent.
+    await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+    expect(fakePlatform.listening).toBe(true);
+    expect(screen.getByTestId('mic-dialog')).toBeTruthy();
+    expect(queries).toEqual(['hi']);
+  });
+
+  test('a recogniser that stops by itself after words sends them', async () => {
+    const queries = await openAssistant();
+    fireEvent.press(screen.getByTestId('assistant-mic'));
+    await act(async () => fireEvent.press(screen.getByTestId('mic-button')));
+    act(() => {
+      fakePlatform.heard('Narvexa');
+      fakePlatform.recognitionEnds('ended');
+    });
+    await waitFor(() => expect(queries).toEqual(['hi', 'Narvexa']));
+    expect(screen.queryByTestId('mic-dialog')).toBeNull();
   });
 
   test('closing the dialog while listening stops the recogniser; late words are dropped', async () => {

@@ -87,6 +87,19 @@ describe('queryAgent', () => {
     await expect(queryAgent('hi', 'c')).resolves.toBeUndefined();
   });
 
+  test.each([
+    [401, 1],
+    [500, 0],
+  ])('an answer %p drops the held token %p times', async (code, forgotten) => {
+    server.use(
+      http.post(api('/v2/projects/:project/agent/sessions/:session'), () =>
+        HttpResponse.json({ error: {} }, { status: code }),
+      ),
+    );
+    await queryAgent('hi', 'c');
+    expect(fakePlatform.agentTokenForgotten).toBe(forgotten);
+  });
+
   test('the path escapes the project and conversation', () => {
     expect(detectIntentPath('a/b', 'c d')).toBe(
       '/v2/projects/a%2Fb/agent/sessions/c%20d:detectIntent',

@@ -186,9 +186,12 @@ describe('replies', () => {
     expect(next.state.payloadData).toBeUndefined();
   });
 
-  test('a failed query changes nothing, also for the handler waiting on it', () => {
+  test('a failed query changes nothing but its failure note, also for the handler waiting on it', () => {
     const before = drive([], { step: 'two' }).state;
-    expect(drive([{ type: 'agentFailed', after: 'backFromTwo' }], before).state).toEqual(before);
+    expect(drive([{ type: 'agentFailed', after: 'backFromTwo' }], before).state).toEqual({
+      ...before,
+      agentFailed: true,
+    });
   });
 });
 
@@ -322,24 +325,135 @@ describe('products, questions and answers', () => {
   test('a question opens the answer view at step four; the answer speaks unless Arabic', () => {
     const list = { ...grid(), step: 'three' as const, questions, questionsState: 'ok' as const };
     const tap = drive([{ type: 'questionTapped', index: 0 }], list);
-    expect(tap.state).toMatchObject({ step: 'four', message: ' ' });
-    expect(tap.effects).toEqual([{ type: 'loadAnswer', question: 'How do I store Narvexa?' }]);
-    const answer = {
-      question: 'How do I store Narvexa?',
-      description: 'In the fridge.',
-      videoUrl: 'v',
-      leafletUrl: 'l',
-    };
-    const en = drive([{ type: 'answerLoaded', answer }], tap.state);
-    expect(en.state).toMatchObject({ answerDescription: 'In the fridge.', answerLeafletUrl: 'l' });
+    expect(tap.state).toMatchObject({ step: 'four', message: ' ', answerState: 'pending' });
+    const request = tap.state.answerRequest;
+    expect(tap.effects).toEqual([
+      { type: 'loadAnswer', request, question: 'How do I store Narvexa?' },
+    ]);
+    const en = drive([{ type: 'answerLoaded', request, answer: STORE_NARVEXA }], tap.state);
+    expect(en.state).toMatchObject({
+      answerDescription: 'In the fridge.',
+      answerLeafletUrl: 'narvexa.html',
+      answerState: 'ok',
+    });
     expect(spoken(en.effects)).toEqual(['In the fridge.']);
-    const ar = drive([{ type: 'answerLoaded', answer }], {
+    const ar = drive([{ type: 'answerLoaded', request, answer: STORE_NARVEXA }], {
       ...tap.state,
       storedLanguageCode: 'ar',
     });
     expect(spoken(ar.effects)).toEqual([]);
-    const failed = drive([{ type: 'answerLoaded', answer: undefined }], en.state);
-    expect(failed.state.answerDescription).toBe('In the fridge.');
+  });
+});
+
+const STORE_NARVEXA = {
+  question: 'How do I store Narvexa?',
+  description: 'In the fridge.',
+  videoUrl: 'narvexa-video.html',
+  leafletUrl: 'narvexa.html',
+};
+const SOLVENTRA_EFFECTS = {
+  question: 'Side effects of Solventra',
+  description: 'Mostly mild.',
+  videoUrl: 'solventra-video.html',
+  leafletUrl: 'solventra.html',
+};
+const EMPTY_ANSWER = {
+  answerQuestion: '',
+  answerDescription: '',
+  answerVideoUrl: '',
+  answerLeafletUrl: '',
+};
+
+describe("an answer never shows another question's answer", () => {
+  // Narvexa's answer is on show when the patient asks about Solventra.
+  const narvexaShown = (): AssistantState => {
+    const list = { step: 'three' as const, questions, questionsState: 'ok' as const };
+    const tap = drive([{ type: 'questionTapped', index: 0 }], list).state;
+    return drive([{ type: 'answerLoaded', request: tap.answerRequest, answer: STORE_NARVEXA }], tap)
+      .state;
+  };
+  const corpus = [new Data('Solventra', 'Side effects of Solventra')];
+  const asks: [string, (s: AssistantState) => AssistantEvent[]][] = [
+    ['a question of the list', () => [{ type: 'questionTapped', index: 0 }]],
+    [
+      'a search result',
+      () => [
+        { type: 'allQuestionsLoaded', entries: corpus },
+        { type: 'searchChanged', text: 'solventra' },
+        { type: 'searchResultTapped', index: 0 },
+      ],
+    ],
+  ];
+
+  test.each(asks)('%s empties the answer view at once until its answer comes', (_, events) => {
+    const from = narvexaShown();
+    const { state } = drive(events(from), from);
+    expect(state).toMatchObject({ ...EMPTY_ANSWER, answerState: 'pending' });
+  });
+
+  test.each(asks)('after %s a failed answer shows as failed, not the old one', (_, events) => {
+    const from = narvexaShown();
+    const asked = drive(events(from), from).state;
+    const { state, effects } = drive(
+      [{ type: 'answerLoaded', request: asked.answerRequest, answer: undefined }],
+      asked,
+    );
+    expect(state).toMatchObject({ ...EMPTY_ANSWER, answerState: 'failed' });
+    expect(spoken(effects)).toEqual([]);
+  });
+
+  test('an answer to an earlier question that lands late is dropped', () => {
+    const from = narvexaShown();
+    const first = drive([{ type: 'questionTapped', index: 0 }], from).state;
+    const second = drive(
+      [
+        { type: 'allQuestionsLoaded', entries: corpus },
+        { type: 'searchChanged', text: 'solventra' },
+        { type: 'searchResultTapped', index: 0 },
+      ],
+      first,
+    ).state;
+    const late = drive(
+      [{ type: 'answerLoaded', request: first.answerRequest, answer: STORE_NARVEXA }],
+      second,
+    );
+    expect(late.state).toMatchObject({ ...EMPTY_ANSWER, answerState: 'pending' });
+    expect(late.effects).toEqual([]);
+    const own = drive(
+      [{ type: 'answerLoaded', request: second.answerRequest, answer: SOLVENTRA_EFFECTS }],
+      late.state,
+    );
+    expect(own.state).toMatchObject({
+      answerQuestion: 'Side effects of Solventra',
+      answerState: 'ok',
+    });
+  });
+});
+
+describe('the answer buttons follow the list on show', () => {
+  // The grid of other options was opened before; the next list is a product's.
+  const afterOtherOptions = (): AssistantState =>
+    drive([answered('Other options', say('Please select an option', ['a', 'b']), 'chip')]).state;
+
+  test.each<[string, AssistantEvent[], Partial<AssistantState>]>([
+    ['a one-word reply', [answered('narvexa', say('Narvexa')), { type: 'oneWordDue' }], {}],
+    ['a scanned pack', [{ type: 'textRecognised', text: 'BRAMICEL 75 IU' }], { scanning: true }],
+  ])('%s opens a product list, whose answers are leaflets and videos', (_, events, extra) => {
+    const from = { ...afterOtherOptions(), ...extra };
+    expect(from.otherOptions).toBe(true);
+    const { state } = drive(events, from);
+    expect(state).toMatchObject({ message: 'Frequently asked questions', otherOptions: false });
+  });
+});
+
+describe('a failed agent query', () => {
+  test('is marked until the next answer; a blank chip asks nothing', () => {
+    const failed = drive([{ type: 'opened' }, { type: 'agentFailed' }]);
+    expect(failed.state).toMatchObject({ agentFailed: true, choiceOne: '', choiceTwo: '' });
+    const tap = drive([{ type: 'chipTapped', chip: 1 }], failed.state);
+    expect(sent(tap.effects)).toEqual([]);
+    const again = drive([answered('hi', say(GREETING, ['a', 'b']))], failed.state);
+    expect(again.state.agentFailed).toBe(false);
   });
 });
 
@@ -444,7 +558,7 @@ describe('search', () => {
     ]);
     expect(state).toMatchObject({ step: 'four', searching: false, openedFromSearch: true });
     expect(ofType(effects, 'loadAnswer')).toEqual([
-      { type: 'loadAnswer', question: 'How do I store it?' },
+      { type: 'loadAnswer', request: state.answerRequest, question: 'How do I store it?' },
     ]);
   });
 });
@@ -453,7 +567,9 @@ describe('avatar clips', () => {
   test('the avatar shows from the first speech on and follows the engine', () => {
     const start = drive([{ type: 'speechStarted' }]);
     expect(start.state).toMatchObject({ avatarShown: true, activeClip: '1' });
-    expect(start.effects).toEqual([{ type: 'clip', commands: ['rewindTalking', 'playTalking'] }]);
+    expect(start.effects).toEqual([
+      { type: 'clip', commands: ['pauseIdle', 'rewindTalking', 'playTalking'] },
+    ]);
     const done = drive([{ type: 'speechCompleted' }], start.state);
     expect(done.state).toMatchObject({ avatarShown: true, activeClip: '2' });
     expect(done.effects).toEqual([

@@ -1,5 +1,5 @@
 import { FrameGate } from '../../../../../platform/frameGate';
-import { objectDetected, rotationOf } from '../scannerProducts';
+import { objectDetected } from '../scannerProducts';
 
 test.each([
   ['NARVEXA 150', ['Narvexa']],
@@ -9,17 +9,6 @@ test.each([
   ['', []],
 ])('%p holds the keys of %p, in table order', (text, names) => {
   expect(objectDetected(text).map((p) => p.name)).toEqual(names);
-});
-
-test.each([
-  [0, 0],
-  [90, 90],
-  [180, 180],
-  [270, 270],
-  [45, 270],
-  [-90, 270],
-])('sensor orientation %p gives the rotation %p', (orientation, rotation) => {
-  expect(rotationOf(orientation)).toBe(rotation);
 });
 
 test('the frame gate lets one frame through until it is finished', () => {
