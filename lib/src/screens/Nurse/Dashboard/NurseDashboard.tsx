@@ -14,6 +14,7 @@ import { nav, page, type Page } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
 import { NurseBottomBarScreen } from '../../../widgets/NurseBottomBarScreen';
 import { MainPage } from '../../../widgets/MainPage';
+import { hideSnackBar } from '../../../widgets/MessageHost';
 import {
   countShown,
   totalDosePatient,
@@ -67,6 +68,8 @@ export function NurseDashboard() {
   }
 
   useInitState((live) => {
+    // A failed sign-in's message no longer holds once the nurse is in.
+    hideSnackBar();
     void _getingPrefs(live);
     analytics.logScreen('NurseDashboardScreen');
   });
