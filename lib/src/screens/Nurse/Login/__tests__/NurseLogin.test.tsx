@@ -150,7 +150,11 @@ describe('the outcome', () => {
       'Invalid Email or Password',
     ],
     ['no answer', () => HttpResponse.error(), 'Check Your Internet'],
-    ['"1" without "User_id"', () => HttpResponse.json({ success: '1' }), 'Invalid Email or Password'],
+    [
+      '"1" without "User_id"',
+      () => HttpResponse.json({ success: '1' }),
+      'Invalid Email or Password',
+    ],
     [
       '"1" with a "User_id" of "null"',
       () => accepted({ User_id: 'null' }),
