@@ -3,16 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { openScreen, seedPrefs } from '../../../../../../test/helpers';
 import { api, quietBackend, server } from '../../../../../../test/msw';
-import { getTranslated } from '../../../../../localization/getTranslated';
-import { en_US } from '../../../../../localization/locales';
 import { nav, page } from '../../../../routes/nav';
 import { headingName } from '../patientDetail';
 
 // Pages these tests open load from a backend the tests do not all describe; a test's own
 // answers go before these empty ones.
 beforeEach(() => quietBackend());
-
-const t = (k: string) => getTranslated(k, en_US);
 
 type Reply = () => Response | Promise<Response>;
 
