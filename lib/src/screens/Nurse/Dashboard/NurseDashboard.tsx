@@ -59,6 +59,9 @@ export function NurseDashboard() {
     fluids: LOADING,
   });
   const liveRef = useRef<() => boolean>(() => false);
+  const idRef = useRef<string | undefined>(undefined);
+  // One ticket per count: only the latest request for it may set it.
+  const tickets = useRef<Record<CountKey, number>>({ patients: 0, doses: 0, fluids: 0 });
 
   const setters: Record<CountKey, (c: Count) => void> = {
     patients: setPatientCount,
@@ -72,8 +75,10 @@ export function NurseDashboard() {
       setters[key](c);
     };
     set(LOADING);
+    tickets.current[key] += 1;
+    const mine = tickets.current[key];
     const apply = (step: CountStep) => {
-      if (liveRef.current()) set(step);
+      if (liveRef.current() && mine === tickets.current[key]) set(step);
     };
     if (key === 'fluids') void totalFluidPatient(id).then(apply);
     else if (key === 'doses') void totalDosePatient(id).then(apply);
@@ -99,7 +104,6 @@ export function NurseDashboard() {
     if (step.kind === 'set' && step.count !== ' ') void writePref('TotalPatient', step.count);
   }
 
-  const idRef = useRef<string | undefined>(undefined);
   // Back on the dashboard, a count that failed is asked again.
   useEffect(
     () =>
