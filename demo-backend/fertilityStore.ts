@@ -116,6 +116,8 @@ function windowStart(plan: FertilityPlan, cycleStart: Ymd): Ymd {
   return addDays(cycleStart, cycleLength(plan) - 14 - 5);
 }
 
+const periodEnd = (p: Period): Ymd => addDays(p.start, p.length - 1);
+
 function lastPeriod(plan: FertilityPlan): Period {
   return plan.periods.at(-1) ?? plan.periods[0];
 }
@@ -157,7 +159,10 @@ export function dayGlance(plan: FertilityPlan, today: Ymd) {
   };
 }
 
-/** What the nurse's patient details show of the tracker: the usual lengths and the last period. */
+/**
+ * What the nurse's patient details show of the tracker: the usual lengths and the day the
+ * last recorded period ended.
+ */
 export function fertilityFigures(
   store: Store,
   userId: string,
@@ -167,6 +172,6 @@ export function fertilityFigures(
   return {
     lengthofperiod: plan.lengthofperiod,
     menstrualcycle: plan.menstrualcycle,
-    enddate: writeShortDate(lastPeriod(plan).start),
+    enddate: writeShortDate(periodEnd(lastPeriod(plan))),
   };
 }

@@ -53,10 +53,16 @@ export function fields(body: Body, ...names: string[]): Record<string, unknown> 
   return source;
 }
 
-/** A member as text; JSON numbers become their decimal form. */
+/** The longest text a member may hold: names, e-mails and the like, never documents. */
+export const MAX_TEXT = 200;
+
+/** A member as text; JSON numbers become their decimal form. A longer text is refused. */
 export function text(source: Record<string, unknown>, name: string): string {
   const v = source[name];
-  if (typeof v === 'string') return v;
+  if (typeof v === 'string') {
+    if (v.length > MAX_TEXT) throw new BadRequest(`member ${name} is longer than ${MAX_TEXT}`);
+    return v;
+  }
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   if (v === null || v === undefined) return 'null';
   throw new BadRequest(`member ${name} must be text`);

@@ -1,4 +1,4 @@
-import type { Handler } from './http';
+import { BadRequest, type Handler } from './http';
 import type { Store } from './store';
 
 type Route = { method: string; pattern: RegExp; names: string[]; handler: Handler };
@@ -48,9 +48,18 @@ export class Router {
       if (r.method !== method) continue;
       const params: Record<string, string> = {};
       // Each name has its own group, and every group takes part in a match.
-      r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1] ?? '')));
+      r.names.forEach((n, i) => (params[n] = decodedSegment(m[i + 1] ?? '')));
       return { handler: r.handler, params };
     }
     return pathMatched ? 'wrong-method' : undefined;
+  }
+}
+
+/** A path segment's percent-escapes read; a malformed one is the caller's fault. */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new BadRequest('malformed percent-escape in the path');
   }
 }

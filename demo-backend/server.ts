@@ -93,8 +93,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   async function api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
-    const hit = router.match(method, url.pathname);
+    let hit: ReturnType<Router['match']>;
     let reply: Reply;
+    try {
+      hit = router.match(method, url.pathname);
+    } catch (error) {
+      if (!(error instanceof BadRequest)) throw error;
+      send(res, { status: 400, json: { success: '0', message: error.message } });
+      return;
+    }
     if (hit === undefined) {
       reply = { status: 404, json: { success: '0', message: `no endpoint ${url.pathname}` } };
     } else if (hit === 'wrong-method') {

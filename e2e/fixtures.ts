@@ -65,6 +65,12 @@ export async function storedPrefs(page: Page): Promise<Record<string, unknown>> 
 /** The translation tables, to read the texts a screen shows. */
 export const texts: Record<'en' | 'ar', Record<string, string>> = { en, ar };
 
+/** A counted text as a screen shows it: the plural form of the language, with the number. */
+export function counted(lang: 'en' | 'ar', key: string, count: number): string {
+  const form = new Intl.PluralRules(lang).select(count);
+  return (texts[lang][`${key}_${form}`] ?? 'NF').replace('{count}', String(count));
+}
+
 /** The stores as the seeded logins leave them, shared with the jest tests. */
 export { SIGNED_IN_PATIENT } from '../test/fixtures/session';
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, SIGNED_IN_NURSE, test, texts } from './fixtures';
+import { counted, expect, SIGNED_IN_NURSE, test, texts } from './fixtures';
 import { signUpTo, toWelcome, type Lang } from './signUpSteps';
 
 const RANIA = { name: 'Rania Fares', email: 'rania@lumora.test', password: 'Rania#2026pass' };
@@ -62,6 +62,8 @@ async function fillInvitation(page: Page) {
   await form.getByTestId('invite-city').click();
   await page.getByTestId('invite-city-list').getByText('Amman').click();
   await expect(form.getByTestId('invite-city-text')).toHaveText('Amman');
+  // The sheet fades out; its half-faded rows are no page to check.
+  await expect(page.getByTestId('invite-city-list')).toHaveCount(0);
 }
 
 /** A second phone: the invited patient signs up with the code and logs in. */
@@ -108,7 +110,7 @@ for (const lang of ['en', 'ar'] as const) {
   }) => {
     await openInvite(page, openApp, lang);
     const form = screenOf(page);
-    await expect(form.getByTestId('invite-count')).toHaveText(`${t.total} 4 ${t.patientsInvited}`);
+    await expect(form.getByTestId('invite-count')).toHaveText(counted(lang, 'patients_invited', 4));
     await shot(`invite-${lang}-01-screen`);
 
     await form.getByTestId('invite-submit').click();
@@ -126,7 +128,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     const row = await rowOf(page, RANIA.name);
     await expect(form.getByTestId(`${row}-pending`)).toBeVisible();
-    await expect(form.getByTestId('invite-count')).toHaveText(`${t.total} 5 ${t.patientsInvited}`);
+    await expect(form.getByTestId('invite-count')).toHaveText(counted(lang, 'patients_invited', 5));
     await form.getByTestId(`${row}-menu`).scrollIntoViewIfNeeded();
     await form.getByTestId(`${row}-menu`).click();
     await expect(page.getByTestId('invite-menu')).toContainText(t.share);
@@ -151,7 +153,7 @@ for (const lang of ['en', 'ar'] as const) {
     const fresh = screenOf(page);
     await expect(fresh.getByTestId(`${again}-accepted`)).toBeVisible();
     await expect(fresh.getByTestId(`${again}-age`)).toHaveText(
-      `${new Date().getFullYear() - 1990} years,  Amman`,
+      `${counted(lang, 'age_years', new Date().getFullYear() - 1990)},  Amman`,
     );
     await expect(fresh.getByTestId(`${again}-menu`)).toHaveCount(0);
     await fresh.getByTestId(`${again}-age`).scrollIntoViewIfNeeded();
@@ -160,7 +162,9 @@ for (const lang of ['en', 'ar'] as const) {
     // The patient list counts her with the others and lists her as active.
     await page.getByTestId('nurse-bar-item-1').last().click();
     const list = page.getByTestId('patient-list-screen').last();
-    await expect(list.getByTestId('patient-list-total')).toHaveText(`${t.total} 5 ${t.patient}`);
+    await expect(list.getByTestId('patient-list-total')).toHaveText(
+      counted(lang, 'patients_total', 5),
+    );
     await expect(list.getByText(RANIA.name)).toBeVisible();
     await shot(`invite-${lang}-07-patient-list`);
   });
@@ -194,7 +198,7 @@ for (const lang of ['en', 'ar'] as const) {
       screenOf(page).locator('[data-testid$="-name"]').filter({ hasText: 'Noura Salem' }),
     ).toHaveCount(0);
     await expect(screenOf(page).getByTestId('invite-count')).toHaveText(
-      `${t.total} 3 ${t.patientsInvited}`,
+      counted(lang, 'patients_invited', 3),
     );
     await shot(`invite-${lang}-10-after-withdrawal`);
     await codeRefused(browser, backend.url, 'LUM-2026-A');

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, storedPrefs, test, texts } from './fixtures';
+import { counted, expect, storedPrefs, test, texts } from './fixtures';
 
 const NURSE_EMAIL = 'nurse@lumora.test';
 const NURSE_PASSWORD = 'Nurse#2026pass';
@@ -146,7 +146,9 @@ for (const lang of ['en', 'ar'] as const) {
     await dashboard.getByTestId('nurse-dashboard-patients').click();
     const list = page.getByTestId('patient-list-screen');
     await expect(list.getByTestId('patient-row-3')).toBeVisible();
-    await expect(list.getByTestId('patient-list-total')).toHaveText(`${t.total} 4 ${t.patient}`);
+    await expect(list.getByTestId('patient-list-total')).toHaveText(
+      counted(lang, 'patients_total', 4),
+    );
     await shot(`nurse-08-patients-${lang}`);
     await accessible(page);
 
@@ -162,7 +164,10 @@ for (const lang of ['en', 'ar'] as const) {
     // A fresh list alone on the stack, on the active tab, without the search.
     const fresh = page.getByTestId('patient-list-screen');
     await expect(fresh).toHaveCount(1);
-    await expect(fresh.getByTestId('patient-list-total')).toHaveText(`${t.total} 3 ${t.patient}`);
+    // She is still one of the nurse's patients, on the other tab.
+    await expect(fresh.getByTestId('patient-list-total')).toHaveText(
+      counted(lang, 'patients_total', 4),
+    );
     await expect(fresh.getByTestId('patient-list-search')).toHaveValue('');
     await expect(fresh.getByText('Mona Aziz')).toHaveCount(0);
     await fresh.getByTestId('patient-list-tab-inactive').click();
@@ -170,14 +175,14 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(fresh.getByTestId('patient-row-0-menu')).toHaveCount(0);
     await shot(`nurse-10-inactive-${lang}`);
 
-    // The bar: home shows the new count, then the profile and the list again.
+    // The bar: home shows the same count as the list, then the profile and the list again.
     await fresh.getByTestId('nurse-bar-item-0').click();
     await expect(
       page.getByTestId('nurse-dashboard').getByTestId('nurse-dashboard-patients-count'),
-    ).toHaveText('03');
+    ).toHaveText('04');
     await page.getByTestId('nurse-dashboard').getByTestId('nurse-bar-item-3').click();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
-    await expect(page.getByTestId('profile-role-line')).toHaveText(`3 ${t.patient}`);
+    await expect(page.getByTestId('profile-role-line')).toHaveText(`4 ${t.patient}`);
     await page.getByTestId('profile-screen').getByTestId('nurse-bar-item-1').click();
     await expect(page.getByTestId('patient-list-screen').last()).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { fluidTables } from '../demo-backend/fluidStore';
-import { expect, SIGNED_IN_NURSE, SIGNED_IN_PATIENT, test, texts } from './fixtures';
+import { counted, expect, SIGNED_IN_NURSE, SIGNED_IN_PATIENT, test, texts } from './fixtures';
 
 type Lang = 'en' | 'ar';
 
@@ -9,6 +9,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const dmy = (d: Date) => `${pad(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
+const shortDay = (d: Date) =>
+  `${pad(d.getDate())}-${MONTHS[d.getMonth()]}-${pad(d.getFullYear() % 100)}`;
 
 /** The patient's phone: she adds a daily Danthor schedule from today for a month. */
 async function patientAddsDose(browser: Browser, url: string, lang: Lang) {
@@ -47,6 +49,40 @@ async function patientAddsDose(browser: Browser, url: string, lang: Lang) {
   await context.close();
 }
 
+/**
+ * The patient's phone: she sets up her fluid tracker (60 kg, so 2100 ml a day) and logs one
+ * 250 ml cup of today, as her tracker sends it.
+ */
+async function patientLogsDrink(browser: Browser, url: string, lang: Lang) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    (values: Record<string, string>) => {
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
+    },
+    { ...SIGNED_IN_PATIENT, languageCode: lang },
+  );
+  const phone = await context.newPage();
+  await phone.goto(url + '/');
+  await phone.getByTestId('home-fluid-tile').click({ timeout: 15_000 });
+  await phone.getByTestId('fluid-weight').fill('60');
+  for (const [field, time] of [
+    ['fluid-wake', '07:00'],
+    ['fluid-bed', '22:30'],
+  ] as const) {
+    await phone.getByTestId(field).click();
+    await phone.getByTestId(`${field}-dialog-input`).fill(time);
+    await phone.getByTestId(`${field}-dialog-ok`).click();
+  }
+  await phone.getByTestId('fluid-agree').click();
+  await phone.getByTestId('fluid-next').click();
+  await expect(phone.getByTestId('fluid-card-intake')).toHaveText('0ml');
+  const logged = phone.waitForResponse((r) => r.url().endsWith('/api/fluidtrackerlist'));
+  await phone.getByTestId('fluid-log-button').click();
+  expect((await logged).status()).toBe(200);
+  await expect(phone.getByTestId('fluid-card-intake')).toHaveText('250ml');
+  await context.close();
+}
+
 const view = (page: Page, name: string) => page.getByTestId(`range-view-${name}`).last();
 
 /** Chooses a range entry; the view reopens and asks again. */
@@ -68,15 +104,8 @@ for (const lang of ['en', 'ar'] as const) {
     shot,
   }) => {
     await patientAddsDose(browser, backend.url, lang);
-    // Her drink of today, as her fluid tracker logs it.
-    fluidTables(backend.store).logs.push({
-      id: 900,
-      patientid: 2,
-      date: ymd(new Date()),
-      intakequantity: '330',
-      intaketime: '11:45 AM',
-      logo: '/uploads/cups/glass.png',
-    });
+    await patientLogsDrink(browser, backend.url, lang);
+    expect(fluidTables(backend.store).logs.filter((l) => l.patientid === 2)).toHaveLength(1);
 
     await openApp({ ...SIGNED_IN_NURSE, languageCode: lang });
     await page.getByTestId('nurse-dashboard-doses').click({ timeout: 15_000 });
@@ -132,15 +161,30 @@ for (const lang of ['en', 'ar'] as const) {
     await view(page, 'AllDoseNurseDetail').getByTestId('range-back').click();
     await page.getByTestId('nurse-dashboard-fluids').click();
     const allFluids = view(page, 'AllFluidDetails');
-    await expect(allFluids.getByText('330 ml')).toBeVisible();
+    await expect(allFluids.getByText('250 ml')).toBeVisible();
     await expect(allFluids.getByText('Layla Haddad').first()).toBeVisible();
+    // Her share of her own target: 250 of 2100 ml.
+    await expect(
+      allFluids.getByText(lang === 'ar' ? /^12% $/ : '12% of daily target achieved'),
+    ).toBeVisible();
     await shot(`ranges-${lang}-05-all-fluids`);
     await allFluids.getByTestId('range-back').click();
     await page.getByTestId('nurse-dashboard-patients').click();
     await page.getByTestId('patient-list-screen').last().getByText('Layla Haddad').click();
     const details = page.getByTestId('patient-detail').last();
     await expect(details.getByTestId('patient-detail-email')).toHaveText('patient@lumora.test');
-    await expect(details.getByTestId('patient-detail-period')).toHaveText(`5 ${t.days}`);
+    // What she entered: her tracker's weight and lengths, and the end of her last period.
+    await expect(details.getByTestId('patient-detail-weight')).toHaveText('60 kg');
+    await expect(details.getByTestId('patient-detail-period')).toHaveText(
+      counted(lang, 'days_count', 5),
+    );
+    await expect(details.getByTestId('patient-detail-cycle')).toHaveText(
+      counted(lang, 'days_count', 28),
+    );
+    await expect(details.getByTestId('patient-detail-last-period')).toHaveText(
+      shortDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 16)),
+    );
+    await expect(details.getByText(/null/)).toHaveCount(0);
     await shot(`ranges-${lang}-06-details`);
 
     await details.getByTestId('patient-detail-doses').click();
@@ -152,8 +196,8 @@ for (const lang of ['en', 'ar'] as const) {
 
     await details.getByTestId('patient-detail-fluids').click();
     const fluids = view(page, 'NurseFluidDetails');
-    await expect(fluids.getByText('330 ml')).toBeVisible();
-    await expect(fluids.getByText(/11:45 AM, /)).toBeVisible();
+    await expect(fluids.getByText('250 ml')).toBeVisible();
+    await expect(fluids.getByTestId('range-row-0-target')).toHaveText(t.daily_target_achieved);
     await shot(`ranges-${lang}-08-her-fluids`);
     await fluids.getByTestId('range-back').click();
     await expect(details).toBeVisible();

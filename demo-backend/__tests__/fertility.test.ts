@@ -51,10 +51,11 @@ test('a set-up gives the current cycle and its prediction, 28 days on', async ()
     'next fertile': '2026-03-11',
     'length of period': 4,
   });
+  // The last period began on the 2nd and lasted 4 days.
   expect(fertilityFigures(store, '3')).toEqual({
     lengthofperiod: '4',
     menstrualcycle: '28',
-    enddate: '02-Mar-26',
+    enddate: '05-Mar-26',
   });
 });
 

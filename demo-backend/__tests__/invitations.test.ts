@@ -1,10 +1,16 @@
 import type { Reply } from '../http';
+import { setFertilityToday } from '../fertilityStore';
+import { register as fertility } from '../routes/fertility';
 import { newAccessCode, register as invitations } from '../routes/invitations';
 import { register as patientDetail } from '../routes/patientDetail';
 import { register as signup } from '../routes/signup';
 import { demoRouter } from '../../test/fixtures/demoRouter';
 
-const backend = () => demoRouter(signup, invitations, patientDetail);
+const backend = () => {
+  const demo = demoRouter(signup, invitations, patientDetail, fertility);
+  setFertilityToday(demo.router.store, { year: 2026, month: 12, day: 29 });
+  return demo;
+};
 
 const invite = (over: Record<string, string> = {}) => ({
   name: 'Rania Fares',
@@ -138,16 +144,17 @@ describe('the state list', () => {
 describe('the patient details', () => {
   test.each([
     [
-      'the fertility figures without a fluid plan',
+      'the fertility tracker without a fluid plan',
       '2',
       {
         success: '1',
         email: 'patient@lumora.test',
+        // Her tracker's last period began 20 days before the 29th and lasted 5 days.
         data: [
           {
             lengthofperiod: '5',
             menstrualcycle: '28',
-            enddate: '2026-02-24',
+            enddate: '13-Dec-26',
             current_weight: null,
           },
         ],
@@ -167,6 +174,31 @@ describe('the patient details', () => {
   ])('%s', async (_, userid, expected) => {
     const { post } = backend();
     expect(json(await post('/api/patient_detail', { userid }))).toEqual(expected);
+  });
+
+  test('a tracker set up or edited later shows at once', async () => {
+    const { post } = backend();
+    const details = async () => json(await post('/api/patient_detail', { userid: '3' })).data;
+    expect(
+      (
+        await post('/api/fertilitycalendar', {
+          nurse_id: '1',
+          user_id: '3',
+          lengthofperiod: '4',
+          menstrualcycle: '30',
+          periodlastdate: '20-Dec-26',
+        })
+      ).status,
+    ).toBe(200);
+    expect(await details()).toEqual([
+      { lengthofperiod: '4', menstrualcycle: '30', enddate: '23-Dec-26', current_weight: '60' },
+    ]);
+    await post('/api/update_fertility', {
+      user_id: '3',
+      startdate: '21-Dec-26',
+      periodlastdate: '26-Dec-26',
+    });
+    expect(await details()).toMatchObject([{ enddate: '26-Dec-26' }]);
   });
 
   test('a patient without trackers has an empty list', async () => {

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Reply } from '../http';
 import { Router } from '../router';
+import { addLog } from '../fluidStore';
 import { register as accounts } from '../routes/accounts';
 import { register as nurse, seedExtraPatients } from '../routes/nurse';
 import { register as signup } from '../routes/signup';
@@ -102,7 +103,7 @@ describe('patient list', () => {
     });
   });
 
-  test('disabling moves a patient to status 2 and out of the total', async () => {
+  test('disabling moves a patient to status 2; the total still counts her', async () => {
     const { post } = backend();
     const before = await list(post);
     const hind = before.data[3];
@@ -114,7 +115,7 @@ describe('patient list', () => {
       'Layla Haddad',
       'Hind Karim',
     ]);
-    expect(after.total_patient).toBe(2);
+    expect(after.total_patient).toBe(4);
     expect((await post('/api/disablepatient', { userid: '1' })).status).toBe(400);
   });
 
@@ -122,14 +123,19 @@ describe('patient list', () => {
     const { post } = backend(5000);
     const answer = await list(post);
     expect(answer.data).toHaveLength(5004);
+    // The list's rows and the dashboard's figure are one count.
+    expect(answer.total_patient).toBe(5004);
     expect(answer.data.filter((p) => p.status === 2).length).toBeGreaterThan(500);
   });
 });
 
 describe('totals', () => {
-  test('dose and fluid counts follow the active patients\u2019 schedules and logs', async () => {
-    const { post } = backend();
-    // Layla has schedules and fluid logs, Mona schedules only.
+  test('dose and fluid counts follow the active patients\u2019 schedules and drinks', async () => {
+    const { post, store } = backend();
+    const fluid = async () =>
+      ((await post('/api/totalfluidpatient', { nurse_id: '1' })).json as { total_fluid: number })
+        .total_fluid;
+    // Both have schedules; only Mona has logged drinks with her tracker.
     expect((await post('/api/totaldosepatient', { nurseid: '1' })).json).toEqual({
       success: '1',
       total_dose: 2,
@@ -142,9 +148,15 @@ describe('totals', () => {
     expect((await post('/api/totaldosepatient', { nurseid: '1' })).json).toMatchObject({
       total_dose: 1,
     });
-    expect((await post('/api/totalfluidpatient', { nurse_id: '1' })).json).toMatchObject({
-      total_fluid: 0,
-    });
+    // Layla, who has no drinks, leaving changes nothing; once she drinks, she counts.
+    expect(await fluid()).toBe(1);
+    await post('/api/disablepatient', { userid: '3' });
+    expect(await fluid()).toBe(0);
+    store.userById(2)!.status = 1;
+    addLog(store, '2', '2026-12-01', '08:00 AM', '250');
+    expect(await fluid()).toBe(1);
+    store.userById(2)!.status = 2;
+    expect(await fluid()).toBe(0);
   });
 
   test('the fluid count reads "nurse_id", not "nurseid"', async () => {

@@ -101,7 +101,7 @@ describe('fluid logs', () => {
       log(4, 3, '2026-01-31', '300', '08:00 AM'),
     );
 
-  test('of one patient over today: the drinks with the share of the day so far', async () => {
+  test('of one patient over today: her drinks, in the four members of the answer', async () => {
     const { post, router } = backend();
     seeded(router);
     const answer = await post('/api/fluidIntakerange', {
@@ -113,14 +113,12 @@ describe('fluid logs', () => {
       {
         intaketime: '10:00 AM',
         intakequantity: '250',
-        glasspercentage: '13',
         logo: '/uploads/cups/glass.png',
         created_date: '2026-03-02T00:00:00',
       },
       {
         intaketime: '01:30 PM',
         intakequantity: '750',
-        glasspercentage: '50',
         logo: '/uploads/cups/glass.png',
         created_date: '2026-03-02T00:00:00',
       },
@@ -135,11 +133,17 @@ describe('fluid logs', () => {
       currentdate: '2026-03-02',
       ...range({ days: 30 }),
     });
-    const rows = answer.json as { username: string; intakequantity: string; id: number }[];
-    expect(rows.map((r) => [r.username, r.intakequantity])).toEqual([
-      ['Layla Haddad', '500'],
-      ['Layla Haddad', '250'],
-      ['Layla Haddad', '750'],
+    const rows = answer.json as {
+      username: string;
+      intakequantity: string;
+      glasspercentage: string;
+      id: number;
+    }[];
+    // Each drink carries the share of her day's target reached so far.
+    expect(rows.map((r) => [r.username, r.intakequantity, r.glasspercentage])).toEqual([
+      ['Layla Haddad', '500', '25'],
+      ['Layla Haddad', '250', '13'],
+      ['Layla Haddad', '750', '50'],
     ]);
     expect(rows.every((r) => Number.isInteger(r.id))).toBe(true);
   });

@@ -75,6 +75,26 @@ test.each([
   ['an unknown endpoint', 'POST', '/api/nothing', '{}', 404],
   ['a body that is not JSON', 'POST', '/api/login/', '{"email":', 400],
   ['a known path with the wrong method', 'GET', '/api/login/', undefined, 405],
+  [
+    'a name longer than any name',
+    'POST',
+    '/api/email/',
+    JSON.stringify({
+      name: 'N'.repeat(201),
+      email: 'long@lumora.test',
+      country: 'Jordan',
+      nurseid: '1',
+      city: 'Amman',
+    }),
+    400,
+  ],
+  [
+    'an e-mail longer than any e-mail',
+    'POST',
+    '/api/login/',
+    JSON.stringify({ email: `${'e'.repeat(200)}@x.test`, password: 'x', usertype: '2' }),
+    400,
+  ],
 ])(
   '%s (%s %s) gets a JSON refusal with its status, and the server keeps going',
   async (_, method, path, body, status) => {
@@ -110,11 +130,14 @@ test('the picture of the "Other" medicine is served at the root', async () => {
 });
 
 /** A request line written by hand: the test's HTTP client refuses such targets itself. */
-function rawGet(target: string): Promise<string> {
+function rawGet(target: string, method = 'GET'): Promise<string> {
   return new Promise((resolve, reject) => {
     const { port } = new URL(backend.url);
     const socket = connect(Number(port), '127.0.0.1', () => {
-      socket.end(`GET ${target} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`);
+      socket.end(
+        `${method} ${target} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n` +
+          'Content-Type: application/json\r\nContent-Length: 2\r\n\r\n{}',
+      );
     });
     const chunks: Buffer[] = [];
     socket.on('data', (c: Buffer) => chunks.push(c));
@@ -134,6 +157,14 @@ test.each([['//'], ['http://['], ['//api/login/']])(
     expect((await call('GET', '/')).status).toBe(200);
   },
 );
+
+test('a malformed percent-escape in a path segment is the caller\u2019s fault: 400', async () => {
+  // Written by hand: the test's request interceptor cannot read such a path either.
+  const reply = await rawGet('/v2/projects/%E0%A4%A/agent/sessions/s1:detectIntent', 'POST');
+  expect(reply).toMatch(/^HTTP\/1\.1 400 /);
+  expect(JSON.parse(reply.slice(reply.indexOf('\r\n\r\n') + 4))).toMatchObject({ success: '0' });
+  expect((await call('GET', '/')).status).toBe(200);
+});
 
 const YEAR = 'public, max-age=31536000, immutable';
 

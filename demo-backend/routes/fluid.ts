@@ -12,7 +12,7 @@ import {
   savePlan,
   setCupInUse,
 } from '../fluidStore';
-import { BadRequest, fields, ok } from '../http';
+import { BadRequest, fields, MAX_TEXT, ok } from '../http';
 import type { Router } from '../router';
 
 // The fluid tracker's endpoints: set-up, day figures and log, cups, intake edit and delete.
@@ -21,6 +21,7 @@ import type { Router } from '../router';
 function str(source: Record<string, unknown>, name: string): string {
   const v = source[name];
   if (typeof v !== 'string') throw new BadRequest(`member ${name} must be a JSON text`);
+  if (v.length > MAX_TEXT) throw new BadRequest(`member ${name} is longer than ${MAX_TEXT}`);
   return v;
 }
 

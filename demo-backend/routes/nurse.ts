@@ -1,3 +1,4 @@
+import { fluidTables } from '../fluidStore';
 import { BadRequest, fields, ok, status, text } from '../http';
 import type { Router } from '../router';
 import type { Store, User } from '../store';
@@ -24,7 +25,6 @@ export type PatientRow = {
   accesscode: string;
 };
 
-type FluidLog = { patientid: number; date: string; intakequantity: string };
 type DoseSchedule = { patientid: number };
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+$/;
@@ -141,7 +141,8 @@ export function register(router: Router): void {
     const rows = patientRows(store, nurseId);
     return ok({
       success: '1',
-      total_patient: rows.filter((r) => r.row.status === 1).length,
+      // Every patient of hers the list holds, on either tab, signed up or invited.
+      total_patient: rows.length,
       data: rows.map((r) => r.row),
       accesscodes: rows.map((r) => r.accesscode),
     });
@@ -159,13 +160,12 @@ export function register(router: Router): void {
     return ok({ success: '1', total_dose: withDoses.size });
   });
 
-  // Active patients who have logged fluid intake.
+  // Active patients who have logged a drink with the fluid tracker.
   router.post('/api/totalfluidpatient', ({ body }) => {
     const active = activeIds(store, nurseIdOf(fields(body, 'nurse_id'), 'nurse_id'));
     const withLogs = new Set(
-      store
-        .table<FluidLog[]>('fluidLogs')
-        .map((l) => l.patientid)
+      fluidTables(store)
+        .logs.map((l) => l.patientid)
         .filter((id) => active.has(id)),
     );
     return ok({ success: '1', total_fluid: withLogs.size });

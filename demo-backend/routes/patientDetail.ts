@@ -1,22 +1,16 @@
 import { fields, ok, text } from '../http';
 import type { Router } from '../router';
+import { fertilityFigures } from '../fertilityStore';
 import { fluidPlan } from '../fluidStore';
 import type { Store } from '../store';
 
-/** The period and cycle lengths and the last period as the fertility set-up sent them. */
-type FertilityFigures = {
-  patientid: number;
-  lengthofperiod: string | null;
-  menstrualcycle: string | null;
-  enddate: string | null;
-};
-
-/** The details entry; undefined while the patient has set up neither tracker. */
+/**
+ * The details entry from the patient's own trackers: the weight from the fluid set-up, the
+ * period figures from the fertility tracker; undefined while she has set up neither.
+ */
 export function detailEntry(store: Store, patientId: number) {
   const fluid = fluidPlan(store, patientId);
-  const fertility = store
-    .table<FertilityFigures[]>('fertilityFigures')
-    .find((f) => f.patientid === patientId);
+  const fertility = fertilityFigures(store, String(patientId));
   if (!fluid && !fertility) return undefined;
   return {
     lengthofperiod: fertility?.lengthofperiod ?? null,

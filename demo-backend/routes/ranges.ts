@@ -117,12 +117,12 @@ export function register(router: Router): void {
   router.post('/api/fluidIntakerange', ({ body }) => {
     const b = fields(body, 'user_id', 'currentdate', 'days', 'startdate', 'enddate');
     const range = coveredDays(b, parseYmd(text(b, 'currentdate'), 'currentdate'));
+    // One patient's drinks carry no share of the target: the view says only that it was met.
     return ok(
       drinks(store, [Number(text(b, 'user_id'))], range).map(
-        ({ intaketime, intakequantity, glasspercentage, logo, created_date }) => ({
+        ({ intaketime, intakequantity, logo, created_date }) => ({
           intaketime,
           intakequantity,
-          glasspercentage,
           logo,
           created_date,
         }),

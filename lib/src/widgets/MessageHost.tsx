@@ -30,10 +30,16 @@ type OpenDialog = DialogOptions & { id: number; resolve: () => void };
 let nextId = 1;
 let snackListener: ((s: Snack) => void) | undefined;
 let dialogListener: ((d: OpenDialog) => void) | undefined;
+let hideListener: (() => void) | undefined;
 
 /** Snack bar with centred text for five seconds. */
 export function showSnackBar(text: string, options: SnackOptions = {}): void {
   snackListener?.({ id: nextId++, text, plain: options.plain ?? false });
+}
+
+/** Takes down the snack bar on show, when what it said no longer holds. */
+export function hideSnackBar(): void {
+  hideListener?.();
 }
 
 /** One-button dialog whose title is the message; resolves when it closes. */
@@ -57,10 +63,12 @@ export function MessageHost() {
 
   useEffect(() => {
     snackListener = setSnack;
+    hideListener = () => setSnack(undefined);
     dialogListener = (d) => setDialogs((list) => [...list, d]);
     return () => {
       snackListener = undefined;
       dialogListener = undefined;
+      hideListener = undefined;
     };
   }, []);
 

@@ -27,6 +27,7 @@ type Props = Pick<
   | 'secureTextEntry'
   | 'editable'
   | 'autoFocus'
+  | 'autoCapitalize'
 > & {
   label: string;
   hint?: string;
@@ -51,6 +52,7 @@ export function UnderlinedField({
   end,
   testID,
   onFocus,
+  autoCapitalize = 'none',
   ...input
 }: Props) {
   const { rtl } = useLocale();
@@ -69,7 +71,7 @@ export function UnderlinedField({
           {...input}
           placeholder={hint}
           placeholderTextColor={LINE}
-          autoCapitalize="none"
+          autoCapitalize={autoCapitalize}
           autoCorrect={false}
           onFocus={(e) => {
             setFocused(true);

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useNavigation } from '@react-navigation/native';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { loadSession, writePref } from '../../../../GlobalFiles/session';
@@ -13,7 +14,9 @@ import { imageFor } from '../../../images';
 import { nav, page, type Page } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
 import { NurseBottomBarScreen } from '../../../widgets/NurseBottomBarScreen';
+import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 import { MainPage } from '../../../widgets/MainPage';
+import { hideSnackBar } from '../../../widgets/MessageHost';
 import {
   countShown,
   totalDosePatient,
@@ -22,6 +25,10 @@ import {
   type Count,
   type CountStep,
 } from './dashboardCounts';
+
+type CountKey = 'patients' | 'doses' | 'fluids';
+
+const LOADING: Count = { kind: 'loading' };
 
 /** The all-patients views open on their first range. */
 export function firstRange(nurseId: string | undefined, title: string) {
@@ -40,23 +47,54 @@ export function NurseDashboard() {
   const t = useTranslated();
   useRefuseBack();
 
+  const navigation = useNavigation();
   const [userName, setUserName] = useState<string | undefined>();
   const [nurseId, setNurseId] = useState<string | undefined>();
-  const [patientCount, setPatientCount] = useState<Count>();
-  const [doseCount, setDoseCount] = useState<Count>();
-  const [fluidCount, setFluidCount] = useState<Count>();
+  const [patientCount, setPatientCount] = useState<Count>(LOADING);
+  const [doseCount, setDoseCount] = useState<Count>(LOADING);
+  const [fluidCount, setFluidCount] = useState<Count>(LOADING);
+  const counts = useRef<Record<CountKey, Count>>({
+    patients: LOADING,
+    doses: LOADING,
+    fluids: LOADING,
+  });
+  const liveRef = useRef<() => boolean>(() => false);
+  const idRef = useRef<string | undefined>(undefined);
+  // One ticket per count: only the latest request for it may set it.
+  const tickets = useRef<Record<CountKey, number>>({ patients: 0, doses: 0, fluids: 0 });
+
+  const setters: Record<CountKey, (c: Count) => void> = {
+    patients: setPatientCount,
+    doses: setDoseCount,
+    fluids: setFluidCount,
+  };
+
+  function loadCount(key: CountKey, id: string | undefined) {
+    const set = (c: Count) => {
+      counts.current[key] = c;
+      setters[key](c);
+    };
+    set(LOADING);
+    tickets.current[key] += 1;
+    const mine = tickets.current[key];
+    const apply = (step: CountStep) => {
+      if (liveRef.current() && mine === tickets.current[key]) set(step);
+    };
+    if (key === 'fluids') void totalFluidPatient(id).then(apply);
+    else if (key === 'doses') void totalDosePatient(id).then(apply);
+    else void totalPatientApi(id, apply);
+  }
 
   async function _getingPrefs(live: () => boolean) {
     const session = await loadSession();
     if (!live()) return;
+    liveRef.current = live;
     setUserName(session.userName);
     setNurseId(session.userId);
-    const apply = (set: (count: string) => void) => (step: CountStep) => {
-      if (live() && step.kind === 'set') set(step.count);
-    };
-    void totalFluidPatient(session.userId).then(apply(setFluidCount));
-    void totalDosePatient(session.userId).then(apply(setDoseCount));
-    void totalPatientApi(session.userId, apply(setPatientCount));
+    idRef.current = session.userId;
+    loadCount('fluids', session.userId);
+    loadCount('doses', session.userId);
+    loadCount('patients', session.userId);
   }
 
   async function totalPatientApi(id: string | undefined, apply: (step: CountStep) => void) {
@@ -66,7 +104,21 @@ export function NurseDashboard() {
     if (step.kind === 'set' && step.count !== ' ') void writePref('TotalPatient', step.count);
   }
 
+  // Back on the dashboard, a count that failed is asked again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        (Object.keys(counts.current) as CountKey[]).forEach((key) => {
+          if (counts.current[key].kind === 'failed') loadCount(key, idRef.current);
+        });
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation],
+  );
+
   useInitState((live) => {
+    // A failed sign-in's message no longer holds once the nurse is in.
+    hideSnackBar();
     void _getingPrefs(live);
     analytics.logScreen('NurseDashboardScreen');
   });
@@ -76,13 +128,20 @@ export function NurseDashboard() {
       <View style={styles.greeting}>
         <Text style={StyleText.millMed382D7_18}>{t('hello')}</Text>
         <Text style={StyleText.millBold382D70_18} testID="nurse-dashboard-name">
-          {' ' + (userName ?? 'null')}
+          {userName === undefined || userName === 'null' ? '' : ' ' + userName}
         </Text>
       </View>
     );
   }
 
-  function countTile(key: string, picture: string, label: string, count: Count, opens: () => Page) {
+  function countTile(
+    key: CountKey,
+    picture: string,
+    label: string,
+    count: Count,
+    opens: () => Page,
+  ) {
+    const shown = countShown(count);
     return (
       <Pressable
         style={styles.countTile}
@@ -93,9 +152,31 @@ export function NurseDashboard() {
         <Image source={imageFor(picture)} style={styles.tileIcon} resizeMode="contain" />
         <Text style={[StyleText.millSemiBold333333_18, styles.tileLabel]}>{label}</Text>
         <View style={styles.countBox}>
-          <Text style={styles.count} testID={`nurse-dashboard-${key}-count`}>
-            {countShown(count)}
-          </Text>
+          {shown === undefined ? (
+            <LoadingSpinner
+              color={palette.navy}
+              label="count_loading"
+              style={styles.countSpinner}
+              testID={`nurse-dashboard-${key}-loading`}
+            />
+          ) : count.kind === 'failed' ? (
+            // A tap on the mark asks again; the rest of the tile still opens its screen.
+            <Pressable
+              onPress={() => loadCount(key, nurseId)}
+              accessibilityRole="button"
+              accessibilityLabel={t('count_failed')}
+              hitSlop={8}
+              testID={`nurse-dashboard-${key}-retry`}
+            >
+              <Text style={styles.count} testID={`nurse-dashboard-${key}-count`}>
+                {shown}
+              </Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.count} testID={`nurse-dashboard-${key}-count`}>
+              {shown}
+            </Text>
+          )}
           <Text style={styles.view}>{t('view')}</Text>
         </View>
       </Pressable>
@@ -208,6 +289,7 @@ const styles = StyleSheet.create({
   tileLabel: { flex: 1, marginHorizontal: 12 },
   countBox: { alignItems: 'center', minWidth: 56 },
   count: { fontFamily: 'Milliard-Bold', fontSize: 26, fontWeight: '700', color: palette.navy },
+  countSpinner: { height: 32 },
   view: { fontFamily: 'Milliard-Medium', fontSize: 13, color: palette.pink },
   toolRow: { flexDirection: 'row', gap: 12 },
   toolCell: { flex: 1 },

@@ -2,16 +2,21 @@ import { z } from 'zod/mini';
 
 import { decode } from '../../../../GlobalFiles/answer';
 import { postJson, textOf, type Outcome } from '../../../../GlobalFiles/request';
+import { MISSING } from '../../../const/missing';
 import { readPatientCount, totalPatientRequest } from '../models/patientListApi';
 
-/** A count as held: the answer's value as text, " " after a refusal, undefined until then. */
-export type Count = string | undefined;
+/**
+ * A count as held: loading until its answer, the answer's value as text (" " after a
+ * refusal), or failed when no answer could be read, so the tile never passes a failure off
+ * as a figure.
+ */
+export type Count = { kind: 'loading' } | { kind: 'set'; count: string } | { kind: 'failed' };
 
 /**
  * What a count answer does to the count: "success" "1" gives the value as text, any other
- * "success" a single blank; no answer, another status or a body that is not JSON keep it.
+ * "success" a single blank; no answer, another status or a body that is not JSON fail it.
  */
-export type CountStep = { kind: 'set'; count: string } | { kind: 'keep' };
+export type CountStep = { kind: 'set'; count: string } | { kind: 'failed' };
 
 function countOf(outcome: Outcome, key: string): CountStep {
   const answer = decode(outcome, z.looseObject({ [key]: z.optional(z.unknown()) }));
@@ -21,7 +26,7 @@ function countOf(outcome: Outcome, key: string): CountStep {
     case 'refused':
       return { kind: 'set', count: ' ' };
     case 'failed':
-      return { kind: 'keep' };
+      return { kind: 'failed' };
   }
 }
 
@@ -48,18 +53,25 @@ export async function totalPatientCount(nurseId: string | undefined): Promise<Co
     case 'refused':
       return { kind: 'set', count: ' ' };
     case 'failed':
-      return { kind: 'keep' };
+      return { kind: 'failed' };
   }
 }
 
 const WHOLE = /^\d+$/;
 
 /**
- * A count as its tile shows it: "0" until an answer, two digits at least ("7" shows "07"),
- * and a dash for a count that is not a whole number (a refusal's blank).
+ * A count as its tile shows it: nothing while it loads (the tile shows its spinner), two
+ * digits at least ("7" shows "07"), and the missing mark for a failed count or one that is not
+ * a whole number (a refusal's blank).
  */
-export function countShown(count: Count): string {
-  if (count === undefined) return '0';
-  if (!WHOLE.test(count)) return '-';
-  return Number.parseInt(count, 10) >= 10 ? count : '0' + count;
+export function countShown(count: Count): string | undefined {
+  switch (count.kind) {
+    case 'loading':
+      return undefined;
+    case 'failed':
+      return MISSING;
+    case 'set':
+      if (!WHOLE.test(count.count)) return MISSING;
+      return Number.parseInt(count.count, 10) >= 10 ? count.count : '0' + count.count;
+  }
 }

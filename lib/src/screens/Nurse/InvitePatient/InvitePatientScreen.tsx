@@ -5,11 +5,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { postJson } from '../../../../GlobalFiles/request';
+import { postJson, textOf } from '../../../../GlobalFiles/request';
 import { useInitState, useLatest, sharedList } from '../../../../GlobalFiles/screenState';
 import { readPref } from '../../../../GlobalFiles/session';
 import { platform } from '../../../../platform';
-import { useTranslated } from '../../../../localization/LocaleContext';
+import { useLocale } from '../../../../localization/LocaleContext';
+import { plural } from '../../../../localization/plural';
+import { MISSING, orMissing, present } from '../../../const/missing';
 import { useStartAlign } from '../../../../localization/direction';
 import { AppColor } from '../../../const/AppColor';
 import { palette } from '../../../const/colors';
@@ -41,16 +43,23 @@ import {
 } from './invitations';
 import { MenuDotsButton } from '../../../widgets/RowMenu';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 
 // Kept for the whole run and shared by every visit, so a second visit first offers the last lists.
 const country = sharedList<CountryListModel>();
 const city = sharedList<CityListModel>();
 
-type ListState = { loaded: boolean; total: unknown; rows: InviteRow[] };
+/**
+ * The list: loading until the first answer, then the last answer's rows (a later load keeps
+ * them until it ends), or failed with nothing shown as data.
+ */
+type ListState = { status: 'loading' | 'loaded' | 'failed'; total: unknown; rows: InviteRow[] };
+
+const WHOLE = /^\d+$/;
 
 /** The nurse invites a patient and follows her invitations, with their share, resend and delete. */
 export function InvitePatientScreen() {
-  const t = useTranslated();
+  const { t, locale } = useLocale();
   const align = useStartAlign();
   const navigation = useNavigation();
   useRefuseBack();
@@ -64,7 +73,11 @@ export function InvitePatientScreen() {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [touched, setTouched] = useState({ name: false, email: false });
-  const [list, setList] = useState<ListState>({ loaded: false, total: undefined, rows: [] });
+  const [list, setList] = useState<ListState>({
+    status: 'loading',
+    total: undefined,
+    rows: [],
+  });
   const [menuFor, setMenuFor] = useState<number>();
   const nurseId = useRef<string | undefined>(undefined);
   const latestCities = useLatest();
@@ -82,9 +95,28 @@ export function InvitePatientScreen() {
     const read = await latestList(totalPatientRequest(nurseId.current));
     if (!read.current || !live()) return;
     const answer = readInviteList(read.value);
-    if (answer.kind !== 'ok') return; // "Failed to load TotalPatientModel": nothing is shown
+    // "Failed to load TotalPatientModel", or an answer without rows: said, never an empty list.
+    if (answer.kind !== 'ok' || answer.value.rows === undefined) {
+      setList((was) => ({ ...was, status: 'failed', rows: [] }));
+      return;
+    }
     const { total, rows } = answer.value;
-    setList((was) => (rows === undefined ? { ...was, rows: [] } : { loaded: true, total, rows }));
+    setList({ status: 'loaded', total, rows });
+  }
+
+  function retryList() {
+    setList((was) => ({ ...was, status: 'loading' }));
+    void getPatientList();
+  }
+
+  function countLine(): string {
+    if (list.total === undefined) {
+      return list.status === 'failed' ? `${t('total')} ${MISSING}` : '';
+    }
+    const text = textOf(list.total) ?? 'null';
+    return WHOLE.test(text)
+      ? plural(t, locale, 'patients_invited', Number(text))
+      : `${t('total')} ${orMissing(text)} ${t('patientsInvited')}`;
   }
 
   async function getCountryApi() {
@@ -233,7 +265,9 @@ export function InvitePatientScreen() {
   );
 
   const row = (r: InviteRow, i: number) => {
-    const shownName = CapExtension.inCaps(r.patient.name ?? 'null');
+    const shownName = CapExtension.inCaps(orMissing(r.patient.name));
+    const email = present(r.patient.email);
+    const city = present(r.patient.city);
     const pending = r.pending;
     return (
       <View key={i} style={styles.row} testID={`invite-row-${i}`}>
@@ -249,12 +283,14 @@ export function InvitePatientScreen() {
           <Text style={[StyleText.millSemiBold000000_14, align]} testID={`invite-row-${i}-name`}>
             {shownName}
           </Text>
-          <Text style={[StyleText.millBook333333_14, align]} testID={`invite-row-${i}-email`}>
-            {r.patient.email ?? 'null'}
-          </Text>
+          {email !== undefined ? (
+            <Text style={[StyleText.millBook333333_14, align]} testID={`invite-row-${i}-email`}>
+              {email}
+            </Text>
+          ) : null}
           {pending ? null : (
             <Text style={[StyleText.millBook333333_14, align]} testID={`invite-row-${i}-age`}>
-              {`${r.age} years,  ${r.patient.city ?? 'null'}`}
+              {`${plural(t, locale, 'age_years', r.age)},${city === undefined ? '' : `  ${city}`}`}
             </Text>
           )}
         </View>
@@ -289,7 +325,7 @@ export function InvitePatientScreen() {
       >
         <View accessibilityRole="menu" testID="invite-menu">
           <Text style={[StyleText.millSemiBold000000_14, styles.menuTitle, align]}>
-            {menuRow ? CapExtension.inCaps(menuRow.patient.name ?? 'null') : ''}
+            {menuRow ? CapExtension.inCaps(orMissing(menuRow.patient.name)) : ''}
           </Text>
           {INVITE_ACTIONS.map((a) => (
             <Pressable
@@ -321,30 +357,35 @@ export function InvitePatientScreen() {
         <Text style={[StyleText.millBook333333_14, styles.description, align]}>
           {t('invite_pat_desc')}
         </Text>
-        <UnderlinedField
-          label={`${t('full_name')}*`}
-          hint={t('enter_full_name')}
-          value={name}
-          onChangeText={(v) => {
-            setName(v);
-            setTouched((was) => ({ ...was, name: true }));
-          }}
-          error={nameError}
-          testID="invite-name"
-        />
-        <UnderlinedField
-          label={t('email_address')}
-          hint={t('enter_email_address')}
-          value={email}
-          keyboardType="email-address"
-          onChangeText={(v) => {
-            setEmail(v);
-            setTouched((was) => ({ ...was, email: true }));
-          }}
-          onSubmitEditing={() => Keyboard.dismiss()}
-          error={emailError}
-          testID="invite-email"
-        />
+        <View onTouchStart={() => Keyboard.dismiss()} testID="invite-name-area">
+          <UnderlinedField
+            label={`${t('full_name')}*`}
+            hint={t('enter_full_name')}
+            autoCapitalize="sentences"
+            value={name}
+            onChangeText={(v) => {
+              setName(v);
+              setTouched((was) => ({ ...was, name: true }));
+            }}
+            error={nameError}
+            testID="invite-name"
+          />
+        </View>
+        <View onTouchStart={() => Keyboard.dismiss()} testID="invite-email-area">
+          <UnderlinedField
+            label={t('email_address')}
+            hint={t('enter_email_address')}
+            value={email}
+            keyboardType="email-address"
+            onChangeText={(v) => {
+              setEmail(v);
+              setTouched((was) => ({ ...was, email: true }));
+            }}
+            onSubmitEditing={() => Keyboard.dismiss()}
+            error={emailError}
+            testID="invite-email"
+          />
+        </View>
         {listField(
           t('country'),
           countryLoading,
@@ -379,7 +420,7 @@ export function InvitePatientScreen() {
           <Text style={StyleText.millSemiWhite_18}>{t('invite')}</Text>
         </Pressable>
         <Text style={[StyleText.millMed382D7_18, styles.count, align]} testID="invite-count">
-          {`${t('total')} ${list.loaded ? String(list.total ?? '') : ''} ${t('patientsInvited')}`}
+          {countLine()}
         </Text>
         <View style={styles.legend}>
           <View style={styles.legendItem}>
@@ -392,8 +433,14 @@ export function InvitePatientScreen() {
             <Text style={StyleText.millBook333333_14}>{t('inviteNotAccepted')}</Text>
           </View>
         </View>
-        {list.loaded ? (
+        {list.status === 'loaded' ? (
           <View testID="invite-list">{list.rows.map(row)}</View>
+        ) : list.status === 'failed' ? (
+          <LoadFailed
+            message={t('invite_list_failed')}
+            onRetry={retryList}
+            testID="invite-list-failed"
+          />
         ) : (
           <LoadingSpinner
             color={palette.navy}

@@ -79,6 +79,11 @@ export function NurseLogin() {
     const answer = readLogin(outcome);
     switch (answer.kind) {
       case 'ok': {
+        // A success that does not say who signed in stores nothing and signs nobody in.
+        if (!answer.value.identified) {
+          showSnackBar('Invalid Email or Password');
+          return;
+        }
         const { userId, userName, userImg } = answer.value;
         await writeSignIn('nurse', { userId, userName, userImg });
         nav.resetTo(page('NurseDashboard'));

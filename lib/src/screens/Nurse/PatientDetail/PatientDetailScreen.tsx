@@ -3,7 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useInitState } from '../../../../GlobalFiles/screenState';
-import { useTranslated } from '../../../../localization/LocaleContext';
+import { useLocale } from '../../../../localization/LocaleContext';
+import { plural } from '../../../../localization/plural';
+import { orMissing } from '../../../const/missing';
 import { useStartAlign } from '../../../../localization/direction';
 import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
@@ -12,7 +14,9 @@ import { nav, page } from '../../../routes/nav';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { FIRST_RANGE } from '../RangeViews/rangeArgs';
 import {
+  daysShown,
   headingName,
+  weightShown,
   NO_FIGURES,
   patientDetailRequest,
   readPatientDetail,
@@ -30,7 +34,7 @@ export type PatientDetailScreenProps = {
 
 /** One patient of the nurse: the list's name and age, the backend's figures, her two logs. */
 export function PatientDetailScreen({ name, initial, patientId, age }: PatientDetailScreenProps) {
-  const t = useTranslated();
+  const { t, locale } = useLocale();
   const align = useStartAlign();
   const [email, setEmail] = useState('');
   const [figures, setFigures] = useState<PatientFigures>(NO_FIGURES);
@@ -82,23 +86,36 @@ export function PatientDetailScreen({ name, initial, patientId, age }: PatientDe
             <Text style={styles.initial}>{initial}</Text>
           </View>
           <View style={styles.info}>
-            {infoLine('asset/images/age.png', `${age} ${t('year')}`, 'patient-detail-age')}
-            {infoLine('asset/images/kg.png', `${figures.weight} kg`, 'patient-detail-weight')}
-            {infoLine('asset/images/email.png', email, 'patient-detail-email')}
+            {infoLine(
+              'asset/images/age.png',
+              plural(t, locale, 'age_years', age),
+              'patient-detail-age',
+            )}
+            {infoLine('asset/images/kg.png', weightShown(figures.weight), 'patient-detail-weight')}
+            {/* Empty until the answer; a missing address is the missing mark, never "null". */}
+            {infoLine(
+              'asset/images/email.png',
+              email === '' ? '' : orMissing(email),
+              'patient-detail-email',
+            )}
           </View>
         </View>
         <View style={styles.divider} />
         {figureLine(
           t('avgPeriodLen'),
-          `${figures.periodLength} ${t('days')}`,
+          daysShown(figures.periodLength, t, locale),
           'patient-detail-period',
         )}
         {figureLine(
           t('mensCycleLen'),
-          `${figures.cycleLength} ${t('days')}`,
+          daysShown(figures.cycleLength, t, locale),
           'patient-detail-cycle',
         )}
-        {figureLine(t('lastPerDate'), figures.lastPeriodDate, 'patient-detail-last-period')}
+        {figureLine(
+          t('lastPerDate'),
+          orMissing(figures.lastPeriodDate),
+          'patient-detail-last-period',
+        )}
         <Text style={[StyleText.millBoldBlack25, styles.activities, align]}>{t('activities')}</Text>
         <View style={styles.tiles}>
           {tile(

@@ -2,6 +2,10 @@ import { z } from 'zod';
 
 import { decode } from '../../../../GlobalFiles/answer';
 import { member, postJson, textOf, type Outcome } from '../../../../GlobalFiles/request';
+import type { Translate } from '../../../../localization/getTranslated';
+import type { Locale } from '../../../../localization/locales';
+import { plural } from '../../../../localization/plural';
+import { MISSING, orMissing } from '../../../const/missing';
 
 export type PatientFigures = {
   periodLength: string;
@@ -10,13 +14,28 @@ export type PatientFigures = {
   weight: string;
 };
 
-/** What the card shows before an answer, and keeps when the answer has no figures. */
+/** What the card holds before an answer, and keeps when the answer has no figures. */
 export const NO_FIGURES: PatientFigures = {
-  periodLength: '-',
-  cycleLength: '-',
-  lastPeriodDate: '-',
-  weight: '-',
+  periodLength: MISSING,
+  cycleLength: MISSING,
+  lastPeriodDate: MISSING,
+  weight: MISSING,
 };
+
+const WHOLE = /^\d+$/;
+
+/** A length in days as the card shows it: counted in its plural form, "–" when missing. */
+export function daysShown(value: string, t: Translate, locale: Locale): string {
+  const v = orMissing(value);
+  if (v === MISSING) return MISSING;
+  return WHOLE.test(v) ? plural(t, locale, 'days_count', Number(v)) : `${v} ${t('days')}`;
+}
+
+/** A weight with its unit; "–" alone when missing, never "null kg". */
+export function weightShown(value: string): string {
+  const v = orMissing(value);
+  return v === MISSING ? MISSING : `${v} kg`;
+}
 
 export type PatientDetail = {
   /** "email" as text: "null" when null or absent. */

@@ -1,14 +1,17 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 
 import { postJson } from '../../../../GlobalFiles/request';
-import { useBusy, useInitState, useLatest } from '../../../../GlobalFiles/screenState';
+import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
 import { readPref } from '../../../../GlobalFiles/session';
 import { useStartAlign } from '../../../../localization/direction';
-import { useTranslated } from '../../../../localization/LocaleContext';
+import { useLocale } from '../../../../localization/LocaleContext';
+import { plural } from '../../../../localization/plural';
+import { MISSING, orMissing } from '../../../const/missing';
+import { showSnackBar } from '../../../widgets/MessageHost';
 import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { nav, page } from '../../../routes/nav';
@@ -30,9 +33,11 @@ export async function _disablePatient(id: number | undefined): Promise<boolean> 
 
 type Load = 'running' | 'loaded' | 'failed';
 
+const WHOLE = /^\d+$/;
+
 /** The nurse's patients on two tabs, with a search by name and a way to disable one. */
 export function PatientListScreen() {
-  const t = useTranslated();
+  const { t, locale } = useLocale();
   const start = useStartAlign();
   useRefuseBack();
 
@@ -42,17 +47,25 @@ export function PatientListScreen() {
   const [tab, setTab] = useState<Tab>(0);
   const [search, setSearch] = useState('');
   const [patients, setPatients] = useState<readonly TotalPatientModel[]>([]);
-  const latest = useLatest();
+  const loadTicket = useRef(0);
+  useEffect(
+    () => () => {
+      loadTicket.current += 1;
+    },
+    [],
+  );
   const [, runDisable] = useBusy();
   // One row menu for the list, opened where its button was pressed.
   const [menu, setMenu] = useState<{ row: Row; at: Point } | undefined>();
 
   async function getPatientList(id: string | undefined, forTab: Tab) {
     setLoad('running');
-    const result = await latest(totalPatientRequest(id));
-    // A later tab tap has started another load; its answer decides.
-    if (!result.current) return;
-    const answer = readPatientList(result.value);
+    loadTicket.current += 1;
+    const mine = loadTicket.current;
+    const outcome = await totalPatientRequest(id);
+    // A later tab tap has started another load (or the screen closed); its answer decides.
+    if (mine !== loadTicket.current) return;
+    const answer = readPatientList(outcome);
     switch (answer.kind) {
       case 'ok':
         if (answer.value.patients === undefined) {
@@ -88,6 +101,8 @@ export function PatientListScreen() {
   function disable(row: Row) {
     void runDisable(async () => {
       if (await _disablePatient(row.patient.id)) nav.resetTo(page('PatientListScreen'));
+      // The row keeps its state; the nurse is told, so a closed menu is not taken for done.
+      else showSnackBar(t('disable_failed'));
     });
   }
 
@@ -104,15 +119,26 @@ export function PatientListScreen() {
     );
   }
 
-  const query = search.toLowerCase();
-  const rows = useMemo(() => visibleRows(patients, query, new Date()), [patients, query]);
+  const rows = useMemo(
+    () => visibleRows(patients, search, new Date(), locale),
+    [patients, search, locale],
+  );
+
+  function totalLine(): string {
+    // Nothing while the first load runs; a failed one says so, never as a figure.
+    if (total === undefined) return load === 'failed' ? `${t('total')} ${MISSING}` : '';
+    const text = totalText(total);
+    return WHOLE.test(text)
+      ? plural(t, locale, 'patients_total', Number(text))
+      : `${t('total')} ${orMissing(text)}`;
+  }
 
   function introduction() {
     return (
       <View style={styles.intro}>
-        <Text style={[StyleText.millBoldBlack25, start]}>{`${t('all')}  ${t('patient')}`}</Text>
+        <Text style={[StyleText.millBoldBlack25, start]}>{t('all_patients')}</Text>
         <Text style={[StyleText.millMed5B606A_16, start]} testID="patient-list-total">
-          {`${t('total')} ${totalText(total)} ${t('patient')}`}
+          {totalLine()}
         </Text>
       </View>
     );
@@ -228,7 +254,7 @@ type RowProps = { row: Row; onOpen: (row: Row) => void; onMenu: (row: Row, at: P
 
 /** One patient: initial, name, age and city, status, and the disable menu for an active one. */
 function PatientRow({ row, onOpen, onMenu }: RowProps) {
-  const t = useTranslated();
+  const { t, locale } = useLocale();
   const start = useStartAlign();
   // The menu button stands beside the row's own button, not inside it.
   return (
@@ -250,12 +276,23 @@ function PatientRow({ row, onOpen, onMenu }: RowProps) {
           >
             {row.name}
           </Text>
-          <View style={styles.details}>
-            <Text style={StyleText.millBook333333_14}>{`${row.age} years,`}</Text>
-            <Text style={[StyleText.millBook333333_14, styles.city]} numberOfLines={1}>
-              {row.city}
-            </Text>
-          </View>
+          {row.ageKnown || row.city !== undefined ? (
+            <View style={styles.details}>
+              {row.ageKnown ? (
+                <Text
+                  style={StyleText.millBook333333_14}
+                  testID={`patient-row-${row.position}-age`}
+                >
+                  {`${plural(t, locale, 'age_years', row.age)},`}
+                </Text>
+              ) : null}
+              {row.city !== undefined ? (
+                <Text style={[StyleText.millBook333333_14, styles.city]} numberOfLines={1}>
+                  {row.city}
+                </Text>
+              ) : null}
+            </View>
+          ) : null}
         </View>
         {row.active ? (
           <Text style={[styles.status, { color: palette.mint }]}>{`• ${t('active')}`}</Text>

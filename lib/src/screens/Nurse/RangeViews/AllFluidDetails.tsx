@@ -22,7 +22,11 @@ export function AllFluidDetails(args: AllRangeArgs) {
       range={args}
       reopen={(range) => nav.replace(page('AllFluidDetails', { nurseId, title, ...range }))}
     >
-      {list.kind === 'ready' ? <FluidRows rows={list.rows} /> : <RangeListState list={list} />}
+      {list.kind === 'ready' ? (
+        <FluidRows of="all" rows={list.rows} />
+      ) : (
+        <RangeListState list={list} />
+      )}
     </RangeViewFrame>
   );
 }

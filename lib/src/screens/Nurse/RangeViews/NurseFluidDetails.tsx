@@ -23,7 +23,7 @@ export function NurseFluidDetails(args: OnePatientRangeArgs) {
       reopen={(range) => nav.replace(page('NurseFluidDetails', { patientId, name, ...range }))}
     >
       {list.kind === 'ready' ? (
-        <FluidRows rows={list.rows.map((r) => ({ ...r, username: undefined }))} />
+        <FluidRows of="one" rows={list.rows.map((r) => ({ ...r, username: undefined }))} />
       ) : (
         <RangeListState list={list} />
       )}

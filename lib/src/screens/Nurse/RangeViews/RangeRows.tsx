@@ -7,6 +7,7 @@ import { useStartAlign } from '../../../../localization/direction';
 import { hexColor, palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
+import { MISSING, orMissing } from '../../../const/missing';
 import { doseTimesLine, logDay } from './range';
 import type { FluidLogModel } from './rangeRecords';
 
@@ -52,13 +53,15 @@ export function DoseRows({ rows, style }: { rows: DoseRowData[]; style: 'bar' | 
             {r.username !== undefined ? (
               <Text style={[StyleText.millSemiBold000000_14, align]}>{r.username}</Text>
             ) : null}
-            <Text style={[styles.small, align]}>{`From ${r.startDate} to ${r.endDate}`}</Text>
+            <Text style={[styles.small, align]} testID={`range-row-${index}-dates`}>
+              {`From ${orMissing(r.startDate)} to ${orMissing(r.endDate)}`}
+            </Text>
             <Text style={[StyleText.millBook333333_14, align]} testID={`range-row-${index}-times`}>
               {doseTimesLine(r.doses)}
             </Text>
             <Text style={[StyleText.millSemiBold382D70_18, align]}>{shown(r.name)}</Text>
             <Text style={[StyleText.millBook333333_14, align]} testID={`range-row-${index}-labels`}>
-              {`${r.frequency}, ${r.timeaday}`}
+              {`${orMissing(r.frequency)}, ${orMissing(r.timeaday)}`}
             </Text>
           </View>
         </View>
@@ -71,15 +74,23 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** The drinks; the all-patients view names the patient on each row. */
-export function FluidRows({ rows }: { rows: FluidLogModel[] }) {
+/**
+ * The drinks. The all-patients view names the patient and gives each drink's share of her
+ * daily target; the one-patient view says only that the target was met.
+ */
+export function FluidRows({ rows, of }: { rows: FluidLogModel[]; of: 'all' | 'one' }) {
   const t = useTranslated();
   const align = useStartAlign();
   // The words follow the language the app runs in: the global code is only set when a
   // language is stored, so a restarted app would mix English words into an Arabic row.
   const arabic = useLocale().rtl;
-  const target = (pct: string) =>
-    arabic ? `${pct}% ` : `${pct}% of ${t('daily target achieved')}`;
+  const share = (pct: string | undefined) => {
+    const p = orMissing(pct);
+    if (p === MISSING) return MISSING;
+    return arabic ? `${p}% ` : `${p}% of ${t('daily target achieved')}`;
+  };
+  const target = (pct: string | undefined) =>
+    of === 'all' ? share(pct) : t('daily_target_achieved');
   return (
     <FlashList
       data={rows}
@@ -106,14 +117,12 @@ export function FluidRows({ rows }: { rows: FluidLogModel[] }) {
               <Text style={[StyleText.millSemiBold382D70_18, align]}>
                 {`${shown(r.intakequantity)} ml`}
               </Text>
-              {r.glasspercentage !== undefined ? (
-                <Text
-                  style={[StyleText.millBook333333_14, align]}
-                  testID={`range-row-${index}-target`}
-                >
-                  {target(r.glasspercentage)}
-                </Text>
-              ) : null}
+              <Text
+                style={[StyleText.millBook333333_14, align]}
+                testID={`range-row-${index}-target`}
+              >
+                {target(r.glasspercentage)}
+              </Text>
             </View>
           </View>
           <View style={styles.fluidSeparator} />

@@ -136,7 +136,8 @@ export type RangeList<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'r
 /**
  * A view's answer: a JSON array (the dose views take it whatever the status, the fluid views
  * only with 200). Null elements are skipped, and so is an element of the wrong kinds, so that
- * one bad schedule or drink does not hide the others.
+ * one bad schedule or drink does not hide the others; but when elements came and none could be
+ * read, the load failed, never "no reminders".
  */
 export function readRangeList<T>(
   outcome: Outcome,
@@ -148,13 +149,16 @@ export function readRangeList<T>(
   }
   if (!anyStatus && outcome.status !== 200) return { kind: 'failed' };
   const rows: T[] = [];
+  let unread = 0;
   for (const element of outcome.body as unknown[]) {
     if (element === null) continue;
     try {
       rows.push(read(element));
     } catch {
       // skipped: the rest still shows
+      unread += 1;
     }
   }
+  if (rows.length === 0 && unread > 0) return { kind: 'failed' };
   return { kind: 'ready', rows };
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { z } from 'zod';
@@ -27,7 +27,7 @@ import {
 } from '../../../widgets/forms/DropdownField';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import type { CityListModel } from '../models/CityListModel';
-import { choiceLists, idText } from '../models/choiceLists';
+import { choiceLists, idText, NO_CITY } from '../models/choiceLists';
 import type { CountryListModel } from '../models/CountryListModel';
 import type { HospitalListModel } from '../models/HospitalListModel';
 import type { SpecialityListModel } from '../models/SpecialityListModel';
@@ -45,6 +45,7 @@ import {
   type Load,
 } from './signUpForm';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 
 // Kept for the whole run and shared by every opening: a later visit first offers these.
 const country = sharedList<CountryListModel>();
@@ -95,38 +96,87 @@ export function NurseSignUpScreen() {
     else void getHospitalApi(load.cityId);
   }
 
+  // A list whose load failed says so with a retry, where it would spin for ever.
+  const [failed, setFailed] = useState<ReadonlySet<ListName>>(new Set());
+  const markFailed = (list: ListName, failedNow: boolean) =>
+    setFailed((was) => {
+      const next = new Set(was);
+      if (failedNow) next.add(list);
+      else next.delete(list);
+      return next;
+    });
+
   async function getCountryApi(live: () => boolean) {
     const answer = await choiceLists.countries();
-    if (!live() || answer.kind !== 'ok') return;
+    if (!live()) return;
+    if (answer.kind !== 'ok') {
+      markFailed('country', true);
+      return;
+    }
     country.set(answer.value);
     apply({ kind: 'loaded', list: 'country' });
   }
 
   async function getSpecialityApi(live: () => boolean) {
     const answer = await choiceLists.specialities();
-    if (!live() || answer.kind !== 'ok') return;
+    if (!live()) return;
+    if (answer.kind !== 'ok') {
+      markFailed('speciality', true);
+      return;
+    }
     specialization.set(answer.value);
     apply({ kind: 'loaded', list: 'speciality' });
   }
 
   // An answer for an earlier country or city is dropped: only the latest load fills the list.
   async function getcityApi(countryId: string) {
+    markFailed('city', false);
     const result = await latestCities(choiceLists.cities(countryId));
-    if (!result.current || result.value.kind !== 'ok') return;
+    if (!result.current) return;
+    if (result.value.kind !== 'ok') {
+      markFailed('city', true);
+      return;
+    }
     city.set(result.value.value);
     apply({ kind: 'loaded', list: 'city' });
   }
 
   async function getHospitalApi(cityId: string) {
+    markFailed('hospital', false);
     const result = await latestHospitals(choiceLists.hospitals(cityId));
-    if (!result.current || result.value.kind !== 'ok') return;
+    if (!result.current) return;
+    if (result.value.kind !== 'ok') {
+      markFailed('hospital', true);
+      return;
+    }
     hospital.set(result.value.value);
     apply({ kind: 'loaded', list: 'hospital' });
   }
 
-  function _getingPrefs(live: () => boolean) {
-    void getCountryApi(live);
-    void getSpecialityApi(live);
+  const live = useRef<() => boolean>(() => true);
+
+  function retry(list: ListName) {
+    markFailed(list, false);
+    switch (list) {
+      case 'country':
+        void getCountryApi(live.current);
+        return;
+      case 'speciality':
+        void getSpecialityApi(live.current);
+        return;
+      case 'city':
+        void getcityApi(choices.countryId ?? 'null');
+        return;
+      case 'hospital':
+        void getHospitalApi(choices.cityId ?? NO_CITY);
+        return;
+    }
+  }
+
+  function _getingPrefs(opened: () => boolean) {
+    live.current = opened;
+    void getCountryApi(opened);
+    void getSpecialityApi(opened);
     analytics.logScreen('NurseSignupScreen');
   }
 
@@ -134,7 +184,8 @@ export function NurseSignUpScreen() {
 
   const textError = (field: TextField, message: string | undefined) =>
     touched[field] || submitted ? message : undefined;
-  const fullNameError = textError('fullName', validateBlank(fullName, t));
+  // A name of blanks is no name: the field says so before anything is sent.
+  const fullNameError = textError('fullName', validateBlank(fullName.trim(), t));
   const emailError = textError('email', validateEmail(email, t));
   const telephoneError = textError('telephone', validateBlank(telephone, t));
   const missing = submitted ? missingChoices(choices) : [];
@@ -144,7 +195,7 @@ export function NurseSignUpScreen() {
   function onContinue() {
     setSubmitted(true);
     const invalid =
-      validateBlank(fullName, t) !== undefined ||
+      validateBlank(fullName.trim(), t) !== undefined ||
       validateEmail(email, t) !== undefined ||
       validateBlank(telephone, t) !== undefined;
     if (invalid || missingChoices(choices).length > 0) return;
@@ -208,7 +259,13 @@ export function NurseSignUpScreen() {
     return (
       <View style={styles.field} testID={`nurse-sign-up-${list}-field`}>
         <Text style={[styles.label, start]}>{`${t(label)}*`}</Text>
-        {choices.loading[list] ? (
+        {choices.loading[list] && failed.has(list) ? (
+          <LoadFailed
+            message={t('list_load_failed')}
+            onRetry={() => retry(list)}
+            testID={`nurse-sign-up-${list}-failed`}
+          />
+        ) : choices.loading[list] ? (
           <LoadingSpinner
             color={palette.navy}
             style={styles.spinner}

@@ -89,9 +89,15 @@ export function missingChoices(state: Choices): ListName[] {
   return order.filter((list) => state[list] === undefined);
 }
 
-/** Only the digits 0 to 9 are taken from what is typed into the telephone field. */
+/**
+ * Only digits are taken from what is typed into the telephone field; Arabic-Indic and
+ * Persian digits become the Western ones the backend reads.
+ */
 export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return text
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[^0-9]/g, '');
 }
 
 /** The registration's body, members in the order the backend reads them. */

@@ -56,6 +56,12 @@ export function shownName(patient: TotalPatientModel): string {
 
 const WHOLE = /^[+-]?\d+$/;
 
+/** Whether the backend has a whole-number birth year for the patient. */
+export function hasBirthYear(patient: TotalPatientModel): boolean {
+  const year = patient.bornyear;
+  return year !== undefined && WHOLE.test(year);
+}
+
 /**
  * Whole years from the birth year to `today`'s year. 0 without a birth year, and also for a
  * text that is not a whole number, so a row can always be shown.

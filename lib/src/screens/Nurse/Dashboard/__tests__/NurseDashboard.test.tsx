@@ -56,23 +56,75 @@ test('three requests with the stored id; answers "3", "12" and "0" show "03", "1
   expect(fakePlatform.screens).toContain('NurseDashboardScreen');
 });
 
-test('without a stored nurse the requests send "null" and the greeting reads " null"', async () => {
+test('without a stored nurse the requests send "null"; the greeting shows no name', async () => {
   const seen = backend();
   await openDashboard({});
   await waitFor(() => expect(seen).toHaveLength(3));
   expect(seen.map((s) => Object.values(s.body as object)[0])).toEqual(['null', 'null', 'null']);
-  expect(screen.getByTestId('nurse-dashboard-name').props.children).toBe(' null');
+  expect(screen.getByTestId('nurse-dashboard-name').props.children).toBe('');
+});
+
+test('a count still loading shows a spinner, never a figure', async () => {
+  let answer = () => undefined as void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  backend({
+    patient: () => HttpResponse.json({ success: '1', total_patient: 4 }),
+    dose: () => HttpResponse.json({ success: '1', total_dose: 3 }),
+  });
+  server.use(
+    http.post(api(PATHS.fluid), async () => {
+      await held;
+      return HttpResponse.json({ success: '1', total_fluid: 2 });
+    }),
+  );
+  await openDashboard();
+  await waitFor(() => expect(count('doses')).toBe('03'));
+  expect(screen.getByTestId('nurse-dashboard-fluids-loading')).toBeTruthy();
+  expect(screen.queryByTestId('nurse-dashboard-fluids-count')).toBeNull();
+  await act(async () => answer());
+  await waitFor(() => expect(count('fluids')).toBe('02'));
+});
+
+test('a failed count shows the missing mark; a tap on it asks again', async () => {
+  let fail = true;
+  const seen = backend({
+    fluid: () =>
+      fail
+        ? HttpResponse.json({ success: '1', total_fluid: 0 }, { status: 500 })
+        : HttpResponse.json({ success: '1', total_fluid: 0 }),
+  });
+  await openDashboard();
+  await waitFor(() => expect(count('fluids')).toBe('–'));
+  fail = false;
+  await act(async () => fireEvent.press(screen.getByTestId('nurse-dashboard-fluids-retry')));
+  await waitFor(() => expect(count('fluids')).toBe('00'));
+  expect(seen.filter((s) => s.path === PATHS.fluid)).toHaveLength(2);
+  // The tap asked again; it did not open the fluid view.
+  expect(stackScreens()).toEqual(['NurseDashboard']);
+});
+
+test('a failed count is asked again when the nurse comes back to the dashboard', async () => {
+  let fail = true;
+  backend({
+    dose: () => (fail ? HttpResponse.error() : HttpResponse.json({ success: '1', total_dose: 5 })),
+  });
+  await openDashboard();
+  await waitFor(() => expect(count('doses')).toBe('–'));
+  fail = false;
+  await act(async () => nav.push(page('InvitePatientScreen')));
+  await act(async () => nav.pop());
+  await waitFor(() => expect(count('doses')).toBe('05'));
 });
 
 test.each([
-  ['refused', () => HttpResponse.json({ success: '2', total_patient: 9 }), '-', 'kept'],
+  ['refused', () => HttpResponse.json({ success: '2', total_patient: 9 }), '–', 'kept'],
   [
     'status 500',
     () => HttpResponse.json({ success: '1', total_patient: 9 }, { status: 500 }),
-    '0',
+    '–',
     'kept',
   ],
-  ['no answer', () => HttpResponse.error(), '0', 'kept'],
+  ['no answer', () => HttpResponse.error(), '–', 'kept'],
   ['seven patients', () => HttpResponse.json({ success: 1, total_patient: 7 }), '07', '7'],
 ])('%s: the tile shows %j and "TotalPatient" is %s', async (_, reply, shown, stored) => {
   await seedPrefs({ TotalPatient: 'kept' });

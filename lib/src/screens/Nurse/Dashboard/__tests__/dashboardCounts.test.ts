@@ -9,17 +9,18 @@ import {
 } from '../dashboardCounts';
 
 test.each([
-  [undefined, '0'],
-  ['3', '03'],
-  ['0', '00'],
-  ['12', '12'],
-  ['10', '10'],
-  ['9', '09'],
-  ['120', '120'],
-  [' ', '-'],
-  ['null', '-'],
-  ['2.5', '-'],
-])('count %j shows %j', (count, shown) => {
+  [{ kind: 'loading' }, undefined],
+  [{ kind: 'failed' }, '–'],
+  [{ kind: 'set', count: '3' }, '03'],
+  [{ kind: 'set', count: '0' }, '00'],
+  [{ kind: 'set', count: '12' }, '12'],
+  [{ kind: 'set', count: '10' }, '10'],
+  [{ kind: 'set', count: '9' }, '09'],
+  [{ kind: 'set', count: '120' }, '120'],
+  [{ kind: 'set', count: ' ' }, '–'],
+  [{ kind: 'set', count: 'null' }, '–'],
+  [{ kind: 'set', count: '2.5' }, '–'],
+] as const)('count %j shows %j', (count, shown) => {
   expect(countShown(count)).toBe(shown);
 });
 
@@ -66,14 +67,10 @@ describe('count requests', () => {
     [
       'status 500',
       () => HttpResponse.json({ success: '1', total_dose: 7 }, { status: 500 }),
-      [undefined, undefined, undefined],
+      ['failed', 'failed', 'failed'],
     ],
-    [
-      'not JSON',
-      () => new HttpResponse('oops', { status: 200 }),
-      [undefined, undefined, undefined],
-    ],
-    ['no network', () => HttpResponse.error(), [undefined, undefined, undefined]],
+    ['not JSON', () => new HttpResponse('oops', { status: 200 }), ['failed', 'failed', 'failed']],
+    ['no network', () => HttpResponse.error(), ['failed', 'failed', 'failed']],
   ])('%s', async (_, reply, counts) => {
     answer(reply);
     const steps = [
@@ -81,6 +78,6 @@ describe('count requests', () => {
       await totalFluidPatient('1'),
       await totalPatientCount('1'),
     ];
-    expect(steps.map((s) => (s.kind === 'set' ? s.count : undefined))).toEqual(counts);
+    expect(steps.map((s) => (s.kind === 'set' ? s.count : s.kind))).toEqual(counts);
   });
 });

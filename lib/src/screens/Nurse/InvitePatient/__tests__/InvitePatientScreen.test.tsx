@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { patientEntry } from '../../../../../../test/fixtures/patientEntry';
@@ -6,6 +7,7 @@ import { openScreen, seedPrefs } from '../../../../../../test/helpers';
 import { api, quietBackend, server } from '../../../../../../test/msw';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { en_US } from '../../../../../localization/locales';
+import { setRequestTimeoutForTests } from '../../../../../GlobalFiles/request';
 import { nav, page } from '../../../../routes/nav';
 
 // Pages these tests open load from a backend the tests do not all describe; a test's own
@@ -92,13 +94,12 @@ describe('opening', () => {
     await open();
     expect(fakePlatform.screens).toContain('InvitePatientScreen');
     expect(seen.list).toEqual([JSON.stringify({ nurseid: '1' })]);
-    expect(screen.getByTestId('invite-count')).toHaveTextContent(
-      `${t('total')} 3 ${t('patientsInvited')}`,
-    );
+    expect(screen.getByTestId('invite-count')).toHaveTextContent('Total 3 patients invited');
     // The null entry is skipped; the others keep their order.
     expect(screen.getByTestId('invite-row-0-name')).toHaveTextContent('Layla');
     expect(screen.getByTestId('invite-row-0-age')).toHaveTextContent(
       `${new Date().getFullYear() - 1990} years,  Amman`,
+      { normalizer: (text) => text },
     );
     expect(screen.getByTestId('invite-row-0-accepted')).toBeTruthy();
     expect(screen.queryByTestId('invite-row-0-menu')).toBeNull();
@@ -109,15 +110,79 @@ describe('opening', () => {
     }
   });
 
-  test('a list that fails to load keeps its spinner and the form works', async () => {
-    const seen = backend({ list: () => HttpResponse.json({}, { status: 500 }) });
+  test('the count line is the backend\u2019s total, not the number of rows', async () => {
+    backend({ list: () => HttpResponse.json({ ...LIST, total_patient: 9 }) });
+    await open();
+    expect(screen.getAllByTestId(/^invite-row-\d+$/)).toHaveLength(3);
+    expect(screen.getByTestId('invite-count')).toHaveTextContent('Total 9 patients invited');
+  });
+
+  test('an invitee without e-mail or city shows neither, never "null"', async () => {
+    backend({
+      list: () =>
+        HttpResponse.json({
+          total_patient: 2,
+          data: [person('amal', null, { email: null }), person('basma', '1991', { city: null })],
+          accesscodes: ['A', 'B'],
+        }),
+    });
+    await open();
+    expect(screen.queryByTestId('invite-row-0-email')).toBeNull();
+    expect(screen.getByTestId('invite-row-1-age')).toHaveTextContent(
+      `${new Date().getFullYear() - 1991} years,`,
+    );
+    expect(screen.queryByText(/null/)).toBeNull();
+  });
+
+  test.each([
+    ['status 500', () => HttpResponse.json({}, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['an HTML page', () => new HttpResponse('<html></html>', { status: 200 })],
+    ['an empty object', () => HttpResponse.json({})],
+  ])('%s: the list says it failed, the retry loads it, the form works', async (_, reply) => {
+    let failing = true;
+    const seen = backend({ list: () => (failing ? reply() : HttpResponse.json(LIST)) });
     await seedPrefs({ UserLogin: '1', UserId: '1' });
     await openScreen(page('InvitePatientScreen'));
-    await waitFor(() => expect(seen.list).toHaveLength(1));
-    expect(screen.getByTestId('invite-list-loading')).toBeTruthy();
+    await screen.findByTestId('invite-list-failed');
+    expect(screen.queryByTestId('invite-list-loading')).toBeNull();
+    expect(screen.getByTestId('invite-count')).toHaveTextContent(`${t('total')} –`);
     await fillForm();
     fireEvent.press(screen.getByTestId('invite-submit'));
     await waitFor(() => expect(seen.invite).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('message-dialog-button'));
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('invite-list-failed-retry')));
+    await screen.findByTestId('invite-list');
+    expect(screen.getByTestId('invite-count')).toHaveTextContent('Total 3 patients invited');
+  });
+
+  test('a list that never answers ends at the request deadline with the failure', async () => {
+    setRequestTimeoutForTests(200);
+    try {
+      backend({ list: () => new Promise<Response>(() => undefined) });
+      await seedPrefs({ UserLogin: '1', UserId: '1' });
+      await openScreen(page('InvitePatientScreen'));
+      await screen.findByTestId('invite-list-failed', {}, { timeout: 2000 });
+    } finally {
+      setRequestTimeoutForTests(undefined);
+    }
+  });
+
+  test('the name field capitalises sentences; a touch on name or e-mail drops the keyboard', async () => {
+    backend();
+    await open();
+    expect(screen.getByTestId('invite-name').props.autoCapitalize).toBe('sentences');
+    expect(screen.getByTestId('invite-email').props.autoCapitalize).toBe('none');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      fireEvent(screen.getByTestId('invite-name-area'), 'touchStart');
+      fireEvent(screen.getByTestId('invite-email-area'), 'touchStart');
+      expect(dismiss).toHaveBeenCalledTimes(2);
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 });
 

@@ -150,6 +150,17 @@ describe('the outcome', () => {
       'Invalid Email or Password',
     ],
     ['no answer', () => HttpResponse.error(), 'Check Your Internet'],
+    [
+      '"1" without "User_id"',
+      () => HttpResponse.json({ success: '1' }),
+      'Invalid Email or Password',
+    ],
+    [
+      '"1" with a "User_id" of "null"',
+      () => accepted({ User_id: 'null' }),
+      'Invalid Email or Password',
+    ],
+    ['"1" with an empty "User_id"', () => accepted({ User_id: '' }), 'Invalid Email or Password'],
   ])(
     '%s: the form again, entries kept, only the remembered e-mail stored',
     async (_, reply, message) => {
@@ -166,6 +177,22 @@ describe('the outcome', () => {
       expect(stackScreens()).toEqual(['NurseLogin']);
     },
   );
+
+  test('a failed login\u2019s message goes when a retry opens the dashboard', async () => {
+    let first = true;
+    backend(() => {
+      if (!first) return accepted();
+      first = false;
+      return HttpResponse.json({ success: '2' }, { status: 401 });
+    });
+    await openLogin();
+    type(EMAIL, PASSWORD);
+    await pressLogin();
+    await waitFor(() => expect(screen.getByText('Invalid Email or Password')).toBeTruthy());
+    await pressLogin();
+    await waitFor(() => expect(stackScreens()).toEqual(['NurseDashboard']));
+    await waitFor(() => expect(screen.queryByText('Invalid Email or Password')).toBeNull());
+  });
 
   test('with remember-me clear the stored e-mail stays as it was', async () => {
     backend(() => HttpResponse.json({ success: '2' }));

@@ -3,16 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { openScreen, seedPrefs } from '../../../../../../test/helpers';
 import { api, quietBackend, server } from '../../../../../../test/msw';
-import { getTranslated } from '../../../../../localization/getTranslated';
-import { en_US } from '../../../../../localization/locales';
 import { nav, page } from '../../../../routes/nav';
 import { headingName } from '../patientDetail';
 
 // Pages these tests open load from a backend the tests do not all describe; a test's own
 // answers go before these empty ones.
 beforeEach(() => quietBackend());
-
-const t = (k: string) => getTranslated(k, en_US);
 
 type Reply = () => Response | Promise<Response>;
 
@@ -45,10 +41,10 @@ test('posts the id as text and fills the card from the answer', async () => {
   await screen.findByText('62 kg');
   expect(bodies).toEqual([JSON.stringify({ userid: '7' })]);
   expect(text('patient-detail-email')).toHaveTextContent('amal@lumora.test');
-  expect(text('patient-detail-period')).toHaveTextContent(`5 ${t('days')}`);
-  expect(text('patient-detail-cycle')).toHaveTextContent(`28 ${t('days')}`);
+  expect(text('patient-detail-period')).toHaveTextContent('5 days');
+  expect(text('patient-detail-cycle')).toHaveTextContent('28 days');
   expect(text('patient-detail-last-period')).toHaveTextContent('2026-02-24');
-  expect(text('patient-detail-age')).toHaveTextContent(`36 ${t('year')}`);
+  expect(text('patient-detail-age')).toHaveTextContent('36 years');
   expect(fakePlatform.screens).not.toContain('PatientDetailScreen');
 });
 
@@ -56,10 +52,11 @@ test('shows the start values until the answer arrives', async () => {
   let answer: (r: Response) => void = () => undefined;
   backend(() => new Promise<Response>((resolve) => (answer = resolve)));
   await open();
-  expect(text('patient-detail-weight')).toHaveTextContent('- kg');
-  expect(text('patient-detail-period')).toHaveTextContent(`- ${t('days')}`);
-  expect(text('patient-detail-cycle')).toHaveTextContent(`- ${t('days')}`);
-  expect(text('patient-detail-last-period')).toHaveTextContent('-');
+  // The missing mark alone: no unit after a value that is not there.
+  expect(text('patient-detail-weight')).toHaveTextContent('–', { exact: true });
+  expect(text('patient-detail-period')).toHaveTextContent('–', { exact: true });
+  expect(text('patient-detail-cycle')).toHaveTextContent('–', { exact: true });
+  expect(text('patient-detail-last-period')).toHaveTextContent('–', { exact: true });
   expect(text('patient-detail-email')).toHaveTextContent('');
   await act(async () => answer(found({ ...FIGURES, current_weight: '70' })));
   await screen.findByText('70 kg');
@@ -67,28 +64,33 @@ test('shows the start values until the answer arrives', async () => {
 
 test.each([
   [
-    'a null e-mail and null figures read "null"',
+    'a null e-mail and null figures show the missing mark, never "null"',
     () =>
       found(
         { lengthofperiod: null, menstrualcycle: null, enddate: null, current_weight: null },
         null,
       ),
-    { email: 'null', weight: 'null kg', last: 'null' },
+    { email: '–', weight: '–', last: '–', period: '–' },
   ],
   [
     '"success" "2" shows the e-mail and keeps the dashes',
     () => HttpResponse.json({ success: '2', email: 'amal@lumora.test' }),
-    { email: 'amal@lumora.test', weight: '- kg', last: '-' },
+    { email: 'amal@lumora.test', weight: '–', last: '–', period: '–' },
   ],
   [
     'an empty list keeps the dashes',
     () => HttpResponse.json({ success: '1', email: 'amal@lumora.test', data: [] }),
-    { email: 'amal@lumora.test', weight: '- kg', last: '-' },
+    { email: 'amal@lumora.test', weight: '–', last: '–', period: '–' },
+  ],
+  [
+    'one day, a length that is no number',
+    () => found({ ...FIGURES, lengthofperiod: '1', menstrualcycle: 'about 30' }),
+    { email: 'amal@lumora.test', weight: '–', last: '2026-02-24', period: '1 day' },
   ],
   [
     'a number where a text belongs is still shown',
     () => found({ ...FIGURES, enddate: 20260224, current_weight: 61.5 }),
-    { email: 'amal@lumora.test', weight: '61.5 kg', last: '20260224' },
+    { email: 'amal@lumora.test', weight: '61.5 kg', last: '20260224', period: '5 days' },
   ],
 ])('%s', async (_, reply, want) => {
   backend(reply);
@@ -96,6 +98,31 @@ test.each([
   await waitFor(() => expect(text('patient-detail-email')).toHaveTextContent(want.email));
   expect(text('patient-detail-weight')).toHaveTextContent(want.weight);
   expect(text('patient-detail-last-period')).toHaveTextContent(want.last);
+  expect(text('patient-detail-period')).toHaveTextContent(want.period, { exact: true });
+  expect(screen.queryByText(/null/)).toBeNull();
+});
+
+test.each([
+  [0, '0 years'],
+  [1, '1 year'],
+  [32, '32 years'],
+])('age %d reads %j', async (age, line) => {
+  backend(() => found({ ...FIGURES, current_weight: 62 }));
+  await open({ name: 'Amal Saleh', initial: 'A', patientId: 7, age });
+  expect(text('patient-detail-age')).toHaveTextContent(line, { exact: true });
+});
+
+test('in Arabic the figures take the Arabic plural forms', async () => {
+  backend(() =>
+    found({ lengthofperiod: '2', menstrualcycle: '28', enddate: null, current_weight: 60 }),
+  );
+  await seedPrefs({ UserLogin: '1', UserId: '1', languageCode: 'ar' });
+  await openScreen(
+    page('PatientDetailScreen', { name: 'أمل', initial: 'أ', patientId: 7, age: 5 }),
+  );
+  await waitFor(() => expect(text('patient-detail-period')).toHaveTextContent('يومان'));
+  expect(text('patient-detail-cycle')).toHaveTextContent('28 يومًا');
+  expect(text('patient-detail-age')).toHaveTextContent('5 سنوات');
 });
 
 test.each([
@@ -107,7 +134,7 @@ test.each([
   await open();
   await act(async () => new Promise((r) => setTimeout(r, 50)));
   expect(text('patient-detail-email')).toHaveTextContent('');
-  expect(text('patient-detail-weight')).toHaveTextContent('- kg');
+  expect(text('patient-detail-weight')).toHaveTextContent('–', { exact: true });
 });
 
 test.each([

@@ -70,8 +70,15 @@ test('the active tab lists status 1 in answer order; the total is the answer\u20
   await openList();
   expect(seen).toEqual([{ path: 'list', body: { nurseid: '1' } }]);
   expect(names()).toEqual(['Layla Haddad', 'Noura Salem', 'Amal']);
-  expect(totalLine()).toBe(`${getTranslated('total')} 7 ${getTranslated('patient')}`);
-  expect(screen.getByText('0 years,')).toBeTruthy();
+  // Seven as the backend counts them, not the three rows of this tab.
+  expect(totalLine()).toBe('Total 7 patients');
+  expect(screen.getByText('All patients')).toBeTruthy();
+  // Noura has no birth year and Amal no city: their rows leave those out, never "null".
+  expect(screen.queryByTestId('patient-row-1-age')).toBeNull();
+  expect(screen.getByTestId('patient-row-2-age')).toHaveTextContent(
+    `${new Date().getFullYear() - 2000} years,`,
+  );
+  expect(screen.queryByText(/null/)).toBeNull();
   expect(screen.getAllByTestId(/^patient-row-\d-menu$/)).toHaveLength(3);
 });
 
@@ -96,12 +103,64 @@ test.each([
   ['SAL', ['Noura Salem']],
   ['layla h', ['Layla Haddad']],
   ['q', []],
+  ['noura ', ['Noura Salem']],
+  ['  amal', ['Amal']],
 ])('search %j shows %j', async (typed, shown) => {
   backend();
   await openList();
   fireEvent.changeText(screen.getByTestId('patient-list-search'), typed);
   expect(names()).toEqual(shown);
-  expect(totalLine()).toContain(' 7 ');
+  expect(totalLine()).toBe('Total 7 patients');
+});
+
+test.each([
+  ['ipek', ['İpek Demir']],
+  ['IPEK', ['İpek Demir']],
+  ['layla', ['Láyla Öz']],
+  ['oz', ['Láyla Öz']],
+  ['سلمى', ['سَلمى']],
+])('search %j folds case and accents: %j', async (typed, shown) => {
+  backend({
+    list: () =>
+      HttpResponse.json({
+        total_patient: 3,
+        data: [
+          patient(8, 'İpek Demir', 1, '1990'),
+          patient(9, 'Láyla Öz', 1, '1991'),
+          patient(10, 'سَلمى', 1, '1992'),
+        ],
+      }),
+  });
+  await openList();
+  fireEvent.changeText(screen.getByTestId('patient-list-search'), typed);
+  expect(names()).toEqual(shown);
+});
+
+test.each([
+  [1, 'Total 1 patient'],
+  [0, 'Total 0 patients'],
+  ['12', 'Total 12 patients'],
+])('a total of %j reads %j', async (total, line) => {
+  backend({ list: () => HttpResponse.json({ total_patient: total, data: [] }) });
+  await openList();
+  expect(totalLine()).toBe(line);
+});
+
+test('while the first load runs the total line is empty', async () => {
+  let answer = () => undefined as void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  backend({
+    list: async () => {
+      await held;
+      return HttpResponse.json({ total_patient: 7, data: PATIENTS });
+    },
+  });
+  await seedPrefs({ UserId: '1' });
+  await openScreen(page('PatientListScreen'));
+  expect(screen.getByTestId('patient-list-loading')).toBeTruthy();
+  expect(totalLine()).toBe('');
+  await act(async () => answer());
+  await waitFor(() => expect(totalLine()).toBe('Total 7 patients'));
 });
 
 test.each([
@@ -113,7 +172,7 @@ test.each([
   const seen = backend({ list: reply });
   await openList();
   expect(screen.getByTestId('patient-list-failed')).toBeTruthy();
-  expect(totalLine()).toContain(' null ');
+  expect(totalLine()).toBe(`${getTranslated('total')} –`);
   backend();
   await act(async () => fireEvent.press(screen.getByTestId('patient-list-tab-active')));
   await waitFor(() => expect(names()).toHaveLength(3));
@@ -169,11 +228,12 @@ describe('disabling', () => {
     ['status 500', () => HttpResponse.json({ success: '1' }, { status: 500 })],
     ['not JSON', () => new HttpResponse('ok', { status: 200 })],
     ['no answer', () => HttpResponse.error()],
-  ])('%s: not done, the list stays', async (_, reply) => {
+  ])('%s: not done, the nurse is told and the list stays', async (_, reply) => {
     const seen = backend({ disable: reply });
     await openList();
     await disableRow(0);
     await waitFor(() => expect(seen.filter((s) => s.path === 'disable')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText(getTranslated('disable_failed'))).toBeTruthy());
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(seen.filter((s) => s.path === 'list')).toHaveLength(1);
     expect(names()).toEqual(['Layla Haddad', 'Noura Salem', 'Amal']);

@@ -36,7 +36,7 @@ test('a row shows the capitalised name, its initial, age and city', () => {
   });
   expect(noura).toMatchObject({ position: 1, age: 0, badge: palette.cornflower });
   const [mona] = visibleRows(patientsOfTab(answer, 1), '', in2026);
-  expect(mona).toMatchObject({ name: 'Mona aziz', city: 'null', active: false });
+  expect(mona).toMatchObject({ name: 'Mona aziz', city: undefined, active: false });
 });
 
 test.each([

@@ -84,6 +84,29 @@ describe('the dose views', () => {
     expect(fakePlatform.screens).toContain('DoseNurseDetailScreen');
   });
 
+  test.each([
+    ['AllDoseNurseDetail', '/api/doseclanderlistrangenew/', all],
+    ['NurseDoseDetails', '/api/doseclanderlistrange/', one],
+  ] as const)('%s shows a list whatever the status it came with', async (view, path, args) => {
+    backend(path, () => HttpResponse.json([schedule()], { status: 500 }));
+    await opened(page(view, args));
+    expect(await screen.findByTestId('range-row-0')).toHaveTextContent('Narvexa', {
+      exact: false,
+    });
+  });
+
+  test('a schedule without dates or labels shows the missing mark, never "null"', async () => {
+    backend('/api/doseclanderlistrangenew/', () =>
+      HttpResponse.json([
+        schedule({ startdate: null, enddate: undefined, frequency: null, timeaday_id: null }),
+      ]),
+    );
+    await opened(page('AllDoseNurseDetail', all));
+    expect(await screen.findByTestId('range-row-0-dates')).toHaveTextContent('From – to –');
+    expect(screen.getByTestId('range-row-0-labels')).toHaveTextContent('–, –');
+    expect(screen.queryByText(/null/)).toBeNull();
+  });
+
   test('all patients: one malformed schedule leaves the others', async () => {
     backend('/api/doseclanderlistrangenew/', () =>
       HttpResponse.json([
@@ -104,6 +127,12 @@ describe('the dose views', () => {
   test.each([
     ['an empty list', () => HttpResponse.json([]), 'range-empty', t('there_are_no_reminders')],
     ['no answer', () => HttpResponse.error(), 'range-failed', t('range_load_failed')],
+    [
+      'schedules none of which can be read',
+      () => HttpResponse.json([schedule({ id: '1' }), null, schedule({ Dose1: 8 })]),
+      'range-failed',
+      t('range_load_failed'),
+    ],
     [
       'a body that is no list',
       () => HttpResponse.json({ data: [] }),
@@ -136,18 +165,19 @@ describe('the fluid views', () => {
     );
   });
 
-  test('one patient: a drink is labelled by its own share, and none when the answer has none', async () => {
-    backend('/api/fluidIntakerange', () =>
-      HttpResponse.json([
-        drink({ glasspercentage: '15' }),
-        null,
-        drink({ glasspercentage: undefined }),
-      ]),
-    );
+  test('one patient: every drink says the daily target was achieved, with no share', async () => {
+    // The answer as the backend gives it: no share member at all.
+    const { glasspercentage: _share, username: _name, id: _id, ...plain } = drink();
+    backend('/api/fluidIntakerange', () => HttpResponse.json([plain, null, plain]));
     await opened(page('NurseFluidDetails', one));
     await screen.findByTestId('range-row-1');
-    expect(screen.getByTestId('range-row-0-target')).toHaveTextContent('15%', { exact: false });
-    expect(screen.queryByTestId('range-row-1-target')).toBeNull();
+    for (const row of [0, 1]) {
+      expect(screen.getByTestId(`range-row-${row}-target`)).toHaveTextContent(
+        t('daily_target_achieved'),
+        { exact: true },
+      );
+    }
+    expect(screen.queryByText(/%/)).toBeNull();
     expect(screen.getByTestId('range-row-0')).not.toHaveTextContent('ليلى', { exact: false });
     expect(screen.getByTestId('range-head')).toHaveTextContent('Layla Haddad Saleh');
   });
@@ -159,10 +189,22 @@ describe('the fluid views', () => {
     expect(line.props.children).toBe('40% ');
   });
 
-  test('another status is a failure, even with a list', async () => {
-    backend('/api/fluidIntakerange', () => HttpResponse.json([drink()], { status: 500 }));
-    await opened(page('NurseFluidDetails', one));
+  test.each([
+    ['NurseFluidDetails', '/api/fluidIntakerange', one],
+    ['AllFluidDetails', '/api/fluidIntakerangenew', { ...all, title: 'Fluid Reminders' }],
+  ] as const)('%s: another status is a failure, even with a list', async (view, path, args) => {
+    backend(path, () => HttpResponse.json([drink()], { status: 500 }));
+    await opened(page(view, args));
     expect(await screen.findByTestId('range-failed')).toBeTruthy();
+    expect(screen.queryByTestId('range-row-0')).toBeNull();
+  });
+
+  test('drinks none of which can be read are a failure, not an empty log', async () => {
+    backend('/api/fluidIntakerangenew', () =>
+      HttpResponse.json([drink({ id: 'x' }), drink({ intakequantity: 250 })]),
+    );
+    await opened(page('AllFluidDetails', { ...all, title: 'Fluid Reminders' }));
+    expect(await screen.findByTestId('range-failed')).toHaveTextContent(t('range_load_failed'));
   });
 });
 
@@ -192,6 +234,34 @@ describe('choosing a range', () => {
     expect(nav.stack()[1].params?.args).toEqual({ ...one, rangeLabel, days });
   });
 
+  test.each([
+    ['AllDoseNurseDetail', '/api/doseclanderlistrangenew/', all, 'NurseDashboard'],
+    ['NurseDoseDetails', '/api/doseclanderlistrange/', one, 'PatientDetailScreen'],
+    [
+      'AllFluidDetails',
+      '/api/fluidIntakerangenew',
+      { ...all, title: 'Fluid Reminders' },
+      'NurseDashboard',
+    ],
+    ['NurseFluidDetails', '/api/fluidIntakerange', one, 'PatientDetailScreen'],
+  ] as const)('%s reopens in its own place, above its opener', async (view, path, args, opener) => {
+    const bodies = backend(path, () => HttpResponse.json([]));
+    await seedPrefs({ UserLogin: '1', UserId: '1', languageCode: 'en' });
+    await openScreen(
+      opener === 'NurseDashboard'
+        ? page('NurseDashboard')
+        : page('PatientDetailScreen', { name: 'Layla', initial: 'L', patientId: 2, age: 32 }),
+    );
+    await act(async () => nav.push(page(view, args)));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    await pickEntry('range-entry-15');
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies[1]).toMatchObject({ days: 15 });
+    expect(nav.stack().map((r) => r.screen)).toEqual([opener, view]);
+    expect(nav.stack()[1].params?.args).toEqual({ ...args, rangeLabel: 'Last 15 days', days: 15 });
+  });
+
+  // The end-before-start refusal is a mend that stays: such a range would ask for nothing.
   test('a custom range needs both dates, refuses an end before its start, then reopens', async () => {
     const bodies = backend('/api/fluidIntakerange', () => HttpResponse.json([]));
     await opened(page('NurseFluidDetails', one));

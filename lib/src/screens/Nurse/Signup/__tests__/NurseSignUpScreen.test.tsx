@@ -71,6 +71,44 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('the lists', () => {
+  test.each([
+    ['country', '/api/country/', 'get'],
+    ['speciality', '/api/specilization/', 'get'],
+    ['city', '/api/city/', 'post'],
+    ['hospital', '/api/hospital/', 'post'],
+  ] as const)(
+    'a %s list that fails says so; its retry loads it and the form goes on',
+    async (list, path, method) => {
+      let failing = true;
+      const seen = backend(() => HttpResponse.json({ success: '1' }));
+      const handler = method === 'get' ? http.get : http.post;
+      server.use(
+        // Once it stops failing, the fixture's own handler behind this one answers.
+        handler(api(path), () =>
+          failing ? HttpResponse.json({ data: [] }, { status: 500 }) : undefined,
+        ),
+      );
+      await openScreen(page('NurseSignUpScreen'));
+      if (list === 'city' || list === 'hospital') {
+        await waitFor(() => expect(screen.getByTestId('nurse-sign-up-country')).toBeTruthy());
+        await pick('country', 0);
+      }
+      if (list === 'hospital') {
+        await waitFor(() => expect(screen.getByTestId('nurse-sign-up-city')).toBeTruthy());
+        await pick('city', 0);
+      }
+      const failed = await screen.findByTestId(`nurse-sign-up-${list}-failed`);
+      expect(failed).toHaveTextContent(getTranslated('list_load_failed'), { exact: false });
+      expect(screen.queryByTestId(`nurse-sign-up-${list}-loading`)).toBeNull();
+      failing = false;
+      await act(async () =>
+        fireEvent.press(screen.getByTestId(`nurse-sign-up-${list}-failed-retry`)),
+      );
+      await waitFor(() => expect(screen.getByTestId(`nurse-sign-up-${list}`)).toBeTruthy());
+      expect(seen.some((s) => s.path === path)).toBe(true);
+    },
+  );
+
   test('country and speciality load at once; a country loads its cities and no hospitals', async () => {
     const seen = backend(() => HttpResponse.json({ success: '1' }));
     await openSignUp();
@@ -150,15 +188,28 @@ describe('registration', () => {
     expect(bodiesTo(seen, '/api/registered_nurse/')).toEqual([]);
   });
 
+  test('a name of blanks gets the field\u2019s message and nothing is sent', async () => {
+    const seen = backend(() => HttpResponse.json({ success: '1' }));
+    await openSignUp();
+    typeTexts('   ');
+    await chooseAll();
+    await pressContinue();
+    expect(screen.getByTestId('nurse-sign-up-name-error')).toHaveTextContent(
+      getTranslated('cannot_be_empty'),
+    );
+    expect(bodiesTo(seen, '/api/registered_nurse/')).toEqual([]);
+  });
+
   test('the body in order; success leaves the thank-you page alone', async () => {
     const seen = backend(() => HttpResponse.json({ success: '1' }));
     await openSignUp();
-    typeTexts('  ', 'rana@lumora.test', '05a0-1');
+    // Arabic-Indic digits are taken and sent as Western ones.
+    typeTexts('Rana Odeh', 'rana@lumora.test', '٠٥a٠-١');
     await chooseAll();
     await pressContinue();
     await waitFor(() => expect(stackScreens()).toEqual(['ThankYouNurseScreen']));
     expect(bodiesTo(seen, '/api/registered_nurse/')).toEqual([
-      '{"email":"rana@lumora.test","name":"  ","hospital":"King Fahad Medical City",' +
+      '{"email":"rana@lumora.test","name":"Rana Odeh","hospital":"King Fahad Medical City",' +
         '"speciality":"Midwifery","country":"Saudi Arabia","city":"Riyadh","mobile":"0501"}',
     ]);
   });

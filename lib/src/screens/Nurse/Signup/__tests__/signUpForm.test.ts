@@ -138,7 +138,9 @@ describe('before sending', () => {
   test.each([
     ['0501234567', '0501234567'],
     ['+966 50-123', '96650123'],
-    ['٠٥٠', ''],
+    ['٠٥٠١٢٣', '050123'],
+    ['۰۵۹', '059'],
+    ['+٩٦٦ 5', '9665'],
     ['abc', ''],
   ])('telephone %j keeps %j', (typed, kept) => {
     expect(digitsOnly(typed)).toBe(kept);
