@@ -1,8 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, withInfoPlist, type AndroidConfig } from 'expo/config-plugins';
 
-import ar from './lib/lang/ar.json';
-import en from './lib/lang/en.json';
+// The iOS permission prompts, by Info.plist key, in each of the app's languages (Android shows
+// the system's own texts). The app never shows them itself, so they stay out of its tables.
+import texts from './lib/lang/ios/en.json';
 
 // Installation settings, read at build time. An empty base address on the web
 // build means "the origin that served the page" (the demo backend serves both).
@@ -17,20 +18,6 @@ const agentUrl = (process.env.EXPO_PUBLIC_AGENT_URL ?? '').replace(/\/+$/, '');
 const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || undefined;
 const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST || undefined;
 const firebase = { android: !!googleServicesJson, ios: !!googleServicesPlist };
-
-type Table = typeof en;
-
-/** The iOS permission prompts in one language (Android shows the system's own texts). */
-function permissionTexts(table: Table) {
-  return {
-    NSCameraUsageDescription: table.permission_camera,
-    NSMicrophoneUsageDescription: table.permission_microphone,
-    NSSpeechRecognitionUsageDescription: table.permission_speech_recognition,
-    NSPhotoLibraryUsageDescription: table.permission_photos,
-  };
-}
-
-const texts = permissionTexts(en);
 
 const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
   firebase.android || firebase.ios
@@ -88,11 +75,11 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.lumora.app',
     supportsTablet: false,
-    infoPlist: texts,
+    infoPlist: { ...texts },
     googleServicesFile: googleServicesPlist,
   },
   android: { package: 'com.lumora.app', googleServicesFile: googleServicesJson },
-  locales: { en: permissionTexts(en), ar: permissionTexts(ar) },
+  locales: { en: './lib/lang/ios/en.json', ar: './lib/lang/ios/ar.json' },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
     'expo-system-ui',

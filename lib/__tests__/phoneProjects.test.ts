@@ -16,19 +16,19 @@ import { join, relative, sep } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import ar from '../lang/ar.json';
-import en from '../lang/en.json';
+import ar from '../lang/ios/ar.json';
+import en from '../lang/ios/en.json';
 
 // What `expo prebuild` generates from app.config.ts, in a temporary copy of the project.
 const root = join(__dirname, '..', '..');
 const LEFT_OUT = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'dist-e2e', '.expo']);
 
-const PROMPTS = {
-  NSCameraUsageDescription: 'permission_camera',
-  NSMicrophoneUsageDescription: 'permission_microphone',
-  NSSpeechRecognitionUsageDescription: 'permission_speech_recognition',
-  NSPhotoLibraryUsageDescription: 'permission_photos',
-} as const;
+const PROMPTS = [
+  'NSCameraUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSSpeechRecognitionUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+] as const;
 
 type Project = { dir: string; read(path: string): string };
 
@@ -74,10 +74,6 @@ function stringsFile(text: string): Record<string, string> {
 async function manifestOf(project: Project) {
   const path = join(project.dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   return (await AndroidConfig.Manifest.readAndroidManifestAsync(path)).manifest;
-}
-
-function textsOf(table: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(PROMPTS).map(([key, text]) => [key, table[text]]));
 }
 
 let plain: Project;
@@ -148,9 +144,14 @@ describe('Android', () => {
 });
 
 describe('iOS', () => {
+  test('both languages carry every prompt', () => {
+    expect(Object.keys(en).sort()).toEqual([...PROMPTS].sort());
+    expect(Object.keys(ar).sort()).toEqual([...PROMPTS].sort());
+  });
+
   test('every prompt is our English text, none a library default', () => {
     const plist = plistStrings(plain.read('ios/Lumora/Info.plist'));
-    expect(plist).toMatchObject(textsOf(en));
+    expect(plist).toMatchObject(en);
     const prompts = Object.entries(plist).filter(([key]) => key.endsWith('UsageDescription'));
     expect(prompts.filter(([, text]) => text.includes('$(PRODUCT_NAME)'))).toEqual([]);
     // The app saves no photo, so it does not ask to.
@@ -162,7 +163,7 @@ describe('iOS', () => {
     ['ar', ar],
   ] as const)('the %s prompts are in the app bundle', (lang, table) => {
     const path = `ios/Lumora/Supporting/${lang}.lproj/InfoPlist.strings`;
-    expect(stringsFile(plain.read(path))).toEqual(textsOf(table));
+    expect(stringsFile(plain.read(path))).toEqual(table);
     expect(plain.read('ios/Lumora.xcodeproj/project.pbxproj')).toContain(
       `path = "${lang}.lproj/InfoPlist.strings"`,
     );
@@ -172,7 +173,7 @@ describe('iOS', () => {
     const texts = Object.values(
       stringsFile(plain.read('ios/Lumora/Supporting/ar.lproj/InfoPlist.strings')),
     );
-    expect(texts).toHaveLength(Object.keys(PROMPTS).length);
+    expect(texts).toHaveLength(PROMPTS.length);
     expect(texts.filter((t) => !/[\u0600-\u06FF]/.test(t))).toEqual([]);
   });
 
