@@ -1,7 +1,12 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-type Extra = { baseUrl?: string; reachabilityHost?: string; agentUrl?: string };
+type Extra = {
+  baseUrl?: string;
+  reachabilityHost?: string;
+  agentUrl?: string;
+  firebase?: { android?: boolean; ios?: boolean };
+};
 
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -39,4 +44,10 @@ export function agentUrl(): string {
     '',
   );
   return configured === '' ? baseUrl() : configured;
+}
+
+/** Whether this phone build was given the installation's Firebase project file. */
+export function firebaseConfigured(): boolean {
+  const os = Platform.OS;
+  return (os === 'android' || os === 'ios') && extra().firebase?.[os] === true;
 }

@@ -39,11 +39,23 @@ test('the agent credentials path never reaches the settings the web bundle embed
     LUMORA_AGENT_CREDENTIALS: '/secret/agent-key.json',
     EXPO_PUBLIC_BASE_URL: 'https://api.example.com/',
     EXPO_PUBLIC_REACHABILITY_HOST: 'example.org',
+    GOOGLE_SERVICES_JSON: '',
+    GOOGLE_SERVICES_PLIST: '',
   });
   expect(extra).toEqual({
     baseUrl: 'https://api.example.com',
     reachabilityHost: 'example.org',
     agentUrl: '',
+    firebase: { android: false, ios: false },
   });
   expect(JSON.stringify(extra)).not.toContain('agent-key');
+});
+
+test('the Firebase project files switch push and analytics on, without their paths embedded', () => {
+  const extra = configWith({
+    GOOGLE_SERVICES_JSON: '/secret/android-project.json',
+    GOOGLE_SERVICES_PLIST: '/secret/ios-project.plist',
+  });
+  expect(extra.firebase).toEqual({ android: true, ios: true });
+  expect(JSON.stringify(extra)).not.toMatch(/secret|project\.(json|plist)/);
 });

@@ -17,8 +17,10 @@ import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { Camera } from 'react-native-vision-camera';
 
 import { requestTo } from '../GlobalFiles/request';
+import { firebaseConfigured } from '../GlobalFiles/settings';
 import { ServiceAccountTokenSource } from './serviceAccountToken';
-import type { PlatformBindings, SpeechHandlers } from './types';
+import { silentAnalytics, silentMessaging } from './silentServices';
+import type { Analytics, Messaging, PlatformBindings, SpeechHandlers } from './types';
 
 let speechHandlers: SpeechHandlers | undefined;
 
@@ -45,38 +47,44 @@ const agentTokens = new ServiceAccountTokenSource(
 
 let recognitionListeners: { remove(): void }[] = [];
 
+const firebaseAnalytics: Analytics = {
+  logScreen: async (name) => {
+    await logScreenView(getAnalytics(), { screen_name: name, screen_class: name });
+  },
+  logEvent: async (name, params) => {
+    await logEvent(getAnalytics(), name, params);
+  },
+};
+
+const firebaseMessaging: Messaging = {
+  initCore: async () => {
+    getApp();
+  },
+  getNotificationSettings: () => hasPermission(getMessaging()),
+  requestPermission: (o) =>
+    requestPermission(getMessaging(), {
+      alert: o.alert,
+      announcement: o.announcement,
+      badge: o.badge,
+      sound: o.sound,
+      carPlay: o.carPlay,
+      criticalAlert: o.criticalAlert,
+      provisional: o.provisional,
+    }),
+  getToken: async () => {
+    const token = await getToken(getMessaging());
+    return token ? token : undefined;
+  },
+  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+};
+
 /** Phone bindings: Firebase, vision-camera, expo-application, NetInfo, screen orientation. */
 export function phoneBindings(): PlatformBindings {
+  // Without the installation's Firebase project file the native core is never set up.
+  const firebase = firebaseConfigured();
   return {
-    analytics: {
-      logScreen: async (name) => {
-        await logScreenView(getAnalytics(), { screen_name: name, screen_class: name });
-      },
-      logEvent: async (name, params) => {
-        await logEvent(getAnalytics(), name, params);
-      },
-    },
-    messaging: {
-      initCore: async () => {
-        getApp();
-      },
-      getNotificationSettings: () => hasPermission(getMessaging()),
-      requestPermission: (o) =>
-        requestPermission(getMessaging(), {
-          alert: o.alert,
-          announcement: o.announcement,
-          badge: o.badge,
-          sound: o.sound,
-          carPlay: o.carPlay,
-          criticalAlert: o.criticalAlert,
-          provisional: o.provisional,
-        }),
-      getToken: async () => {
-        const token = await getToken(getMessaging());
-        return token ? token : undefined;
-      },
-      onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
-    },
+    analytics: firebase ? firebaseAnalytics : silentAnalytics,
+    messaging: firebase ? firebaseMessaging : silentMessaging,
     cameras: {
       list: async () => Camera.getAvailableCameraDevices().map((d) => d.id),
     },

@@ -1,5 +1,6 @@
 import { baseUrl } from '../GlobalFiles/settings';
 import { requestTo } from '../GlobalFiles/request';
+import { silentAnalytics, silentMessaging } from './silentServices';
 import type { AgentToken, PlatformBindings, ShareOutcome, SpeechHandlers } from './types';
 
 /** The browser's share where it has one; otherwise the text goes to the clipboard. */
@@ -114,17 +115,8 @@ async function fetchAgentToken(): Promise<AgentToken> {
  */
 export function phoneBindings(): PlatformBindings {
   return {
-    analytics: {
-      logScreen: async () => undefined,
-      logEvent: async () => undefined,
-    },
-    messaging: {
-      initCore: async () => undefined,
-      getNotificationSettings: async () => undefined,
-      requestPermission: async () => undefined,
-      getToken: async () => undefined,
-      onTokenRefresh: () => () => undefined,
-    },
+    analytics: silentAnalytics,
+    messaging: silentMessaging,
     cameras: {
       list: async () => [],
     },
