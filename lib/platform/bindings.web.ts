@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from 'zod/mini';
 
 import { decode } from '../GlobalFiles/answer';
 import { baseUrl } from '../GlobalFiles/settings';
