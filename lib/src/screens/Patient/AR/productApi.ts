@@ -46,20 +46,16 @@ export async function _getproductQuestionApi(
 /** A value shown as text: a scalar as itself, anything else (also nothing) as "null". */
 const shownText = z.union([z.string(), z.number(), z.boolean()]).transform(String).catch('null');
 
+const detailSchema = z.object({
+  question: shownText,
+  description: shownText,
+  leaflet_url: shownText,
+  video_url: shownText,
+});
+
 /** Element 0 of "data"; an answer whose "data" has no element does not read. */
 export const answerDetailsSchema = z
-  .object({
-    data: z
-      .array(
-        z.object({
-          question: shownText,
-          description: shownText,
-          leaflet_url: shownText,
-          video_url: shownText,
-        }),
-      )
-      .min(1),
-  })
+  .object({ data: z.tuple([detailSchema]).rest(detailSchema) })
   .transform(({ data: [first] }): AnswerDetails => ({
     question: first.question,
     description: first.description,
