@@ -7,6 +7,8 @@ import {
   ViroARTrackingTargets,
 } from '@reactvision/react-viro';
 
+import { useInitState } from '../GlobalFiles/screenState';
+import { palette } from '../src/const/colors';
 import { anchorHandler, arTargets } from './arMarkers';
 import type { ScannerCameraProps } from './scannerCameraTypes';
 
@@ -21,18 +23,12 @@ export function ScannerCamera({
   hint,
 }: ScannerCameraProps) {
   const handlers = useRef({ onImage, onFirstFrame });
-  const open = useRef(true);
+  // An anchor found after the scanner closed is not passed on.
+  const open = useInitState(() => undefined);
 
   useEffect(() => {
     handlers.current = { onImage, onFirstFrame };
   });
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const names = useMemo(() => {
     ViroARTrackingTargets.createTargets(arTargets(referenceImages));
@@ -51,17 +47,15 @@ export function ScannerCamera({
               <ViroARImageMarker
                 key={name}
                 target={name}
-                onAnchorFound={anchorHandler(
-                  name,
-                  () => open.current,
-                  (found: string) => handlers.current.onImage?.(found),
+                onAnchorFound={anchorHandler(name, open, (found: string) =>
+                  handlers.current.onImage?.(found),
                 )}
               />
             ))}
           </ViroARScene>
         );
       },
-    [names],
+    [names, open],
   );
 
   return (
@@ -88,7 +82,7 @@ const styles = StyleSheet.create({
     top: 8,
     start: 8,
     end: 8,
-    color: '#FFFFFF',
+    color: palette.white,
     fontSize: 24,
     textAlign: 'center',
   },

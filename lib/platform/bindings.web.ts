@@ -1,3 +1,6 @@
+import { z } from 'zod/mini';
+
+import { decode } from '../GlobalFiles/answer';
 import { baseUrl } from '../GlobalFiles/settings';
 import { requestTo } from '../GlobalFiles/request';
 import { silentAnalytics, silentMessaging } from './silentServices';
@@ -91,19 +94,20 @@ function agentToken(): Promise<AgentToken> {
   return pendingToken;
 }
 
+const agentTokenSchema = z.object({
+  access_token: z.string(),
+  project_id: z.string(),
+  expires_in: z.number().check(z.positive()),
+});
+
 async function fetchAgentToken(): Promise<AgentToken> {
-  const outcome = await requestTo(`${baseUrl()}/agent/token`, { method: 'POST' });
-  if (outcome.kind === 'failed' || outcome.status !== 200) throw new Error('no agent token');
-  const body = outcome.body as
-    { access_token?: unknown; project_id?: unknown; expires_in?: unknown } | undefined;
-  if (
-    typeof body?.access_token !== 'string' ||
-    typeof body.project_id !== 'string' ||
-    typeof body.expires_in !== 'number' ||
-    !(body.expires_in > 0)
-  ) {
-    throw new Error('malformed agent token');
-  }
+  const answer = decode(
+    await requestTo(`${baseUrl()}/agent/token`, { method: 'POST' }),
+    agentTokenSchema,
+    'none',
+  );
+  if (answer.kind !== 'ok') throw new Error(`no agent token (${answer.kind})`);
+  const body = answer.value;
   const token = { accessToken: body.access_token, projectId: body.project_id };
   heldToken = { token, expiresAt: Date.now() + body.expires_in * 1000 };
   return token;

@@ -128,4 +128,20 @@ describe('agent tokens', () => {
     access.forget();
     expect((await access.token()).accessToken).toBe('token-2');
   });
+
+  const good = { access_token: 't', expires_in: 3600, project_id: 'p' };
+  test.each([
+    ['another status', () => HttpResponse.json(good, { status: 500 })],
+    ['a body that is not JSON', () => new HttpResponse('token')],
+    ['no project', () => HttpResponse.json({ ...good, project_id: undefined })],
+    ['a token that is no text', () => HttpResponse.json({ ...good, access_token: 7 })],
+    ['a life of zero', () => HttpResponse.json({ ...good, expires_in: 0 })],
+    ['a life given as text', () => HttpResponse.json({ ...good, expires_in: '3600' })],
+  ])('%s gives no token, and none is held', async (_, reply) => {
+    server.use(http.post(api('/agent/token'), reply));
+    const access = phoneBindings().agentAccess;
+    await expect(access.token()).rejects.toThrow();
+    server.use(http.post(api('/agent/token'), () => HttpResponse.json(good)));
+    await expect(access.token()).resolves.toEqual({ accessToken: 't', projectId: 'p' });
+  });
 });

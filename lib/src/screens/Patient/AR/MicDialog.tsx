@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Dialog, FAB, Portal } from 'react-native-paper';
 
+import { useInitState } from '../../../../GlobalFiles/screenState';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { platform } from '../../../../platform';
 import { palette } from '../../../const/colors';
@@ -22,15 +23,10 @@ export function MicDialog({ onClose, onHeard }: Props) {
   const [listening, setListening] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
   const heard = useRef<string | undefined>(undefined);
-  const open = useRef(true);
+  // Words and ends that the recogniser reports after the dialog closed change nothing.
+  const open = useInitState(() => undefined);
 
-  useEffect(
-    () => () => {
-      open.current = false;
-      platform.recognizer.stop();
-    },
-    [],
-  );
+  useEffect(() => () => platform.recognizer.stop(), []);
 
   const onListen = async () => {
     if (listening) {
@@ -42,7 +38,7 @@ export function MicDialog({ onClose, onHeard }: Props) {
       return;
     }
     const available = await platform.recognizer.initialize().catch(() => false);
-    if (!open.current) return;
+    if (!open()) return;
     if (!available) {
       setUnavailable(true);
       return;
@@ -51,10 +47,10 @@ export function MicDialog({ onClose, onHeard }: Props) {
     setUnavailable(false);
     platform.recognizer.listen(
       (words) => {
-        if (open.current) heard.current = words;
+        if (open()) heard.current = words;
       },
       (outcome) => {
-        if (!open.current) return;
+        if (!open()) return;
         setListening(false);
         if (outcome === 'failed') {
           setUnavailable(true);

@@ -1,8 +1,9 @@
+import { decode } from '../../../../GlobalFiles/answer';
 import { debugAnswer } from '../../../../GlobalFiles/debugLine';
 import { JSON_CONTENT_TYPE, requestTo } from '../../../../GlobalFiles/request';
 import { agentUrl } from '../../../../GlobalFiles/settings';
 import { platform } from '../../../../platform';
-import type { AgentMessage, Card } from './assistantMachine';
+import { agentAnswerSchema, type AgentMessage } from './assistantRecords';
 
 /** The one language every query is sent in; Arabic queries are mapped to English first. */
 export const chatAgentLanguageCode = 'en';
@@ -34,34 +35,6 @@ export function detectIntentBody(query: string): string {
   });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function readMessage(raw: unknown): AgentMessage {
-  if (!isRecord(raw)) return {};
-  const message: AgentMessage = {};
-  if (isRecord(raw.text)) {
-    const texts = raw.text.text;
-    const first: unknown = Array.isArray(texts) ? texts[0] : undefined;
-    message.text = typeof first === 'string' ? first : '';
-  }
-  if (isRecord(raw.payload)) {
-    const payload: { suggestions?: readonly unknown[]; data?: Card } = {};
-    if (Array.isArray(raw.payload.suggestions)) payload.suggestions = raw.payload.suggestions;
-    if (isRecord(raw.payload.data)) payload.data = raw.payload.data;
-    message.payload = payload;
-  }
-  return message;
-}
-
-/** "queryResult" → "fulfillmentMessages"; undefined when the answer has none. */
-export function fulfillmentMessages(body: unknown): AgentMessage[] | undefined {
-  if (!isRecord(body) || !isRecord(body.queryResult)) return undefined;
-  const messages = body.queryResult.fulfillmentMessages;
-  return Array.isArray(messages) ? messages.map(readMessage) : undefined;
-}
-
 /**
  * One query to the agent. Undefined when it fails (no token, no network, an error answer),
  * which the screen takes as "nothing changes".
@@ -81,10 +54,17 @@ export async function queryAgent(
     headers: { 'Content-Type': JSON_CONTENT_TYPE, authorization: `Bearer ${token.accessToken}` },
     body: detectIntentBody(query),
   });
-  // A token the agent no longer takes (a restarted backend) is not kept for its remaining life.
-  if (outcome.kind === 'answer' && outcome.status === 401) platform.agentAccess.forget();
-  if (outcome.kind === 'failed' || outcome.status !== 200) return undefined;
-  const messages = fulfillmentMessages(outcome.body);
-  if (messages) debugAnswer('payload Response ', messages);
-  return messages;
+  const answer = decode(outcome, agentAnswerSchema, 'none');
+  switch (answer.kind) {
+    case 'ok':
+      debugAnswer('payload Response ', answer.value);
+      return answer.value;
+    case 'failed':
+      // A token the agent no longer takes (a restarted backend) is not kept for its remaining life.
+      if (answer.status === 401) platform.agentAccess.forget();
+      return undefined;
+    case 'refused':
+      // The agent's answers carry no "success": never refused.
+      return undefined;
+  }
 }

@@ -16,6 +16,7 @@ import {
   WHO_ARE_YOU,
   getEnglishText,
 } from './phrases';
+import { chipsOf, type AgentMessage, type Card, type Suggestion } from './assistantRecords';
 import { objectDetected, productOfImage, type ScannedProduct } from './scannerProducts';
 
 // The assistant as a pure machine: (state, event) → (state, effects). The screen runs the
@@ -23,18 +24,10 @@ import { objectDetected, productOfImage, type ScannedProduct } from './scannerPr
 
 export type Step = 'one' | 'two' | 'three' | 'four';
 
-/** The agent's answer card. */
-export type Card = Record<string, unknown>;
+export type { AgentMessage, Card, Suggestion };
 
 /** What the screen does once a query it waits for has been answered. */
 export type AfterQuery = 'chip' | 'backFromScan' | 'backFromThree' | 'backFromTwo';
-
-/** One fulfillment message of the agent, as the screen reads it. */
-export type AgentMessage = {
-  /** "text" → "text" → element 0, when the message has "text". */
-  text?: string;
-  payload?: { suggestions?: readonly unknown[]; data?: Card };
-};
 
 export type ListState = 'idle' | 'pending' | 'ok' | 'failed';
 
@@ -227,27 +220,13 @@ export function questionListAnnouncement(productWords: string): string {
   return `${FAQ_TITLE} ${productWords}`;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-/** The two chips of a suggestions payload. */
+/** The two chips of a suggestions payload; "Who are you" shows none. */
 export function suggestionChips(
-  suggestions: readonly unknown[],
+  suggestions: readonly Suggestion[],
   query: string,
   storedLanguageCode: string | undefined,
 ): [string, string] {
-  if (query === WHO_ARE_YOU) return ['', ''];
-  const [first, second] = suggestions;
-  if (suggestions.length === 1 && first && typeof first === 'object') {
-    const choices = first as Record<string, unknown>;
-    return storedLanguageCode === 'en'
-      ? [text(choices.choice1_en), text(choices.choice2_en)]
-      : [text(choices.choice1_ar), text(choices.choice2_ar)];
-  }
-  return [text(first), text(second)];
+  return query === WHO_ARE_YOU ? ['', ''] : chipsOf(suggestions, storedLanguageCode);
 }
 
 /** The query as sent: Arabic queries reach the agent in English. */
@@ -298,7 +277,7 @@ function openAnswer(
 function setSuggestionResponse(
   s: AssistantState,
   reply: string,
-  suggestions: readonly unknown[],
+  suggestions: readonly Suggestion[],
   query: string,
 ): Transition {
   const [choiceOne, choiceTwo] = suggestionChips(suggestions, query, s.storedLanguageCode);
@@ -352,7 +331,7 @@ function handleReply(
     if (m.payload.data) {
       state = { ...state, payloadData: m.payload.data };
       if (state.missCount !== 3) {
-        effects.push({ type: 'speak', text: text(m.payload.data.description_en) });
+        effects.push({ type: 'speak', text: m.payload.data.description_en ?? '' });
       }
     }
   }

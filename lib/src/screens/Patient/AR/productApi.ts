@@ -7,16 +7,15 @@ import { ArProductQuestionmodel } from '../models/ArProductQuestionmodel';
 import { ProductQuestionModel, type Data } from '../models/ProductQuestionModel';
 import type { AnswerDetails } from './assistantMachine';
 
-const dataList = z.object({ data: z.array(z.unknown()) });
-
-/** Records of the non-null elements of "data"; undefined when one does not read. */
-function records<T>(items: readonly unknown[], fromJson: (json: unknown) => T): T[] | undefined {
-  try {
-    return items.filter((item) => item !== null).map(fromJson);
-  } catch {
-    return undefined;
-  }
+/** "data": records, null elements skipped; any other element that does not read fails the list. */
+function dataListOf<T>(record: z.ZodType<T>) {
+  return z
+    .object({ data: z.array(record.nullable()) })
+    .transform(({ data }) => data.filter((item): item is T => item !== null));
 }
+
+const productList = dataListOf(ArProductmodel.schema);
+const questionList = dataListOf(ArProductQuestionmodel.schema);
 
 /** The grid's tiles: products (1), other options (2). Undefined when the load fails. */
 export async function _getproductApi(
@@ -24,11 +23,10 @@ export async function _getproductApi(
 ): Promise<ArProductmodel[] | undefined> {
   const answer = decode(
     await postJson('/api/productget', { is_product: isProduct }),
-    dataList,
+    productList,
     'none',
   );
-  if (answer.kind !== 'ok') return undefined;
-  return records(answer.value.data, (json) => ArProductmodel.fromJson(json));
+  return answer.kind === 'ok' ? answer.value : undefined;
 }
 
 /** A product's questions; the request names no character set, as the backend expects. */
@@ -41,54 +39,46 @@ export async function _getproductQuestionApi(
     { productname, lang: lang ?? null },
     'application/json',
   );
-  const answer = decode(outcome, dataList, 'none');
-  if (answer.kind !== 'ok') return undefined;
-  return records(answer.value.data, (json) => ArProductQuestionmodel.fromJson(json));
+  const answer = decode(outcome, questionList, 'none');
+  return answer.kind === 'ok' ? answer.value : undefined;
 }
+
+/** A value shown as text: a scalar as itself, anything else (also nothing) as "null". */
+const shownText = z.union([z.string(), z.number(), z.boolean()]).transform(String).catch('null');
 
 const detailSchema = z.object({
-  data: z
-    .array(
-      z.object({
-        question: z.unknown().optional(),
-        description: z.unknown().optional(),
-        leaflet_url: z.unknown().optional(),
-        video_url: z.unknown().optional(),
-      }),
-    )
-    .min(1),
+  question: shownText,
+  description: shownText,
+  leaflet_url: shownText,
+  video_url: shownText,
 });
 
-/** A value shown as text; a missing one shows as "null". */
-function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return 'null';
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : 'null';
-}
+/** Element 0 of "data"; an answer whose "data" has no element does not read. */
+export const answerDetailsSchema = z
+  .object({ data: z.tuple([detailSchema]).rest(detailSchema) })
+  .transform(({ data: [first] }): AnswerDetails => ({
+    question: first.question,
+    description: first.description,
+    leafletUrl: first.leaflet_url,
+    videoUrl: first.video_url,
+  }));
 
 /** One answer; undefined when it fails or "data" has no element. */
 export async function productQuestionApi(question: string): Promise<AnswerDetails | undefined> {
-  const answer = decode(await postJson('/api/Questiondetails', { question }), detailSchema, 'none');
-  if (answer.kind !== 'ok') return undefined;
-  const [first] = answer.value.data;
-  if (!first) return undefined;
-  return {
-    question: shown(first.question),
-    description: shown(first.description),
-    leafletUrl: shown(first.leaflet_url),
-    videoUrl: shown(first.video_url),
-  };
+  const answer = decode(
+    await postJson('/api/Questiondetails', { question }),
+    answerDetailsSchema,
+    'none',
+  );
+  return answer.kind === 'ok' ? answer.value : undefined;
 }
-
-const corpusSchema = z.unknown();
 
 /** Every question of every product, for the search; empty when the load fails. */
 export async function getAllQuestion(lang: string): Promise<readonly Data[]> {
-  const answer = decode(await postJson('/api/AllQuestiondetails', { lang }), corpusSchema, 'none');
-  if (answer.kind !== 'ok') return [];
-  try {
-    return ProductQuestionModel.fromJson(answer.value).data;
-  } catch {
-    return [];
-  }
+  const answer = decode(
+    await postJson('/api/AllQuestiondetails', { lang }),
+    ProductQuestionModel.schema,
+    'none',
+  );
+  return answer.kind === 'ok' ? answer.value.data : [];
 }

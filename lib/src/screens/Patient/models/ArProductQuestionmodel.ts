@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-const schema = z.object({ id: z.number().int(), question: z.string() });
-
 /** A row of a product's question list. */
 export class ArProductQuestionmodel {
   constructor(
@@ -9,8 +7,11 @@ export class ArProductQuestionmodel {
     readonly question: string,
   ) {}
 
+  static readonly schema = z
+    .object({ id: z.number().int(), question: z.string() })
+    .transform((m) => new ArProductQuestionmodel(m.id, m.question));
+
   static fromJson(json: unknown): ArProductQuestionmodel {
-    const m = schema.parse(json);
-    return new ArProductQuestionmodel(m.id, m.question);
+    return ArProductQuestionmodel.schema.parse(json);
   }
 }

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-const schema = z.object({ id: z.number().int(), product: z.string() });
-
 /** A tile of the assistant's grid: a product or another option. */
 export class ArProductmodel {
   constructor(
@@ -9,8 +7,11 @@ export class ArProductmodel {
     readonly product: string,
   ) {}
 
+  static readonly schema = z
+    .object({ id: z.number().int(), product: z.string() })
+    .transform((m) => new ArProductmodel(m.id, m.product));
+
   static fromJson(json: unknown): ArProductmodel {
-    const m = schema.parse(json);
-    return new ArProductmodel(m.id, m.product);
+    return ArProductmodel.schema.parse(json);
   }
 }

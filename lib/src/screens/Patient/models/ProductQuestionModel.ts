@@ -2,11 +2,6 @@ import { z } from 'zod';
 
 import { textOf } from '../../../../GlobalFiles/request';
 
-const dataSchema = z.object({
-  Product: z.string().nullish(),
-  Question: z.string().nullish(),
-});
-
 /** One entry of the search corpus: a question and its product. */
 export class Data {
   constructor(
@@ -14,17 +9,18 @@ export class Data {
     readonly question: string | undefined,
   ) {}
 
+  static readonly schema = z
+    .object({ Product: z.string().nullish(), Question: z.string().nullish() })
+    .transform((m) => new Data(m.Product ?? undefined, m.Question ?? undefined));
+
   static fromJson(json: unknown): Data {
-    const m = dataSchema.parse(json);
-    return new Data(m.Product ?? undefined, m.Question ?? undefined);
+    return Data.schema.parse(json);
   }
 
   toJson(): Record<string, unknown> {
     return { Product: this.product ?? null, Question: this.question ?? null };
   }
 }
-
-const schema = z.object({ success: z.unknown(), data: z.array(z.unknown()).nullish() });
 
 /** The search corpus: every question of every product. */
 export class ProductQuestionModel {
@@ -33,12 +29,19 @@ export class ProductQuestionModel {
     readonly data: readonly Data[],
   ) {}
 
-  static fromJson(json: unknown): ProductQuestionModel {
-    const m = schema.parse(json);
-    return new ProductQuestionModel(
-      textOf(m.success),
-      (m.data ?? []).filter((entry) => entry !== null).map((entry) => Data.fromJson(entry)),
+  /** Null entries are skipped; any other entry that does not read refuses the whole answer. */
+  static readonly schema = z
+    .object({ success: z.unknown(), data: z.array(Data.schema.nullable()).nullish() })
+    .transform(
+      (m) =>
+        new ProductQuestionModel(
+          textOf(m.success),
+          (m.data ?? []).filter((entry) => entry !== null),
+        ),
     );
+
+  static fromJson(json: unknown): ProductQuestionModel {
+    return ProductQuestionModel.schema.parse(json);
   }
 
   toJson(): Record<string, unknown> {

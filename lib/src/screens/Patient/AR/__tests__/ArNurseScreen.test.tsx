@@ -171,6 +171,52 @@ describe('the answer view shows only the answer asked for', () => {
   });
 });
 
+test('an answer card shows its English texts and first two buttons; a button opens its link', async () => {
+  await openAssistant();
+  server.use(
+    http.post(api('/v2/projects/:project/agent/sessions/:session'), () =>
+      HttpResponse.json({
+        queryResult: {
+          fulfillmentMessages: [
+            { text: { text: ['Here you are'] } },
+            {
+              payload: {
+                data: {
+                  question_en: 'What can you do?',
+                  description_en: 'I answer questions on your medicines.',
+                  question_ar: 'ماذا تستطيعين أن تفعلي؟',
+                  buttons: {
+                    en: [
+                      { text: 'View Leaflet', attachment: 'http://backend.test/leaflets/a.html' },
+                      { text: 'Watch Video' },
+                      { text: 'Third', attachment: 'http://backend.test/c.html' },
+                    ],
+                  },
+                },
+              },
+            },
+          ],
+        },
+      }),
+    ),
+  );
+  fireEvent.press(screen.getByTestId('assistant-chip-1'));
+  const card = await screen.findByTestId('assistant-card');
+  expect(card).toHaveTextContent(/What can you do\?/);
+  expect(card).toHaveTextContent(/I answer questions on your medicines\./);
+  expect(card).not.toHaveTextContent(/ماذا/);
+  expect(screen.getByTestId('assistant-card-button-1')).toHaveTextContent('Watch Video');
+  expect(screen.queryByTestId('assistant-card-button-2')).toBeNull();
+  // The link screen itself is tested on its own; here only where the button leads.
+  const push = jest.spyOn(nav, 'push').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByTestId('assistant-card-button-0'));
+  expect(push).toHaveBeenCalledWith(
+    page('OpenARLinkScreen', { link: 'http://backend.test/leaflets/a.html' }),
+  );
+  push.mockRestore();
+  await settle();
+});
+
 test('a failed greeting says so and leaves no blank chip to tap', async () => {
   await seedPrefs({ UserLogin: '2', UserId: '2', languageCode: 'en' });
   const queries: string[] = [];

@@ -1,13 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, server } from '../../../../../../test/msw';
-import {
-  detectIntentBody,
-  detectIntentPath,
-  fulfillmentMessages,
-  newConversationId,
-  queryAgent,
-} from '../agent';
+import { detectIntentBody, detectIntentPath, newConversationId, queryAgent } from '../agent';
 
 test('a query with quotes and backslashes reaches the agent as typed', () => {
   const query = 'Is "Narvexa" safe? C:\\path';
@@ -21,32 +15,6 @@ test('each opening gets its own conversation', () => {
   const ids = new Set(Array.from({ length: 20 }, () => newConversationId()));
   expect(ids.size).toBe(20);
   expect([...ids].some((id) => id === '123')).toBe(false);
-});
-
-test.each([
-  [
-    'text, both suggestion shapes and a card, in order',
-    {
-      queryResult: {
-        fulfillmentMessages: [
-          { text: { text: ['Hello'] } },
-          { payload: { suggestions: ['a', 'b'] } },
-          { payload: { suggestions: [{ choice1_en: 'x' }] } },
-          { payload: { data: { question_en: 'Q' } } },
-        ],
-      },
-    },
-    [
-      { text: 'Hello' },
-      { payload: { suggestions: ['a', 'b'] } },
-      { payload: { suggestions: [{ choice1_en: 'x' }] } },
-      { payload: { data: { question_en: 'Q' } } },
-    ],
-  ],
-  ['a message with neither text nor payload', { queryResult: { fulfillmentMessages: [{}] } }, [{}]],
-  ['an error answer without "queryResult"', { error: { code: 400 } }, undefined],
-])('%s', (_, body, messages) => {
-  expect(fulfillmentMessages(body)).toEqual(messages);
 });
 
 describe('queryAgent', () => {
@@ -81,6 +49,8 @@ describe('queryAgent', () => {
     ['no token', () => (fakePlatform.failAgentToken = true), () => HttpResponse.json({})],
     ['an error status', () => undefined, () => HttpResponse.json({ error: {} }, { status: 401 })],
     ['no connection', () => undefined, () => HttpResponse.error()],
+    ['an answer without messages', () => undefined, () => HttpResponse.json({ queryResult: {} })],
+    ['a body that is not JSON', () => undefined, () => new HttpResponse('<html>')],
   ])('%s fails the query', async (_, arrange, reply) => {
     arrange();
     server.use(http.post(api('/v2/projects/:project/agent/sessions/:session'), reply));

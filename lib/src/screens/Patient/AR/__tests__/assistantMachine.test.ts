@@ -12,6 +12,7 @@ import {
   type AssistantEvent,
   type AssistantState,
   type Effect,
+  type Suggestion,
 } from '../assistantMachine';
 import { getArabicText, getEnglishText } from '../phrases';
 
@@ -21,7 +22,7 @@ const LONG =
   "Sorry, I am unable to understand your query? Would you like to select a product from the list below? If this doesn't answer your query, please contact your doctor.";
 const GREETING = 'Hi, my name is Rimsa! How can I help?';
 
-const say = (text: string, suggestions?: unknown[]): AgentMessage[] =>
+const say = (text: string, suggestions?: Suggestion[]): AgentMessage[] =>
   suggestions ? [{ text }, { payload: { suggestions } }] : [{ text }];
 
 function answered(query: string, messages: AgentMessage[], after?: AfterQuery): AssistantEvent {
@@ -214,7 +215,7 @@ describe('chips and buttons', () => {
 
   test('select clears the card, closes the search, asks for a product and loads the grid', () => {
     const { state, effects } = drive([{ type: 'selectPressed' }], {
-      payloadData: { a: 1 },
+      payloadData: { question_en: 'Q' },
       searching: true,
       faqFromMic: true,
     });

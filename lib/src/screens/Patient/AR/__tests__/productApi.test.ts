@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { api, server } from '../../../../../../test/msw';
 import { ArProductmodel } from '../../models/ArProductmodel';
+import { ProductQuestionModel } from '../../models/ProductQuestionModel';
 import {
+  answerDetailsSchema,
   _getproductApi,
   _getproductQuestionApi,
   getAllQuestion,
@@ -78,4 +80,40 @@ test('the search corpus skips null entries and is empty after a failure', async 
   expect(seen[0]?.body).toBe('{"lang":"ar"}');
   answer('/api/AllQuestiondetails', () => new HttpResponse('oops', { status: 502 }));
   await expect(getAllQuestion('en')).resolves.toEqual([]);
+});
+
+test.each([
+  [
+    'texts, a number and a flag as text',
+    { data: [{ question: 'Q', description: 4, leaflet_url: true, video_url: 'https://v' }] },
+    { question: 'Q', description: '4', leafletUrl: 'true', videoUrl: 'https://v' },
+  ],
+  [
+    'null, missing and object values as "null"; only element 0 counts',
+    { data: [{ question: null, description: { a: 1 } }, { question: 'second' }] },
+    { question: 'null', description: 'null', leafletUrl: 'null', videoUrl: 'null' },
+  ],
+  ['no element', { data: [] }, undefined],
+  ['"data" that is no list', { data: { question: 'Q' } }, undefined],
+  ['an element that is no object', { data: ['Q'] }, undefined],
+  ['no "data"', { success: '1' }, undefined],
+])('answer details: %s', (_, body, details) => {
+  const parsed = answerDetailsSchema.safeParse(body);
+  expect(parsed.success ? parsed.data : undefined).toEqual(details);
+});
+
+test.each([
+  [
+    'null entries skipped',
+    { success: '1', data: [null, { Product: 'P', Question: null }] },
+    [['P', undefined]],
+  ],
+  ['no "data"', { success: '1' }, []],
+  ['an entry of the wrong type', { success: '1', data: [{ Product: 3 }] }, undefined],
+  ['entries that are no objects', { success: '1', data: ['Q'] }, undefined],
+])('the search corpus: %s', (_, body, entries) => {
+  const parsed = ProductQuestionModel.schema.safeParse(body);
+  expect(parsed.success ? parsed.data.data.map((d) => [d.product, d.question]) : undefined).toEqual(
+    entries,
+  );
 });
