@@ -166,19 +166,52 @@ test('the dose card spins until its answer comes', async () => {
   expect(screen.queryByTestId('doses-loading')).toBeNull();
 });
 
-test('failed fluid and set-up loads leave 0% and 0L/0L and the set-up targets', async () => {
-  backend({
-    fluid: () => HttpResponse.json({}, { status: 500 }),
-    userexist: () => HttpResponse.error(),
-  });
+test.each([
+  ['status 500', () => HttpResponse.json({}, { status: 500 })],
+  ['no connection', () => HttpResponse.error()],
+  ['a text where a figure goes', () => HttpResponse.json({ glasspercentage: 'abc' })],
+])(
+  'a fluid load ending in %s shows its failure, not 0%% and 0L/0L; the retry loads',
+  async (_, reply) => {
+    let broken = true;
+    const seen = backend({
+      fluid: () =>
+        broken
+          ? reply()
+          : HttpResponse.json({
+              'Fluid intake today': '1.2',
+              'daily required water': 2.5,
+              glasspercentage: 48,
+            }),
+    });
+    await openHome();
+    expect(await screen.findByTestId('home-fluid-failed')).toHaveTextContent(
+      t('fluid_load_failed'),
+      {
+        exact: false,
+      },
+    );
+    expect(screen.queryByTestId('fluid-percentage')).toBeNull();
+    expect(screen.queryByTestId('fluid-amounts')).toBeNull();
+    broken = false;
+    fireEvent.press(screen.getByTestId('home-fluid-failed-retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('fluid-amounts').props.children).toBe('1.2L/2.5L'),
+    );
+    expect(seen.bodies.fluid).toHaveLength(2);
+    // The retry is the card's own: it opened nothing.
+    expect(stackScreens()).toEqual(['PatientDashboard']);
+  },
+);
+
+test('the fluid card spins while its figures load', async () => {
+  const figures = held(() => HttpResponse.json({ glasspercentage: 45 }));
+  backend({ fluid: figures.reply });
   await openHome();
-  await screen.findByTestId('upcoming-dose-0');
-  expect(screen.getByTestId('fluid-percentage').props.children).toBe('0%');
-  expect(screen.getByTestId('fluid-amounts').props.children).toBe('0L/0L');
-  fireEvent.press(screen.getByTestId('home-fluid-card'));
-  await waitFor(() =>
-    expect(stackScreens()).toEqual(['PatientDashboard', 'FirstTimeFluidTracker']),
-  );
+  expect(await screen.findByTestId('home-fluid-loading')).toBeTruthy();
+  expect(screen.queryByTestId('fluid-percentage')).toBeNull();
+  await figures.release();
+  await waitFor(() => expect(screen.getByTestId('fluid-percentage').props.children).toBe('45%'));
 });
 
 describe('tiles and cards', () => {
@@ -211,20 +244,51 @@ describe('tiles and cards', () => {
   );
 
   test.each([
-    ['home-fluid-tile', 'FirstTimeFluidTracker', 'FluidTrackerPatient'],
-    ['home-fertility-tile', 'FirstTimeFertiltyTracker', 'PatientFertilityTrackerDashboard'],
-  ] as const)('before the check answers, %s opens the set-up', async (tile, before, after) => {
-    const check = held(bothDone);
-    backend({ userexist: check.reply });
-    await openHome();
-    await screen.findByTestId('upcoming-dose-0');
-    fireEvent.press(screen.getByTestId(tile));
-    await waitFor(() => expect(stackScreens()).toEqual(['PatientDashboard', before]));
-    await act(async () => nav.pop());
-    await check.release();
-    fireEvent.press(screen.getByTestId(tile));
-    await waitFor(() => expect(stackScreens()).toEqual(['PatientDashboard', after]));
-  });
+    ['home-fluid-tile', 'FluidTrackerPatient'],
+    ['home-fluid-card', 'FluidTrackerPatient'],
+    ['home-fertility-tile', 'PatientFertilityTrackerDashboard'],
+  ] as const)(
+    'before the check answers, %s waits for it and opens the tracker',
+    async (tile, after) => {
+      const check = held(bothDone);
+      backend({ userexist: check.reply });
+      await openHome();
+      await screen.findByTestId('upcoming-dose-0');
+      fireEvent.press(screen.getByTestId(tile));
+      expect(await screen.findByText(t('tracker_check_wait'))).toBeTruthy();
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(stackScreens()).toEqual(['PatientDashboard']);
+      await check.release();
+      await waitFor(() => expect(stackScreens()).toEqual(['PatientDashboard', after]));
+    },
+  );
+
+  test.each([
+    ['home-fluid-tile', 'FluidTrackerPatient'],
+    ['home-fluid-card', 'FluidTrackerPatient'],
+    ['home-fertility-tile', 'PatientFertilityTrackerDashboard'],
+  ] as const)(
+    'after a failed set-up check, %s opens no set-up: it says so and asks again',
+    async (tile, after) => {
+      let broken = true;
+      const seen = backend({
+        userexist: () => (broken ? HttpResponse.json({}, { status: 500 }) : bothDone()),
+      });
+      await openHome();
+      await screen.findByTestId('upcoming-dose-0');
+      await waitFor(() => expect(seen.bodies.userexist).toHaveLength(1));
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      broken = false;
+      fireEvent.press(screen.getByTestId(tile));
+      expect(await screen.findByText(t('tracker_check_failed'))).toBeTruthy();
+      await waitFor(() => expect(seen.bodies.userexist).toHaveLength(2));
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(stackScreens()).toEqual(['PatientDashboard']);
+      // The second check answered: the tap opens the tracker she has.
+      fireEvent.press(screen.getByTestId(tile));
+      await waitFor(() => expect(stackScreens()).toEqual(['PatientDashboard', after]));
+    },
+  );
 });
 
 describe('carousel', () => {
