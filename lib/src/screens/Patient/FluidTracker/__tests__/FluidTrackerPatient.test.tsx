@@ -447,6 +447,17 @@ describe('date choice', () => {
     expect(stackScreens()).toEqual(['PatientDashboard', 'FluidTrackerPatient']);
   });
 
+  test.each([
+    ['120 days back', 120],
+    ['tomorrow', -1],
+  ])('%s is refused with the reason', async (_, k) => {
+    backend();
+    await openDaily();
+    await pickDay(daysAgo(k));
+    expect(await screen.findByText(t('fluid_day_out_of_range'))).toBeTruthy();
+    expect(stackScreens()).toEqual(['PatientDashboard', 'FluidTrackerPatient']);
+  });
+
   test('the picker is bounded to today and the 119 days before', async () => {
     backend();
     await openDaily();
