@@ -9,7 +9,7 @@ import { useStartAlign } from '../../../../localization/direction';
 import { writeShortDate, ymdOf } from '../../../const/calendarDay';
 import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
-import { validatePeriodDays, validatePeriodLength } from '../../../const/validators';
+import { validatePeriodDays, validatePeriodLength, westernDigits } from '../../../const/validators';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { SlideLeftRoute } from '../../../transitions/SlideLeftRoute';
@@ -89,7 +89,7 @@ export function FirstTimeFertiltyTracker() {
         keyboardType="number-pad"
         value={periodLength ?? ''}
         onChangeText={(text) => {
-          setPeriodLength(text);
+          setPeriodLength(westernDigits(text));
           setChecked((c) => ({ ...c, period: true }));
         }}
         error={periodError}
@@ -101,7 +101,7 @@ export function FirstTimeFertiltyTracker() {
         keyboardType="number-pad"
         value={cycleLength ?? ''}
         onChangeText={(text) => {
-          setCycleLength(text);
+          setCycleLength(westernDigits(text));
           setChecked((c) => ({ ...c, cycle: true }));
         }}
         error={cycleError}

@@ -369,8 +369,33 @@ describe('row menu', () => {
   });
 
   test.each([
+    ['250.5', '251', 251],
+    ['99.4', '99', undefined],
+    ['1999.5', '2000', 2000],
+  ])(
+    'a logged %p opens the edit on %p whole ml, sent untouched as %p',
+    async (logged, shown, sent) => {
+      const seen = backend({
+        '/api/fluidpatientlogs': () => HttpResponse.json([row(7, { intakequantity: logged })]),
+      });
+      await openDaily();
+      await menu(7, 'edit');
+      expect(screen.getByTestId('fluid-edit-amount').props.value).toBe(shown);
+      fireEvent.press(screen.getByTestId('fluid-edit-update'));
+      if (sent === undefined) {
+        expect(await screen.findByTestId('fluid-edit-amount-error')).toBeTruthy();
+        expect(seen['/api/log_update']).toEqual([]);
+      } else {
+        await waitFor(() => expect(seen['/api/log_update']).toHaveLength(1));
+        expect(JSON.parse(seen['/api/log_update'][0]).intakequantity).toBe(sent);
+      }
+    },
+  );
+
+  test.each([
     ['100', 100],
     ['2000', 2000],
+    ['١٥٠', 150],
   ])('an edit to %p is sent', async (typed, amount) => {
     const seen = backend();
     await openDaily();
