@@ -77,7 +77,9 @@ export function FirstTimeFertiltyTracker() {
         <Text style={StyleText.millBold333333_22}>{'  '}</Text>
         <Text style={[StyleText.millBold333333_22, styles.pink]}>{t('start')}</Text>
       </Text>
-      <Text style={[StyleText.millBook5B606A_17, align]}>{t('fert_form_desc')}</Text>
+      <Text style={[StyleText.millBook5B606A_17, styles.description, align]} testID="fert-desc">
+        {t('fert_form_desc')}
+      </Text>
     </View>
   );
 
@@ -192,6 +194,8 @@ export function FirstTimeFertiltyTracker() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: { marginTop: 16, marginBottom: 8 },
+  // Keeps the first field's label, which floats above its line, clear of the description.
+  description: { marginBottom: 20 },
   pink: { color: palette.pink },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 10 },
   check: { width: 22, height: 22 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../../../test/helpers';
@@ -101,6 +102,13 @@ test('Arabic-Indic digits are taken as their Western digits and sent so', async 
   await waitFor(() => expect(bodies).toHaveLength(1));
   expect(bodies[0]).toMatchObject({ lengthofperiod: '4', menstrualcycle: '28' });
   await waitFor(() => expect(stackScreens()).toEqual(['PatientFertilityTrackerDashboard']));
+});
+
+test('the description keeps a gap above the first field’s floating label', async () => {
+  backend();
+  await openSetUp();
+  const gap = StyleSheet.flatten(screen.getByTestId('fert-desc').props.style).marginBottom;
+  expect(gap).toBeGreaterThanOrEqual(16);
 });
 
 test('a press with empty fields shows both checks', async () => {
