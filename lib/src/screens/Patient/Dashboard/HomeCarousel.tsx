@@ -14,7 +14,7 @@ import {
 import { pictureUrl } from '../../../../GlobalFiles/request';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { useLocale } from '../../../../localization/LocaleContext';
-import { useStartAlign } from '../../../../localization/direction';
+import { isolateLtr, useStartAlign } from '../../../../localization/direction';
 import { hexColor, palette } from '../../../const/colors';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
@@ -97,7 +97,7 @@ function CarouselPage({
           />
           <View style={styles.bands}>
             <Text style={[styles.date, styles.band, ...align]} testID={`carousel-page-${n}-date`}>
-              {band(item?.createdDate)}
+              {isolateLtr(band(item?.createdDate), rtl)}
             </Text>
             <Text style={[styles.heading, styles.band, ...align]} numberOfLines={2}>
               {band(item?.heading)}

@@ -14,7 +14,7 @@ import { loaded, type Load } from '../../../../GlobalFiles/answer';
 import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
 import { useLocale } from '../../../../localization/LocaleContext';
-import { useEndAlign, useStartAlign } from '../../../../localization/direction';
+import { useEndAlign, useIsolateLtr, useStartAlign } from '../../../../localization/direction';
 import { dayKey, ymdOf, type Ymd } from '../../../const/calendarDay';
 import { palette } from '../../../const/colors';
 import { dateTime } from '../../../const/date';
@@ -55,6 +55,7 @@ export function PatientFertilityTrackerDashboard() {
   const { t } = useLocale();
   const align = useStartAlign();
   const endAlign = useEndAlign();
+  const ltr = useIsolateLtr();
   useRefuseBack();
 
   const [userId, setUserId] = useState<string | undefined>();
@@ -155,13 +156,13 @@ export function PatientFertilityTrackerDashboard() {
         <View style={styles.figuresEnd}>
           <Text style={[StyleText.millMedWhite_16, endAlign]}>{t('next_per')}</Text>
           <Text style={[StyleText.millSemiWhite_18, endAlign]} testID="fert-next-period">
-            {figures?.nextPeriod ?? ''}
+            {ltr(figures?.nextPeriod ?? '')}
           </Text>
           <Text style={[StyleText.millMedWhite_16, endAlign, styles.gapAbove]}>
             {t('next_fer')}
           </Text>
           <Text style={[StyleText.millSemiWhite_18, endAlign]} testID="fert-next-fertile">
-            {figures?.nextFertile ?? ''}
+            {ltr(figures?.nextFertile ?? '')}
           </Text>
         </View>
       </View>

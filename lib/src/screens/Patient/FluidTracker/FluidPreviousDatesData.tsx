@@ -5,7 +5,7 @@ import { format } from 'date-fns/format';
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
-import { useStartAlign } from '../../../../localization/direction';
+import { useIsolateLtr, useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { localDate, parseYmd } from '../../../const/date';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
@@ -39,7 +39,8 @@ export function FluidPreviousDatesData({ date }: Props) {
     const ymd = parseYmd(date);
     return ymd ? localDate(ymd) : new Date();
   });
-  const shownDay = format(day, 'dd-MMM-yyyy');
+  const ltr = useIsolateLtr();
+  const shownDay = ltr(format(day, 'dd-MMM-yyyy'));
   const [figures, setFigures] = useState<Load<DayFigures>>({ kind: 'loading' });
   const [log, setLog] = useState<Load<PastLogModel[]>>({ kind: 'loading' });
   const [userId, setUserId] = useState<string | undefined>();

@@ -292,6 +292,16 @@ describe('tiles and cards', () => {
 });
 
 describe('carousel', () => {
+  test('in Arabic the band’s date is isolated, so "24 Feb 2026" never reads "Feb 2026 24"', async () => {
+    backend();
+    await seedPrefs({ ...signedIn, languageCode: 'ar' });
+    await openScreen(page('PatientDashboard'));
+    await screen.findByTestId('carousel-page-0-picture');
+    expect(screen.getByTestId('carousel-page-0-date').props.children).toBe(
+      '\u206624 Feb 2026\u2069',
+    );
+  });
+
   test('with two news the third page shows the logo', async () => {
     backend({ hub: () => HttpResponse.json([hubNews(), hubNews({ heading: 'Second' })]) });
     await openHome();

@@ -243,6 +243,20 @@ describe('log', () => {
     expect(screen.getByTestId('fert-past-started')).toHaveTextContent(`Period started on ${d(2)}`);
   });
 
+  test('in Arabic every date of the log and the past dialog is isolated, so "09-Dec" never reads "Dec-09"', async () => {
+    backend({ list: () => HttpResponse.json({ data: four }) });
+    await seedPrefs({ ...signedIn, languageCode: 'ar' });
+    await openScreen(page('PatientFertilityTrackerDashboard'));
+    fireEvent.press(await screen.findByTestId('fert-tab-log'));
+    const d = (n: number) =>
+      `\u2066${String(n).padStart(2, '0')}-${writeShortDate(on(n)).slice(3, 6)}\u2069`;
+    expect(screen.getByTestId('fert-past-dates')).toHaveTextContent(`${d(2)} - ${d(6)}`);
+    fireEvent.press(screen.getByTestId('fert-past-row'));
+    const started = await screen.findByTestId('fert-past-started');
+    expect(String(started.props.children).endsWith(d(2))).toBe(true);
+    expect(String(screen.getByTestId('fert-past-ended').props.children).endsWith(d(6))).toBe(true);
+  });
+
   test('two entries: current and prediction, no past block', async () => {
     backend({ list: () => HttpResponse.json({ data: four.slice(0, 2) }) });
     await openDashboard();
