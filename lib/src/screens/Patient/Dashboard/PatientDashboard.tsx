@@ -7,7 +7,7 @@ import type { Load } from '../../../../GlobalFiles/answer';
 import { hasPicture, pictureUrl } from '../../../../GlobalFiles/request';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
-import { useTranslated } from '../../../../localization/LocaleContext';
+import { useLocale, useTranslated } from '../../../../localization/LocaleContext';
 import type { TxKey } from '../../../../localization/LocaleContext';
 import { useStartAlign } from '../../../../localization/direction';
 import { platform } from '../../../../platform';
@@ -155,9 +155,7 @@ export function PatientDashboard() {
           <View style={styles.doseLogo} />
         )}
         <View style={styles.doseText}>
-          <Text style={[StyleText.upcomingDoseDash, align]} numberOfLines={1}>
-            {d.name}
-          </Text>
+          <FadedLine text={d.name} testID={`upcoming-dose-${i}-name`} />
           <Text style={[styles.doseTime, align]} testID={`upcoming-dose-${i}-first`}>
             {firstTimeLine(d)}
           </Text>
@@ -311,11 +309,41 @@ export function PatientDashboard() {
           <Text style={[StyleText.millBold382D70_18, styles.heading, align]}>
             {t('lat_update')}
           </Text>
-          <HomeCarousel items={items} width={fullWidth - 32} />
+          <View style={styles.edgeToEdge}>
+            <HomeCarousel items={items} width={fullWidth} />
+          </View>
           <View style={styles.bottomGap} />
         </ScrollView>
       </View>
     </MainPage>
+  );
+}
+
+// The card's colour behind the rows, which the end of a long name fades into.
+const FADE_TO = AppColor.upcomingDosageGradient.colors[1] ?? palette.navy;
+
+/** One line that a long text leaves through a fade at its end edge, never an ellipsis. */
+function FadedLine({ text, testID }: { text: string; testID: string }) {
+  const { rtl } = useLocale();
+  return (
+    <View style={styles.fadedLine}>
+      <Text
+        style={[StyleText.upcomingDoseDash, useStartAlign()]}
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        testID={testID}
+      >
+        {text}
+      </Text>
+      <LinearGradient
+        colors={[`${FADE_TO.slice(0, 7)}00`, FADE_TO]}
+        start={{ x: rtl ? 1 : 0, y: 0 }}
+        end={{ x: rtl ? 0 : 1, y: 0 }}
+        style={styles.fade}
+        pointerEvents="none"
+        testID={`${testID}-fade`}
+      />
+    </View>
   );
 }
 
@@ -354,4 +382,8 @@ const styles = StyleSheet.create({
   },
   tileLabel: { position: 'absolute', top: 10, start: 12, end: 12 },
   bottomGap: { height: 24 },
+  // The carousel spans the screen, out of the page's side padding.
+  edgeToEdge: { marginHorizontal: -16 },
+  fadedLine: { overflow: 'hidden' },
+  fade: { position: 'absolute', top: 0, bottom: 0, end: 0, width: 28 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { hubNews, upcomingDose } from '../../../../../../test/fixtures/home';
@@ -120,6 +121,31 @@ test('greets the patient and shows today’s doses, fluid and three news', async
   // Each carousel page makes its own request.
   expect(seen.hubCalls()).toBe(3);
   expect(fakePlatform.screens).toContain('PatientDashboardScreen');
+});
+
+test('a long medicine name ends in a fade at its end edge, not an ellipsis', async () => {
+  backend({
+    doses: () =>
+      HttpResponse.json({
+        message: '',
+        data: [datum({ name: 'Follitropin alfa with a very long brand name and strength' })],
+      }),
+  });
+  await openHome();
+  const name = await screen.findByTestId('upcoming-dose-0-name');
+  expect(name.props.numberOfLines).toBe(1);
+  expect(name.props.ellipsizeMode).toBe('clip');
+  const fade = StyleSheet.flatten(screen.getByTestId('upcoming-dose-0-name-fade').props.style);
+  expect(fade).toMatchObject({ position: 'absolute', end: 0 });
+});
+
+test('the carousel page is as wide as the screen', async () => {
+  backend();
+  await openHome();
+  await screen.findByTestId('carousel-page-0-picture');
+  const frame = StyleSheet.flatten(screen.getByTestId('home-carousel').props.style);
+  expect(frame.width).toBe(Dimensions.get('window').width);
+  expect(frame.height).toBeCloseTo((Dimensions.get('window').width * 9) / 16);
 });
 
 test.each([
