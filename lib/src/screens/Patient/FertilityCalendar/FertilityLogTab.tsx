@@ -72,7 +72,7 @@ export function FertilityLogTab({ slots, onPeriodPlus, onPastInfo }: Props) {
             ]}
             testID="fert-current-period"
           />
-          <View style={{ width: barWidth(fullWidth, GAP_DAYS) }} />
+          <View style={{ width: barWidth(fullWidth, GAP_DAYS) }} testID="fert-current-gap" />
           <View
             style={[
               styles.piece,

@@ -163,6 +163,49 @@ describe('calendar', () => {
     await waitFor(() => expect(screen.queryByTestId('fert-day-title')).toBeNull());
   });
 
+  test('the grid runs Sunday to Saturday under a Sunday-first header, with the neighbouring months’ days', async () => {
+    backend();
+    await openDashboard();
+    await screen.findByTestId('fert-calendar');
+    const days = screen.getAllByTestId(/^fert-day-/).map((n) => String(n.props.testID).slice(9));
+    const first = addDays({ ...today, day: 1 }, -new Date(today.year, today.month - 1, 1).getDay());
+    expect(days[0]).toBe(dayKey(first));
+    expect(days.length % 7).toBe(0);
+    const weekday = (key: string) => new Date(`${key}T12:00:00`).getDay();
+    expect(weekday(days[0] ?? '')).toBe(0);
+    expect(weekday(days[days.length - 1] ?? '')).toBe(6);
+    // Every shown day of the previous and the next month is there too.
+    expect(days.filter((k) => k.slice(0, 7) !== key(1).slice(0, 7)).length).toBe(
+      days.length - new Date(today.year, today.month, 0).getDate(),
+    );
+    expect(
+      screen.getAllByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/).map((n) => n.props.children),
+    ).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+  });
+
+  test('months change only with the arrows: swiping the grid is off', async () => {
+    backend();
+    await openDashboard();
+    await screen.findByTestId('fert-calendar');
+    expect(
+      screen.UNSAFE_getByProps({ testID: 'fert-calendar', enableSwipeMonths: false }),
+    ).toBeTruthy();
+  });
+
+  test.each([
+    ['en', 'chevron-left', 'chevron-right'],
+    ['ar', 'chevron-right', 'chevron-left'],
+  ])('in %s the month arrows point to the edges they sit at', async (lang, previous, next) => {
+    backend();
+    await seedPrefs({ ...signedIn, languageCode: lang });
+    await openScreen(page('PatientFertilityTrackerDashboard'));
+    await screen.findByTestId('fert-calendar');
+    const icon = (id: string) =>
+      within(screen.getByTestId(id)).UNSAFE_getByProps({ size: 28 }).props.name as string;
+    expect(icon('fert-month-previous')).toBe(previous);
+    expect(icon('fert-month-next')).toBe(next);
+  });
+
   test('no cycle data: no markers, a normal day of low chance', async () => {
     backend({ list: () => HttpResponse.json({ data: [] }) });
     await openDashboard();
@@ -233,6 +276,7 @@ describe('log', () => {
     const width = Dimensions.get('window').width;
     const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
     expect(widthOf('fert-current-period')).toBeCloseTo((width * 4) / 30);
+    expect(widthOf('fert-current-gap')).toBeCloseTo((width * 5) / 30);
     expect(widthOf('fert-current-fertile')).toBeCloseTo((width * 7) / 30);
     expect(widthOf('fert-past-bar')).toBeCloseTo((width * 5) / 30);
 
@@ -241,6 +285,7 @@ describe('log', () => {
       'Period length was 05 days',
     );
     expect(screen.getByTestId('fert-past-started')).toHaveTextContent(`Period started on ${d(2)}`);
+    expect(screen.getByTestId('fert-past-ended')).toHaveTextContent(`Period ended on ${d(6)}`);
   });
 
   test('in Arabic every date of the log and the past dialog is isolated, so "09-Dec" never reads "Dec-09"', async () => {

@@ -492,3 +492,39 @@ describe('date choice', () => {
     expect(formatYmd(new Date(picker.props.maximumDate))).toBe(formatYmd(daysAgo(0)));
   });
 });
+
+describe('one request at a time', () => {
+  const customSize = async () => {
+    fireEvent(screen.getByTestId('fluid-log-button'), 'longPress');
+    fireEvent.press(await screen.findByTestId('fluid-cup-3'));
+    fireEvent.changeText(await screen.findByTestId('fluid-custom-size'), '250');
+    fireEvent.press(screen.getByTestId('fluid-custom-update'));
+  };
+  const rowAction = (id: number, item: 'edit' | 'delete') => async () => {
+    fireEvent.press(await screen.findByTestId(`fluid-row-${id}-menu`));
+    fireEvent.press(await screen.findByTestId(`fluid-menu-${item}`));
+    if (item === 'edit') fireEvent.press(await screen.findByTestId('fluid-edit-update'));
+  };
+
+  // Each dialog closes before its request goes, so the second try comes through the menu again.
+  test.each<[string, string, () => Promise<void>, () => Promise<void>]>([
+    ['the custom size', '/api/updatecupsize', customSize, customSize],
+    ['an edit', '/api/log_update', rowAction(4, 'edit'), rowAction(5, 'edit')],
+    ['a delete', '/api/patientlogdelete', rowAction(4, 'delete'), rowAction(5, 'delete')],
+  ])(
+    '%s: a second try while the first is pending sends nothing more',
+    async (_, path, first, again) => {
+      const answer = held();
+      const seen = backend({ [path]: answer.reply });
+      await openDaily();
+      await first();
+      await waitFor(() => expect(seen[path]).toHaveLength(1));
+      await again();
+      await act(async () => new Promise((r) => setTimeout(r, 30)));
+      expect(seen[path]).toHaveLength(1);
+      await act(async () => answer.release(HttpResponse.json({ success: '1' })));
+      await waitFor(() => expect(seen['/api/fluidtintialdata']).toHaveLength(2));
+      expect(seen[path]).toHaveLength(1);
+    },
+  );
+});
