@@ -140,6 +140,14 @@ export function PatientFertilityTrackerDashboard() {
         }}
         testID="fert-figures-failed"
       />
+    ) : glance.kind === 'loading' ? (
+      <View style={[styles.figures, styles.figuresWait]}>
+        <LoadingSpinner
+          color={palette.navy}
+          label="fertility_loading"
+          testID="fert-figures-loading"
+        />
+      </View>
     ) : (
       <View style={styles.figures}>
         <Image
@@ -205,6 +213,15 @@ export function PatientFertilityTrackerDashboard() {
       </View>
       {cycles.kind === 'failed' ? (
         cyclesFailed()
+      ) : cycles.kind === 'loading' ? (
+        // No calendar yet: an empty grid would read as no periods recorded.
+        <View style={styles.cyclesWait}>
+          <LoadingSpinner
+            color={palette.navy}
+            label="fertility_loading"
+            testID="fert-cycles-loading"
+          />
+        </View>
       ) : tab === 'cal' ? (
         <FertilityCalendarTab
           periodDates={periodDates}
@@ -302,6 +319,8 @@ const styles = StyleSheet.create({
   figuresStart: { justifyContent: 'center' },
   figuresEnd: { justifyContent: 'center', alignItems: 'flex-end' },
   gapAbove: { marginTop: 8 },
+  figuresWait: { alignItems: 'center', justifyContent: 'center' },
+  cyclesWait: { paddingVertical: 40, alignItems: 'center' },
   // At the right in both languages.
   periodButton: { alignSelf: 'stretch', paddingVertical: 10 },
   right: { textAlign: 'right' },

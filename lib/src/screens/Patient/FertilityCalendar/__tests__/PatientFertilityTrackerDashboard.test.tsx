@@ -80,12 +80,24 @@ describe('opening', () => {
   test.each([
     ['the figures', { list: () => new Promise<Response>(() => undefined) }],
     ['the cycle list', { glance: () => new Promise<Response>(() => undefined) }],
-  ] as const)('%s alone ends the wait', async (_, replies) => {
-    backend(replies);
-    await openDashboard();
-    await screen.findByTestId('fert-period-button');
-    expect(screen.queryByTestId('fert-loading')).toBeNull();
-  });
+  ] as const)(
+    '%s alone ends the wait; the other part keeps its own spinner',
+    async (_, replies) => {
+      backend(replies);
+      await openDashboard();
+      await screen.findByTestId('fert-period-button');
+      expect(screen.queryByTestId('fert-loading')).toBeNull();
+      if ('list' in replies) {
+        expect(await screen.findByTestId('fert-next-period')).toHaveTextContent('Jan 05,2023');
+        expect(screen.getByTestId('fert-cycles-loading')).toBeTruthy();
+        expect(screen.queryByTestId('fert-calendar')).toBeNull();
+      } else {
+        expect(await screen.findByTestId('fert-calendar')).toBeTruthy();
+        expect(screen.getByTestId('fert-figures-loading')).toBeTruthy();
+        expect(screen.queryByTestId('fert-next-period')).toBeNull();
+      }
+    },
+  );
 
   test('both loads failing show both failures with a retry each, not an empty calendar', async () => {
     let fail = true;
