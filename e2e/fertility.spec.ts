@@ -54,6 +54,8 @@ async function pickDay(page: Page, field: string, ymd: string, shown: string): P
 }
 
 for (const lang of ['en', 'ar'] as const) {
+  // A date in a right-to-left line is isolated, so it reads as in English.
+  const ltr = (text: string) => (lang === 'ar' ? `\u2066${text}\u2069` : text);
   test(`set-up, calendar, day dialogs, log and period edit (${lang})`, async ({
     page,
     openApp,
@@ -96,8 +98,8 @@ for (const lang of ['en', 'ar'] as const) {
       lang === 'en' ? 'March 2026' : 'مارس 2026',
     );
     await expect(page.getByTestId('fert-days-to-go')).toHaveText('20');
-    await expect(page.getByTestId('fert-next-period')).toHaveText('Mar 30,2026');
-    await expect(page.getByTestId('fert-next-fertile')).toHaveText('Mar 11,2026');
+    await expect(page.getByTestId('fert-next-period')).toHaveText(ltr('Mar 30,2026'));
+    await expect(page.getByTestId('fert-next-fertile')).toHaveText(ltr('Mar 11,2026'));
     expect(await colourOf(day(page, '2026-03-02'))).toBe(PERIOD);
     expect(await colourOf(day(page, '2026-03-05'))).toBe(PERIOD);
     expect(await colourOf(day(page, '2026-03-06'))).not.toBe(PERIOD);
@@ -112,7 +114,7 @@ for (const lang of ['en', 'ar'] as const) {
     // A fertile day, then the ovulation day.
     await day(page, '2026-03-12').click();
     await expect(page.getByTestId('fert-day-title')).toHaveText(label('fertile_day'));
-    await expect(page.getByTestId('fert-day-date')).toHaveText('12 Mar 2026');
+    await expect(page.getByTestId('fert-day-date')).toHaveText(ltr('12 Mar 2026'));
     await expect(page.getByTestId('fert-day-type')).toHaveValue(label('fertile_day'));
     await expect(page.getByTestId('fert-day-chance')).toHaveValue(label('chance_type_m'));
     await settle(page);
@@ -145,8 +147,12 @@ for (const lang of ['en', 'ar'] as const) {
 
     // The log: the current cycle and the prediction, no past block with two entries.
     await page.getByTestId('fert-tab-log').click();
-    await expect(page.getByTestId('fert-current-dates')).toHaveText('02-Mar - 05-Mar');
-    await expect(page.getByTestId('fert-prediction-dates')).toHaveText('30-Mar - 02-Apr');
+    await expect(page.getByTestId('fert-current-dates')).toHaveText(
+      `${ltr('02-Mar')} - ${ltr('05-Mar')}`,
+    );
+    await expect(page.getByTestId('fert-prediction-dates')).toHaveText(
+      `${ltr('30-Mar')} - ${ltr('02-Apr')}`,
+    );
     await expect(page.getByTestId('fert-prediction-bar')).toHaveText('04');
     await expect(page.getByTestId('fert-past')).toHaveCount(0);
     await shot(`fertility-${lang}-06-log`);
@@ -180,7 +186,7 @@ for (const lang of ['en', 'ar'] as const) {
     expect(await colourOf(day(page, '2026-03-14'))).toBe(PERIOD);
     expect(await colourOf(day(page, '2026-03-11'))).toBe(PERIOD);
     expect(await colourOf(day(page, '2026-03-24'))).toBe(FERTILE);
-    await expect(page.getByTestId('fert-next-period')).toHaveText('Apr 07,2026');
+    await expect(page.getByTestId('fert-next-period')).toHaveText(ltr('Apr 07,2026'));
     await shot(`fertility-${lang}-08-after-edit`);
   });
 }

@@ -198,7 +198,7 @@ test('in Arabic: a patient already set up logs a custom cup and looks back', asy
   await shot('fluid-16-custom-cup-logged-ar');
 
   await pickDay(page, '2026-03-01');
-  await expect(page.getByTestId('fluid-day')).toHaveText('01-Mar-2026');
+  await expect(page.getByTestId('fluid-day')).toHaveText('\u206601-Mar-2026\u2069');
   await expectCard(page, '59.52%', '1250ml', '2100ml');
   await expect(page.locator('[data-testid^="fluid-past-row-"][data-testid$="-time"]')).toHaveText([
     '07:45 AM',

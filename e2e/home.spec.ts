@@ -45,6 +45,8 @@ async function picturesLoaded(page: Page): Promise<void> {
 }
 
 for (const lang of ['en', 'ar'] as const) {
+  // A date in a right-to-left line is isolated, so it reads as in English.
+  const ltr = (text: string) => (lang === 'ar' ? `\u2066${text}\u2069` : text);
   const t = texts[lang];
 
   test(`${lang}: the home shows today’s doses, the fluid summary and three news`, async ({
@@ -65,7 +67,8 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('carousel-page-0')).toContainText(
       lang === 'en' ? 'Your first visit to the fertility clinic' : 'زيارتك الأولى لعيادة الخصوبة',
     );
-    await expect(page.getByTestId('carousel-page-0-date')).toHaveText('24 Feb 2026');
+    // In Arabic the date is isolated, so its parts keep their order in the right-to-left band.
+    await expect(page.getByTestId('carousel-page-0-date')).toHaveText(ltr('24 Feb 2026'));
     await picturesLoaded(page);
     await shot(`home-${lang}-01-top`);
     await page.getByTestId('home-carousel').scrollIntoViewIfNeeded();
@@ -225,6 +228,33 @@ test('a patient with the fluid tracker set up: her plan on the card, the tile op
   await expect(page.getByTestId('upcoming-dose-0')).toContainText('Danthor');
   await expect(page.getByTestId('fluid-amounts')).toHaveText('0L/2.1L');
   await expect(page.getByTestId('fluid-percentage')).toHaveText('0%');
+  await page.getByTestId('home-fluid-tile').click();
+  await opened(page, 'FluidTrackerPatient');
+});
+
+test('failed fluid figures and set-up check: the card says so and retries; the tile opens no set-up', async ({
+  page,
+  openApp,
+}) => {
+  // Mona has set up the fluid tracker; both home loads fail until the backend is back.
+  let down = true;
+  for (const path of ['**/api/dashbordfluid', '**/api/userexist']) {
+    await page.route(path, (route) =>
+      down ? route.fulfill({ status: 500, body: '{}' }) : route.fallback(),
+    );
+  }
+  await openHome(page, openApp, patient('en', { UserId: '3', UserName: 'Mona Aziz' }));
+  await expect(page.getByTestId('home-fluid-failed')).toContainText(texts.en.fluid_load_failed);
+  await expect(page.getByTestId('fluid-amounts')).toHaveCount(0);
+  await expect(page.getByTestId('fluid-percentage')).toHaveCount(0);
+
+  down = false;
+  // A tap while the check has failed says so, asks again and stays on the home.
+  await page.getByTestId('home-fluid-tile').click();
+  await expect(page.getByText(texts.en.tracker_check_failed)).toBeVisible();
+  await expect(page.getByTestId('fluid-setup')).toHaveCount(0);
+  await page.getByTestId('home-fluid-failed-retry').click();
+  await expect(page.getByTestId('fluid-amounts')).toHaveText('0L/2.1L');
   await page.getByTestId('home-fluid-tile').click();
   await opened(page, 'FluidTrackerPatient');
 });

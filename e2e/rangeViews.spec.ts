@@ -203,3 +203,40 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(details).toBeVisible();
   });
 }
+
+test('a drink logged on the patient’s own fluid screen reaches the nurse’s views', async ({
+  page,
+  openApp,
+  backend,
+  browser,
+}) => {
+  // Mona's phone: nothing seeded for today, one cup logged through her daily screen.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    (values: Record<string, string>) => {
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
+    },
+    { ...SIGNED_IN_PATIENT, UserId: '3', UserName: 'Mona Aziz', languageCode: 'en' },
+  );
+  const phone = await context.newPage();
+  await phone.goto(backend.url + '/');
+  await phone.getByTestId('home-fluid-tile').click({ timeout: 15_000 });
+  await expect(phone.getByTestId('fluid-card-intake')).toHaveText('0ml');
+  await phone.getByTestId('fluid-log-button').click();
+  const row = phone.locator('[data-testid^="fluid-row-"][data-testid$="-amount"]');
+  await expect(row).toHaveCount(1);
+  const ml = ((await row.textContent()) ?? '').replace(/ml$/, '');
+  expect(ml).toMatch(/^\d+(\.\d+)?$/);
+  await context.close();
+
+  await openApp({ ...SIGNED_IN_NURSE, languageCode: 'en' });
+  await page.getByTestId('nurse-dashboard-fluids').click({ timeout: 15_000 });
+  const allFluids = view(page, 'AllFluidDetails');
+  await expect(allFluids.getByText(`${ml} ml`)).toBeVisible();
+  await expect(allFluids.getByText('Mona Aziz').first()).toBeVisible();
+  await allFluids.getByTestId('range-back').click();
+  await page.getByTestId('nurse-dashboard-patients').click();
+  await page.getByTestId('patient-list-screen').last().getByText('Mona Aziz').click();
+  await page.getByTestId('patient-detail').last().getByTestId('patient-detail-fluids').click();
+  await expect(view(page, 'NurseFluidDetails').getByText(`${ml} ml`)).toBeVisible();
+});

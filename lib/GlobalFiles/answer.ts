@@ -10,6 +10,13 @@ export type Answer<T> =
   | { kind: 'refused'; message: string | undefined; body: unknown }
   | { kind: 'failed'; reason: FailReason; status?: number; message?: string };
 
+/** A load as a screen holds it. */
+export type Load<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; value: T };
+
+/** A load's end: a failure of any kind is shown alike. */
+export const loaded = <T>(answer: Answer<T>): Load<T> =>
+  answer.kind === 'ok' ? { kind: 'ready', value: answer.value } : { kind: 'failed' };
+
 /**
  * How an answer says it was done:
  * - 'text': "success" compared as text with "1" (a JSON number 1 counts too);

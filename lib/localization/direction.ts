@@ -21,3 +21,21 @@ export function useStartAlign(): Pick<TextStyle, 'textAlign'> {
 export function useEndAlign(): Pick<TextStyle, 'textAlign'> {
   return endAlign(useLocale().rtl);
 }
+
+// Left-to-right isolate and its closing mark.
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+/**
+ * A text written left to right (a date such as "09-Dec" or "17 Feb 2026") isolated in a
+ * right-to-left line, so the line's direction does not reorder its parts.
+ */
+export function isolateLtr(text: string, rtl: boolean): string {
+  return rtl && text !== '' ? LRI + text + PDI : text;
+}
+
+/** `isolateLtr` in the running language. */
+export function useIsolateLtr(): (text: string) => string {
+  const { rtl } = useLocale();
+  return (text) => isolateLtr(text, rtl);
+}

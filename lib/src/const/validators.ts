@@ -34,10 +34,26 @@ export function validateBlank(value: string, t: Translate): string | undefined {
   return value.length === 0 ? t('cannot_be_empty') : undefined;
 }
 
-/** A whole number that fits a signed 64-bit integer, or undefined. */
-function readWholeNumber(value: string): bigint | undefined {
-  if (!/^[+-]?[0-9]+$/.test(value)) return undefined;
-  const n = BigInt(value);
+/** Arabic-Indic and extended Arabic-Indic digits as Western digits; other characters unchanged. */
+export function westernDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) =>
+    String((d.codePointAt(0) ?? 0) & 0xf),
+  );
+}
+
+/** What a number field keeps of a typed text: its digits, Arabic-Indic ones as Western digits. */
+export function digitsOnly(text: string): string {
+  return westernDigits(text).replace(/[^0-9]/g, '');
+}
+
+/**
+ * A whole number written in digits alone (Arabic-Indic digits count; a sign does not, as the
+ * backend refuses one) that fits a signed 64-bit integer, or undefined.
+ */
+export function readWholeNumber(value: string): bigint | undefined {
+  const digits = westernDigits(value);
+  if (!/^[0-9]+$/.test(digits)) return undefined;
+  const n = BigInt(digits);
   return n < INT64_MIN || n > INT64_MAX ? undefined : n;
 }
 

@@ -1,40 +1,42 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useStartAlign } from '../../localization/direction';
 import { useTranslated } from '../../localization/LocaleContext';
-import { palette } from '../const/colors';
+import { StyleText } from '../const/StyleText';
+import { NavyButton } from './NavyButton';
 
-type Props = { message: string; onRetry: () => void; testID: string };
-
-/** A load that failed: its message and a retry, in place of what could not be shown. */
-export function LoadFailed({ message, onRetry, testID }: Props) {
+/**
+ * A load that failed: its message and "Try again", in place of what could not be
+ * shown, so a failure never reads as no data. `message` is the text as shown
+ * (a translation or the backend's own message).
+ */
+export function LoadFailed({
+  message,
+  onRetry,
+  testID,
+  textStyle,
+}: {
+  message: string;
+  onRetry: () => void;
+  testID: string;
+  textStyle?: StyleProp<TextStyle>;
+}) {
   const t = useTranslated();
   const align = useStartAlign();
   return (
-    <View style={styles.box} testID={testID}>
-      <Text style={[styles.message, align]}>{message}</Text>
-      <Pressable
+    <View style={styles.box} testID={testID} accessibilityRole="alert">
+      <Text style={[StyleText.millBook333333_16, align, textStyle]}>{message}</Text>
+      <NavyButton
+        label={t('try_again')}
         onPress={onRetry}
-        accessibilityRole="button"
         style={styles.retry}
         testID={`${testID}-retry`}
-      >
-        <Text style={styles.retryText}>{t('retry')}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 12, gap: 8 },
-  message: { color: palette.greyDark, fontSize: 15 },
-  retry: {
-    alignSelf: 'flex-start',
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: palette.navy,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  retryText: { color: palette.navy, fontFamily: 'Milliard-Medium', fontSize: 15 },
+  box: { paddingVertical: 12 },
+  retry: { alignSelf: 'flex-start', marginTop: 10, paddingHorizontal: 20 },
 });

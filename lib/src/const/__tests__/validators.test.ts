@@ -1,4 +1,5 @@
 import {
+  digitsOnly,
   validateBlank,
   validateEmail,
   validatePassword,
@@ -118,6 +119,11 @@ describe('validateBlank', () => {
   });
 });
 
+const arabicIndic = (digits: string) =>
+  digits.replace(/[0-9]/g, (d) => String.fromCodePoint(0x660 + Number(d)));
+const extendedArabicIndic = (digits: string) =>
+  digits.replace(/[0-9]/g, (d) => String.fromCodePoint(0x6f0 + Number(d)));
+
 describe.each([
   [
     'validateWeight',
@@ -160,9 +166,10 @@ describe.each([
     [String(high), undefined],
     [String(high + 1), `msg:${aboveKey}`],
     [`00${low}`, undefined],
-    [`+${high}`, undefined],
-    ['-5', `msg:${belowKey}`],
-    ['-9223372036854775808', `msg:${belowKey}`],
+    // Arabic-Indic digits read as their Western digits, the extended forms too.
+    [arabicIndic(String(low)), undefined],
+    [arabicIndic(String(high + 1)), `msg:${aboveKey}`],
+    [extendedArabicIndic(String(high)), undefined],
     ['9223372036854775807', `msg:${aboveKey}`],
   ])('%j gives %j', (text, expected) => {
     expect(validate(text, t)).toBe(expected);
@@ -173,11 +180,17 @@ describe.each([
     `${low}.0`,
     '-',
     '+',
+    // The backend refuses a sign: a signed number is no number here.
+    `+${high}`,
+    `+${low}`,
+    '-5',
+    '-9223372036854775808',
+    `-${arabicIndic(String(low))}`,
     '1e2',
     '0x10',
     ' 50',
     '50 ',
-    '٥٠',
+    '٥.٠',
     '9223372036854775808',
     '-9223372036854775809',
     '1234567890123456789012345',
@@ -190,4 +203,14 @@ describe.each([
 test('007 reads as 7', () => {
   expect(validatePeriodLength('007', t)).toBeUndefined();
   expect(validatePeriodLength('008', t)).toBe('msg:days_must_be_below_8');
+});
+
+test.each([
+  ['٤', '4'],
+  ['۲۸', '28'],
+  ['+4', '4'],
+  ['a1٢b', '12'],
+  ['', ''],
+])('a number field keeps %j as %j', (typed, kept) => {
+  expect(digitsOnly(typed)).toBe(kept);
 });

@@ -23,6 +23,8 @@ type Props<I extends DropdownItem> = {
    * while it is open do not close it (the profile).
    */
   opens?: 'below' | 'sheet';
+  /** "below" only: the field as wide as the form's other fields rather than 80% of the screen. */
+  stretch?: boolean;
   testID: string;
 };
 
@@ -93,6 +95,7 @@ function BelowDropdown<I extends DropdownItem>({
   hint,
   items,
   onOpen,
+  stretch,
   testID,
   open,
   setOpen,
@@ -101,7 +104,10 @@ function BelowDropdown<I extends DropdownItem>({
   const { fullWidth } = useApptheme();
   const align = useStartAlign();
   return (
-    <View style={{ width: fullWidth * 0.8 }}>
+    <View
+      style={stretch ? { alignSelf: 'stretch' } : { width: fullWidth * 0.8 }}
+      testID={`${testID}-box`}
+    >
       <Pressable
         onPress={() => {
           Keyboard.dismiss();

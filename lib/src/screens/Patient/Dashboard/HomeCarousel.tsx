@@ -14,11 +14,17 @@ import {
 import { pictureUrl } from '../../../../GlobalFiles/request';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { useLocale } from '../../../../localization/LocaleContext';
-import { useStartAlign } from '../../../../localization/direction';
+import { isolateLtr, useStartAlign } from '../../../../localization/direction';
 import { hexColor, palette } from '../../../const/colors';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
-import { hubLogforCarousel, nextPage, showsLogo, type CarouselItem } from './carouselItem';
+import {
+  hubLogforCarousel,
+  nextPage,
+  showsLogo,
+  swipeStep,
+  type CarouselItem,
+} from './carouselItem';
 
 const PAGES = 3;
 const SLIDE = { duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: false };
@@ -97,7 +103,7 @@ function CarouselPage({
           />
           <View style={styles.bands}>
             <Text style={[styles.date, styles.band, ...align]} testID={`carousel-page-${n}-date`}>
-              {band(item?.createdDate)}
+              {isolateLtr(band(item?.createdDate), rtl)}
             </Text>
             <Text style={[styles.heading, styles.band, ...align]} numberOfLines={2}>
               {band(item?.heading)}
@@ -133,13 +139,11 @@ function pagerGesture(shift: Animated.Value, onStep: (step: 1 | -1) => void) {
     },
     onPanResponderMove: (_, g) => shift.setValue(g.dx),
     onPanResponderRelease: (_, g) => {
-      const far = Math.abs(g.dx) > width / 4 || Math.abs(g.vx) > 0.3;
-      if (!far || g.dx === 0) {
+      const step = swipeStep(g.dx, g.vx, width, side);
+      if (step === 0) {
         settle();
         return;
       }
-      // Dragging towards the start edge brings the next page in.
-      const step: 1 | -1 = g.dx * side < 0 ? 1 : -1;
       moving = true;
       Animated.timing(shift, { ...SLIDE, toValue: -step * side * width }).start(() => {
         onStep(step);

@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
+import type { Load } from '../../../../GlobalFiles/answer';
 import { hasPicture, pictureUrl } from '../../../../GlobalFiles/request';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
-import { useTranslated } from '../../../../localization/LocaleContext';
+import { useLocale, useTranslated } from '../../../../localization/LocaleContext';
 import type { TxKey } from '../../../../localization/LocaleContext';
 import { useStartAlign } from '../../../../localization/direction';
 import { platform } from '../../../../platform';
@@ -32,7 +33,9 @@ import {
   type FluidSummary,
   type SetUpAnswers,
 } from './homeLoads';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
+import { showSnackBar } from '../../../widgets/MessageHost';
 import { MainPage } from '../../../widgets/MainPage';
 
 /** The upcoming-dose card only moves forward: spinner, then its answer. */
@@ -52,12 +55,39 @@ export function PatientDashboard() {
   useRefuseBack();
 
   const [userName, setUserName] = useState<string | undefined>();
-  const [setUp, setSetUp] = useState<SetUpAnswers | undefined>();
-  const [fluid, setFluid] = useState<FluidSummary>({});
+  const [userId, setUserId] = useState<string | undefined>();
+  const [setUp, setSetUp] = useState<Load<SetUpAnswers>>({ kind: 'loading' });
+  const [fluid, setFluid] = useState<Load<FluidSummary>>({ kind: 'loading' });
   const [doseCard, setDoseCard] = useState<DoseCard>({ kind: 'loading' });
   const items = useCarouselItems();
+  // The set-up check under way, for a tile tapped before it answers.
+  const check = useRef<Promise<SetUpAnswers | undefined>>(Promise.resolve(undefined));
+  const waiting = useRef(false);
 
-  useInitState(async (live) => {
+  const userRecordCheck = (id: string | undefined, live: () => boolean) => {
+    check.current = _userRecordCheck(id).then(
+      (answers) => {
+        if (live()) setSetUp(answers ? { kind: 'ready', value: answers } : { kind: 'failed' });
+        return answers;
+      },
+      () => {
+        if (live()) setSetUp({ kind: 'failed' });
+        return undefined;
+      },
+    );
+  };
+
+  const fluidInfo = (id: string | undefined, live: () => boolean) =>
+    _fluidInfo(id, new Date()).then(
+      (summary) => {
+        if (live()) setFluid(summary ? { kind: 'ready', value: summary } : { kind: 'failed' });
+      },
+      () => {
+        if (live()) setFluid({ kind: 'failed' });
+      },
+    );
+
+  const screenLive = useInitState(async (live) => {
     platform.messaging.initCore().catch(() => undefined);
     analytics.logScreen('PatientDashboardScreen');
     // Asked as the home always has; the home registers nothing with it.
@@ -66,20 +96,11 @@ export function PatientDashboard() {
     const session = await loadSession();
     if (!live()) return;
     setUserName(session.userName);
+    setUserId(session.userId);
     const now = new Date();
     // Three loads at once; each answer lands by itself and touches only its own values.
-    _userRecordCheck(session.userId).then(
-      (answers) => {
-        if (live() && answers) setSetUp(answers);
-      },
-      () => undefined,
-    );
-    _fluidInfo(session.userId, now).then(
-      (summary) => {
-        if (live() && summary) setFluid(summary);
-      },
-      () => undefined,
-    );
+    userRecordCheck(session.userId, live);
+    void fluidInfo(session.userId, live);
     getUpcomingDoseLog(session.userId, now).then(
       (upcoming) => {
         if (!live()) return;
@@ -95,6 +116,32 @@ export function PatientDashboard() {
     );
   });
 
+  /**
+   * A tracker's tile or card: the set-up opens only on the backend's own "not set up"; while
+   * the check is pending the tap waits for it, and a failed check is said and asked again, so a
+   * patient with a plan is never sent to a set-up that would replace it.
+   */
+  const openTracker = async (route: (answer: string) => string, which: keyof SetUpAnswers) => {
+    if (setUp.kind === 'ready') {
+      nav.pushNamed(route(setUp.value[which]));
+      return;
+    }
+    if (setUp.kind === 'failed') {
+      showSnackBar(t('tracker_check_failed'));
+      setSetUp({ kind: 'loading' });
+      userRecordCheck(userId, screenLive);
+      return;
+    }
+    if (waiting.current) return;
+    waiting.current = true;
+    showSnackBar(t('tracker_check_wait'));
+    const answers = await check.current;
+    waiting.current = false;
+    if (!screenLive()) return;
+    if (answers) nav.pushNamed(route(answers[which]));
+    else showSnackBar(t('tracker_check_failed'));
+  };
+
   const cardWidth = fullWidth * 0.62;
   const cardHeight = fullHeight * 0.2;
 
@@ -108,9 +155,7 @@ export function PatientDashboard() {
           <View style={styles.doseLogo} />
         )}
         <View style={styles.doseText}>
-          <Text style={[StyleText.upcomingDoseDash, align]} numberOfLines={1}>
-            {d.name}
-          </Text>
+          <FadedLine text={d.name} testID={`upcoming-dose-${i}-name`} />
           <Text style={[styles.doseTime, align]} testID={`upcoming-dose-${i}-first`}>
             {firstTimeLine(d)}
           </Text>
@@ -163,7 +208,7 @@ export function PatientDashboard() {
 
   const fluidTrackerDetails = () => (
     <Pressable
-      onPress={() => nav.pushNamed(fluidRoute(setUp?.fluid))}
+      onPress={() => void openTracker(fluidRoute, 'fluid')}
       accessibilityRole="button"
       testID="home-fluid-card"
     >
@@ -171,27 +216,58 @@ export function PatientDashboard() {
         {...AppColor.fluidTrackerdashboardGradient}
         style={[styles.card, styles.fluidCard, { width: cardWidth * 0.8, minHeight: cardHeight }]}
       >
-        <View style={styles.fluidTop}>
-          <Image source={imageFor('asset/images/Glass.png')} style={styles.glass} />
-          <View style={styles.badge}>
-            <Image source={imageFor(t('percentageBox'))} style={StyleSheet.absoluteFill} />
-            <Text style={styles.badgeText} testID="fluid-percentage">
-              {percentageBadge(fluid)}
+        {fluid.kind === 'failed' ? (
+          <LoadFailed
+            message={t('fluid_load_failed')}
+            onRetry={() => {
+              setFluid({ kind: 'loading' });
+              void fluidInfo(userId, screenLive);
+            }}
+            testID="home-fluid-failed"
+          />
+        ) : fluid.kind === 'loading' ? (
+          <LoadingSpinner
+            color={palette.navy}
+            label="home_fluid_loading"
+            testID="home-fluid-loading"
+          />
+        ) : (
+          <>
+            <View style={styles.fluidTop}>
+              <Image source={imageFor('asset/images/Glass.png')} style={styles.glass} />
+              <View style={styles.badge}>
+                <Image source={imageFor(t('percentageBox'))} style={StyleSheet.absoluteFill} />
+                <Text style={styles.badgeText} testID="fluid-percentage">
+                  {percentageBadge(fluid.value)}
+                </Text>
+              </View>
+            </View>
+            <Text style={[StyleText.millMed382D7_16, align]}>{t('fluid_in_dash')}</Text>
+            <Text style={[StyleText.millBold382D70_18, align]} testID="fluid-amounts">
+              {fluidAmounts(fluid.value)}
             </Text>
-          </View>
-        </View>
-        <Text style={[StyleText.millMed382D7_16, align]}>{t('fluid_in_dash')}</Text>
-        <Text style={[StyleText.millBold382D70_18, align]} testID="fluid-amounts">
-          {fluidAmounts(fluid)}
-        </Text>
+          </>
+        )}
       </LinearGradient>
     </Pressable>
   );
 
   const tileWidth = (fullWidth - 16 * 2 - 12) / 2;
-  const tile = (picture: TxKey, label: TxKey, route: string, testID: string) => (
+  const onTile = (target: 'dose' | 'fertility' | 'fluid' | 'hub') => {
+    if (target === 'dose') nav.pushNamed(DOSE_ROUTE);
+    else if (target === 'hub') nav.pushNamed('Patient Fertility Hub Screen');
+    else if (target === 'fluid') void openTracker(fluidRoute, 'fluid');
+    else void openTracker(fertilityRoute, 'fertility');
+  };
+
+  const tile = (
+    picture: TxKey,
+    label: TxKey,
+    target: 'dose' | 'fertility' | 'fluid' | 'hub',
+    testID: string,
+  ) => (
     <Pressable
-      onPress={() => nav.pushNamed(route)}
+      onPress={() => onTile(target)}
       style={{ width: tileWidth, height: (tileWidth * 130) / 170 }}
       accessibilityRole="button"
       accessibilityLabel={t(label)}
@@ -225,24 +301,49 @@ export function PatientDashboard() {
           </ScrollView>
           <Text style={[StyleText.millBold382D70_18, styles.heading, align]}>{t('tools')}</Text>
           <View style={styles.tiles}>
-            {tile('doseCard', 'dose_calendar', DOSE_ROUTE, 'home-dose-tile')}
-            {tile(
-              'fertilityCard',
-              'fertility_cal',
-              fertilityRoute(setUp?.fertility),
-              'home-fertility-tile',
-            )}
-            {tile('fluidCard', 'fluid_tracker', fluidRoute(setUp?.fluid), 'home-fluid-tile')}
-            {tile('hubCard', 'hub', 'Patient Fertility Hub Screen', 'home-hub-tile')}
+            {tile('doseCard', 'dose_calendar', 'dose', 'home-dose-tile')}
+            {tile('fertilityCard', 'fertility_cal', 'fertility', 'home-fertility-tile')}
+            {tile('fluidCard', 'fluid_tracker', 'fluid', 'home-fluid-tile')}
+            {tile('hubCard', 'hub', 'hub', 'home-hub-tile')}
           </View>
           <Text style={[StyleText.millBold382D70_18, styles.heading, align]}>
             {t('lat_update')}
           </Text>
-          <HomeCarousel items={items} width={fullWidth - 32} />
+          <View style={styles.edgeToEdge}>
+            <HomeCarousel items={items} width={fullWidth} />
+          </View>
           <View style={styles.bottomGap} />
         </ScrollView>
       </View>
     </MainPage>
+  );
+}
+
+// The card's colour behind the rows, which the end of a long name fades into.
+const FADE_TO = AppColor.upcomingDosageGradient.colors[1] ?? palette.navy;
+
+/** One line that a long text leaves through a fade at its end edge, never an ellipsis. */
+function FadedLine({ text, testID }: { text: string; testID: string }) {
+  const { rtl } = useLocale();
+  return (
+    <View style={styles.fadedLine}>
+      <Text
+        style={[StyleText.upcomingDoseDash, useStartAlign()]}
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        testID={testID}
+      >
+        {text}
+      </Text>
+      <LinearGradient
+        colors={[`${FADE_TO.slice(0, 7)}00`, FADE_TO]}
+        start={{ x: rtl ? 1 : 0, y: 0 }}
+        end={{ x: rtl ? 0 : 1, y: 0 }}
+        style={styles.fade}
+        pointerEvents="none"
+        testID={`${testID}-fade`}
+      />
+    </View>
   );
 }
 
@@ -281,4 +382,8 @@ const styles = StyleSheet.create({
   },
   tileLabel: { position: 'absolute', top: 10, start: 12, end: 12 },
   bottomGap: { height: 24 },
+  // The carousel spans the screen, out of the page's side padding.
+  edgeToEdge: { marginHorizontal: -16 },
+  fadedLine: { overflow: 'hidden' },
+  fade: { position: 'absolute', top: 0, bottom: 0, end: 0, width: 28 },
 });

@@ -49,3 +49,14 @@ export function showsLogo(item: CarouselItem | undefined): boolean {
 export function nextPage(index: number, step: 1 | -1, count: number): number {
   return (index + step + count) % count;
 }
+
+/**
+ * Where a released drag leads: +1 the next page, -1 the previous, 0 back to the current one.
+ * `side` is +1 when the next page lies to the right (left to right), -1 in right to left;
+ * dragging towards the start edge brings the next page in.
+ */
+export function swipeStep(dx: number, vx: number, width: number, side: number): 1 | -1 | 0 {
+  const far = Math.abs(dx) > width / 4 || Math.abs(vx) > 0.3;
+  if (!far || dx === 0) return 0;
+  return dx * side < 0 ? 1 : -1;
+}

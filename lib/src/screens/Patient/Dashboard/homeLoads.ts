@@ -34,15 +34,26 @@ export async function _userRecordCheck(
 /** Today's fluid figures as received; a missing (or null) key stays unset. */
 export type FluidSummary = { intake?: unknown; required?: unknown; percentage?: unknown };
 
+// A figure is a decimal number, as a JSON number or a text; anything else is a broken answer.
+const figure = z.optional(
+  z.union([z.null(), z.number(), z.string().check(z.regex(/^\d+(\.\d+)?$/))]),
+);
+const fluidSchema = z.object({
+  'Fluid intake today': figure,
+  'daily required water': figure,
+  glasspercentage: figure,
+});
+
 const present = (v: unknown) => (v === null ? undefined : v);
 
+/** Today's fluid figures; undefined when the load failed (no answer, a broken one). */
 export async function _fluidInfo(
   userId: string | undefined,
   now: Date,
 ): Promise<FluidSummary | undefined> {
   const answer = decode(
     await postJson('/api/dashbordfluid', { userid: userId ?? 'null', currentdate: formatYmd(now) }),
-    object,
+    fluidSchema,
     'none',
   );
   if (answer.kind !== 'ok') return undefined;

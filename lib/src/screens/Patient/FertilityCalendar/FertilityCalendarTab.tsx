@@ -10,7 +10,6 @@ import { enUS } from 'date-fns/locale/en-US';
 
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useStartAlign } from '../../../../localization/direction';
-import { dayKey, ymdOf } from '../../../const/calendarDay';
 import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
@@ -19,6 +18,9 @@ import { markersOf } from './fertilityRules';
 type Props = {
   periodDates: ReadonlySet<string>;
   fertileDates: ReadonlyMap<string, number>;
+  /** The shown month, as a "yyyy-MM-dd" day of it. */
+  month: string;
+  onMonthChange: (day: string) => void;
   /** A tap on any day of the grid, as its "yyyy-MM-dd" key. */
   onDayTap: (key: string) => void;
 };
@@ -87,7 +89,13 @@ function MonthHeader({ month, addMonth }: HeaderProps) {
 }
 
 /** The calendar tab: the hint, the month grid with its markers, and the legend. */
-export function FertilityCalendarTab({ periodDates, fertileDates, onDayTap }: Props) {
+export function FertilityCalendarTab({
+  periodDates,
+  fertileDates,
+  month,
+  onMonthChange,
+  onDayTap,
+}: Props) {
   const { t } = useLocale();
   const align = useStartAlign();
 
@@ -105,7 +113,11 @@ export function FertilityCalendarTab({ periodDates, fertileDates, onDayTap }: Pr
       <Text style={[StyleText.millMed5B606A_14, styles.hint, align]}>{t('tap_day_detail')}</Text>
       <View style={styles.card}>
         <Calendar
-          initialDate={dayKey(ymdOf(new Date()))}
+          initialDate={month}
+          onMonthChange={(date: DateData) => {
+            // The grid reports its first month too; only a move to another month counts.
+            if (date.dateString.slice(0, 7) !== month.slice(0, 7)) onMonthChange(date.dateString);
+          }}
           firstDay={0}
           hideExtraDays={false}
           disableMonthChange

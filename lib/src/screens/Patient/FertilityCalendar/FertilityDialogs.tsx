@@ -4,7 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useLocale } from '../../../../localization/LocaleContext';
-import { useStartAlign } from '../../../../localization/direction';
+import { useIsolateLtr, useStartAlign } from '../../../../localization/direction';
 import { AppColor } from '../../../const/AppColor';
 import { dateOf, readDayKey, ymdOf, type Ymd } from '../../../const/calendarDay';
 import { palette } from '../../../const/colors';
@@ -57,6 +57,7 @@ export function DayDialog({
 }) {
   const { t } = useLocale();
   const align = useStartAlign();
+  const ltr = useIsolateLtr();
   const date = day ? readDayKey(day) : undefined;
   return (
     <DialogFrame
@@ -70,7 +71,7 @@ export function DayDialog({
             {t(info.title)}
           </Text>
           <Text style={[StyleText.millMed5B606A_14, align]} testID="fert-day-date">
-            {writeDialogDate(date)}
+            {ltr(writeDialogDate(date))}
           </Text>
           {textfieldOfDialog(t(info.type), t('type'), 'fert-day-type')}
           {info.chance ? textfieldOfDialog(t(info.chance), t('chance'), 'fert-day-chance') : null}
@@ -96,16 +97,17 @@ export function PastInfoDialog({
 }) {
   const { t } = useLocale();
   const align = useStartAlign();
+  const ltr = useIsolateLtr();
   return (
     <DialogFrame open={past !== undefined} onClose={onClose} testID="fert-past-dialog">
       {past ? (
         <>
           <Text style={[StyleText.millBold382D70_18, align]}>{t('information')}</Text>
           <Text style={[StyleText.millBook333333_16, align]} testID="fert-past-started">
-            {t('period_started_on') + writeDayMonth(past.start)}
+            {t('period_started_on') + ltr(writeDayMonth(past.start))}
           </Text>
           <Text style={[StyleText.millBook333333_16, align]} testID="fert-past-ended">
-            {t('period_ended_on') + writeDayMonth(past.end)}
+            {t('period_ended_on') + ltr(writeDayMonth(past.end))}
           </Text>
           <Text style={[StyleText.millBook333333_16, align]} testID="fert-past-length">
             {`${t('period_length_was')} ${twoDigits(past.length)} ${t('days')}`}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useLocale } from '../../../../localization/LocaleContext';
-import { useStartAlign } from '../../../../localization/direction';
+import { isolateLtr, useStartAlign } from '../../../../localization/direction';
 import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
@@ -15,9 +15,13 @@ type Props = {
   onPastInfo: (past: CycleSlot) => void;
 };
 
-/** "05-Jan - 09-Jan", or the literal "No data" for an empty slot. */
-export function cycleDates(slot: CycleSlot | undefined): string {
-  return slot ? `${writeDayMonth(slot.start)} - ${writeDayMonth(slot.end)}` : 'No data';
+/**
+ * "05-Jan - 09-Jan", or the literal "No data" for an empty slot; in a right-to-left line each
+ * date keeps its own order.
+ */
+export function cycleDates(slot: CycleSlot | undefined, rtl = false): string {
+  if (!slot) return 'No data';
+  return `${isolateLtr(writeDayMonth(slot.start), rtl)} - ${isolateLtr(writeDayMonth(slot.end), rtl)}`;
 }
 
 /** The slot's length in days, for the bars; 0 for an empty slot. */
@@ -57,7 +61,7 @@ export function FertilityLogTab({ slots, onPeriodPlus, onPastInfo }: Props) {
 
       <View style={styles.panel}>
         <Text style={[styles.currentDates, align]} testID="fert-current-dates">
-          {cycleDates(currentCycle)}
+          {cycleDates(currentCycle, rtl)}
         </Text>
         <View style={[styles.track, styles.whiteTrack, { width: fullWidth }]}>
           <View
@@ -68,7 +72,7 @@ export function FertilityLogTab({ slots, onPeriodPlus, onPastInfo }: Props) {
             ]}
             testID="fert-current-period"
           />
-          <View style={{ width: barWidth(fullWidth, GAP_DAYS) }} />
+          <View style={{ width: barWidth(fullWidth, GAP_DAYS) }} testID="fert-current-gap" />
           <View
             style={[
               styles.piece,
@@ -97,7 +101,7 @@ export function FertilityLogTab({ slots, onPeriodPlus, onPastInfo }: Props) {
                 style={[StyleText.millMed5B606A_14, styles.inset, align]}
                 testID="fert-past-dates"
               >
-                {cycleDates(pastCycle)}
+                {cycleDates(pastCycle, rtl)}
               </Text>
               {lengthBar(pastCycle, 'fert-past-bar')}
             </View>
@@ -124,7 +128,7 @@ export function FertilityLogTab({ slots, onPeriodPlus, onPastInfo }: Props) {
             style={[StyleText.millMed5B606A_14, styles.inset, align]}
             testID="fert-prediction-dates"
           >
-            {cycleDates(predictionCycle)}
+            {cycleDates(predictionCycle, rtl)}
           </Text>
           {lengthBar(predictionCycle, 'fert-prediction-bar')}
         </View>

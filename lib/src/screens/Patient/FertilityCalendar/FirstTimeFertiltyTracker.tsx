@@ -9,7 +9,7 @@ import { useStartAlign } from '../../../../localization/direction';
 import { writeShortDate, ymdOf } from '../../../const/calendarDay';
 import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
-import { validatePeriodDays, validatePeriodLength } from '../../../const/validators';
+import { validatePeriodDays, validatePeriodLength, westernDigits } from '../../../const/validators';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import { SlideLeftRoute } from '../../../transitions/SlideLeftRoute';
@@ -77,7 +77,9 @@ export function FirstTimeFertiltyTracker() {
         <Text style={StyleText.millBold333333_22}>{'  '}</Text>
         <Text style={[StyleText.millBold333333_22, styles.pink]}>{t('start')}</Text>
       </Text>
-      <Text style={[StyleText.millBook5B606A_17, align]}>{t('fert_form_desc')}</Text>
+      <Text style={[StyleText.millBook5B606A_17, styles.description, align]} testID="fert-desc">
+        {t('fert_form_desc')}
+      </Text>
     </View>
   );
 
@@ -89,7 +91,7 @@ export function FirstTimeFertiltyTracker() {
         keyboardType="number-pad"
         value={periodLength ?? ''}
         onChangeText={(text) => {
-          setPeriodLength(text);
+          setPeriodLength(westernDigits(text));
           setChecked((c) => ({ ...c, period: true }));
         }}
         error={periodError}
@@ -101,7 +103,7 @@ export function FirstTimeFertiltyTracker() {
         keyboardType="number-pad"
         value={cycleLength ?? ''}
         onChangeText={(text) => {
-          setCycleLength(text);
+          setCycleLength(westernDigits(text));
           setChecked((c) => ({ ...c, cycle: true }));
         }}
         error={cycleError}
@@ -192,6 +194,8 @@ export function FirstTimeFertiltyTracker() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: { marginTop: 16, marginBottom: 8 },
+  // Keeps the first field's label, which floats above its line, clear of the description.
+  description: { marginBottom: 20 },
   pink: { color: palette.pink },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 10 },
   check: { width: 22, height: 22 },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
+import { loaded, type Load } from '../../../../GlobalFiles/answer';
 import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
 import { useLocale } from '../../../../localization/LocaleContext';
-import { useEndAlign, useStartAlign } from '../../../../localization/direction';
-import { ymdOf, type Ymd } from '../../../const/calendarDay';
+import { useEndAlign, useIsolateLtr, useStartAlign } from '../../../../localization/direction';
+import { dayKey, ymdOf, type Ymd } from '../../../const/calendarDay';
 import { palette } from '../../../const/colors';
 import { dateTime } from '../../../const/date';
 import { StyleText } from '../../../const/StyleText';
@@ -27,8 +28,8 @@ import {
   fertileDays,
   NO_SLOTS,
   periodDays,
+  type CycleEntry,
   type CycleSlot,
-  type CycleSlots,
   type DayGlance,
 } from './cycleData';
 import { FertilityCalendarTab } from './FertilityCalendarTab';
@@ -42,6 +43,7 @@ import {
   pickPeriodDate,
   type PeriodEdit,
 } from './fertilityRules';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 import { MainPage } from '../../../widgets/MainPage';
 
@@ -53,63 +55,54 @@ export function PatientFertilityTrackerDashboard() {
   const { t } = useLocale();
   const align = useStartAlign();
   const endAlign = useEndAlign();
+  const ltr = useIsolateLtr();
   useRefuseBack();
 
-  const [loading, setLoading] = useState(true);
   const [userId, setUserId] = useState<string | undefined>();
   const [languageCode, setLanguageCode] = useState<string | undefined>();
-  const [figures, setFigures] = useState<DayGlance | undefined>();
-  const [periodDates, setPeriodDates] = useState(NO_DAYS);
-  const [fertileDates, setFertileDates] = useState(NO_PLACES);
-  const [slots, setSlots] = useState<CycleSlots>(NO_SLOTS);
+  const [glance, setGlance] = useState<Load<DayGlance>>({ kind: 'loading' });
+  const [cycles, setCycles] = useState<Load<CycleEntry[]>>({ kind: 'loading' });
   const [tab, setTab] = useState<'cal' | 'log'>('cal');
+  // The month the calendar shows, kept while the log tab is open.
+  const [month, setMonth] = useState(() => dayKey(ymdOf(new Date())));
   const [tapped, setTapped] = useState<string | undefined>();
   const [past, setPast] = useState<CycleSlot | undefined>();
   const [edit, setEdit] = useState<PeriodEdit | undefined>();
   const [saving, run] = useBusy();
-  // The period edit waits for the figures load; the values as they land seed it.
-  const glanceLoad = useRef<Promise<void>>(Promise.resolve());
-  const seeds = useRef<{ figures?: DayGlance; currentCycle?: CycleSlot }>({});
+
+  // One request feeds the period days, the fertile windows and the log.
+  const entries = cycles.kind === 'ready' ? cycles.value : undefined;
+  const periodDates = useMemo(() => (entries ? periodDays(entries) : NO_DAYS), [entries]);
+  const fertileDates = useMemo(() => (entries ? fertileDays(entries) : NO_PLACES), [entries]);
+  const slots = useMemo(() => (entries ? cycleSlots(entries) : NO_SLOTS), [entries]);
+  const figures = glance.kind === 'ready' ? glance.value : undefined;
+  // The spinner lasts until either load has ended, well or not.
+  const loading = glance.kind === 'loading' && cycles.kind === 'loading';
 
   const getFertilityDataAPI = async (id: string | undefined, live: () => boolean) => {
     const answer = await getFertilityData(id);
-    if (!live() || answer.kind !== 'ok') return;
-    seeds.current.figures = answer.value;
-    setFigures(answer.value);
-    setLoading(false);
+    if (live()) setGlance(loaded(answer));
   };
 
-  // One request feeds the period days, the fertile windows and the log; each applies alone.
   const cycleListApi = async (id: string | undefined, live: () => boolean) => {
     const answer = await getCycleList(id);
-    if (!live() || answer.kind !== 'ok') return;
-    const entries = answer.value;
-    const periods = periodDays(entries);
-    const fertile = fertileDays(entries);
-    const cycles = cycleSlots(entries);
-    if (periods) setPeriodDates(periods);
-    if (fertile) setFertileDates(fertile);
-    if (cycles && entries.length > 0) {
-      seeds.current.currentCycle = cycles.currentCycle;
-      setSlots(cycles);
-    }
-    if (periods || fertile || cycles) setLoading(false);
+    if (live()) setCycles(loaded(answer));
   };
 
-  useInitState(async (live) => {
+  const screenLive = useInitState(async (live) => {
     analytics.logScreen('FertilityTrackerDashboardScreen');
     const session = await loadSession();
     if (!live()) return;
     setUserId(session.userId);
     setLanguageCode(session.languageCode);
-    glanceLoad.current = getFertilityDataAPI(session.userId, live);
+    void getFertilityDataAPI(session.userId, live);
     void cycleListApi(session.userId, live);
   });
 
-  const _showDialog = async () => {
-    await glanceLoad.current;
-    const { figures: f, currentCycle } = seeds.current;
-    setEdit(openPeriodEdit(ymdOf(new Date()), f?.periodLength, currentCycle));
+  // Opens at once: without the period length figure (not yet come, or failed) the current
+  // cycle's length serves, as it does for a missing figure.
+  const _showDialog = () => {
+    setEdit(openPeriodEdit(ymdOf(new Date()), figures?.periodLength, slots.currentCycle));
   };
 
   const onPick = (which: 'start' | 'end', day: Ymd) =>
@@ -137,35 +130,66 @@ export function PatientFertilityTrackerDashboard() {
     </View>
   );
 
-  const fertilityTrackerDashBoardInfo = () => (
-    <View style={styles.figures}>
-      <Image
-        source={imageFor('asset/images/FertilityTrackerDashboard.png')}
-        style={[StyleSheet.absoluteFill, styles.fill]}
-        resizeMode="stretch"
+  const fertilityTrackerDashBoardInfo = () =>
+    glance.kind === 'failed' ? (
+      <LoadFailed
+        message={t('fertility_figures_failed')}
+        onRetry={() => {
+          setGlance({ kind: 'loading' });
+          void getFertilityDataAPI(userId, screenLive);
+        }}
+        testID="fert-figures-failed"
       />
-      <View style={styles.figuresStart}>
-        <Text style={StyleText.millBoldWhite_50} testID="fert-days-to-go">
-          {figures?.daysToGo ?? ''}
-        </Text>
-        <Text style={StyleText.millMedWhite_16}>{t('days_To_go')}</Text>
+    ) : glance.kind === 'loading' ? (
+      <View style={[styles.figures, styles.figuresWait]}>
+        <LoadingSpinner
+          color={palette.navy}
+          label="fertility_loading"
+          testID="fert-figures-loading"
+        />
       </View>
-      <View style={styles.figuresEnd}>
-        <Text style={[StyleText.millMedWhite_16, endAlign]}>{t('next_per')}</Text>
-        <Text style={[StyleText.millSemiWhite_18, endAlign]} testID="fert-next-period">
-          {figures?.nextPeriod ?? ''}
-        </Text>
-        <Text style={[StyleText.millMedWhite_16, endAlign, styles.gapAbove]}>{t('next_fer')}</Text>
-        <Text style={[StyleText.millSemiWhite_18, endAlign]} testID="fert-next-fertile">
-          {figures?.nextFertile ?? ''}
-        </Text>
+    ) : (
+      <View style={styles.figures}>
+        <Image
+          source={imageFor('asset/images/FertilityTrackerDashboard.png')}
+          style={[StyleSheet.absoluteFill, styles.fill]}
+          resizeMode="stretch"
+        />
+        <View style={styles.figuresStart}>
+          <Text style={StyleText.millBoldWhite_50} testID="fert-days-to-go">
+            {figures?.daysToGo ?? ''}
+          </Text>
+          <Text style={StyleText.millMedWhite_16}>{t('days_To_go')}</Text>
+        </View>
+        <View style={styles.figuresEnd}>
+          <Text style={[StyleText.millMedWhite_16, endAlign]}>{t('next_per')}</Text>
+          <Text style={[StyleText.millSemiWhite_18, endAlign]} testID="fert-next-period">
+            {ltr(figures?.nextPeriod ?? '')}
+          </Text>
+          <Text style={[StyleText.millMedWhite_16, endAlign, styles.gapAbove]}>
+            {t('next_fer')}
+          </Text>
+          <Text style={[StyleText.millSemiWhite_18, endAlign]} testID="fert-next-fertile">
+            {ltr(figures?.nextFertile ?? '')}
+          </Text>
+        </View>
       </View>
-    </View>
+    );
+
+  const cyclesFailed = () => (
+    <LoadFailed
+      message={t('fertility_cycles_failed')}
+      onRetry={() => {
+        setCycles({ kind: 'loading' });
+        void cycleListApi(userId, screenLive);
+      }}
+      testID="fert-cycles-failed"
+    />
   );
 
   const periodButton = () => (
     <Pressable
-      onPress={() => void _showDialog()}
+      onPress={_showDialog}
       style={styles.periodButton}
       testID="fert-period-button"
       accessibilityRole="button"
@@ -187,19 +211,28 @@ export function PatientFertilityTrackerDashboard() {
           />
         ))}
       </View>
-      {tab === 'cal' ? (
+      {cycles.kind === 'failed' ? (
+        cyclesFailed()
+      ) : cycles.kind === 'loading' ? (
+        // No calendar yet: an empty grid would read as no periods recorded.
+        <View style={styles.cyclesWait}>
+          <LoadingSpinner
+            color={palette.navy}
+            label="fertility_loading"
+            testID="fert-cycles-loading"
+          />
+        </View>
+      ) : tab === 'cal' ? (
         <FertilityCalendarTab
           periodDates={periodDates}
           fertileDates={fertileDates}
+          month={month}
+          onMonthChange={setMonth}
           onDayTap={setTapped}
         />
       ) : (
         <View style={styles.edgeToEdge}>
-          <FertilityLogTab
-            slots={slots}
-            onPeriodPlus={() => void _showDialog()}
-            onPastInfo={setPast}
-          />
+          <FertilityLogTab slots={slots} onPeriodPlus={_showDialog} onPastInfo={setPast} />
         </View>
       )}
     </View>
@@ -286,6 +319,8 @@ const styles = StyleSheet.create({
   figuresStart: { justifyContent: 'center' },
   figuresEnd: { justifyContent: 'center', alignItems: 'flex-end' },
   gapAbove: { marginTop: 8 },
+  figuresWait: { alignItems: 'center', justifyContent: 'center' },
+  cyclesWait: { paddingVertical: 40, alignItems: 'center' },
   // At the right in both languages.
   periodButton: { alignSelf: 'stretch', paddingVertical: 10 },
   right: { textAlign: 'right' },

@@ -8,6 +8,7 @@ import {
   type Ymd,
 } from '../../../const/calendarDay';
 import { parseYmd } from '../../../const/date';
+import { debugAnswer } from '../../../../GlobalFiles/debugLine';
 
 /** A length as the answers carry it: a text holding a whole number (a JSON number is taken too). */
 const lengthText = z.union([z.string(), z.number()]).transform((v) => String(v));
@@ -22,7 +23,8 @@ export const cycleEntrySchema = z.object({
 });
 export type CycleEntry = z.infer<typeof cycleEntrySchema>;
 
-export const cycleListSchema = z.object({ data: z.array(cycleEntrySchema) });
+/** The list as it comes; each entry is read by itself (`readCycles`). */
+export const cycleListSchema = z.object({ data: z.array(z.unknown()) });
 
 // Longer than any cycle: a length past it is a fault of the answer, not days to mark.
 const LONGEST_SPAN = 366;
@@ -36,14 +38,40 @@ export function wholeDays(value: string | number | undefined | null): number | u
   return Number.isInteger(n) && n >= 0 && n <= LONGEST_SPAN ? n : undefined;
 }
 
-/** One key per period day of every entry; undefined when an entry cannot be read. */
-export function periodDays(entries: readonly CycleEntry[]): ReadonlySet<string> | undefined {
+type ReadEntry = { start: Ymd; length: number; windowStart: Ymd };
+
+function readEntry(entry: CycleEntry): ReadEntry | undefined {
+  const start = readShortDate(entry.periodlastdate);
+  const length = wholeDays(entry.lengthofperiod);
+  const windowStart = readShortDate(entry.ovalution_start);
+  return start && length !== undefined && windowStart ? { start, length, windowStart } : undefined;
+}
+
+/**
+ * The entries that can be read, in their order; one bad entry costs only itself (written to
+ * the debug console in development). Undefined when the list has entries but none readable.
+ */
+export function readCycles(raw: readonly unknown[]): CycleEntry[] | undefined {
+  const entries: CycleEntry[] = [];
+  for (const item of raw) {
+    const parsed = cycleEntrySchema.safeParse(item);
+    if (parsed.success && readEntry(parsed.data)) entries.push(parsed.data);
+    else debugAnswer('cycle entry skipped ', item);
+  }
+  return raw.length > 0 && entries.length === 0 ? undefined : entries;
+}
+
+const readable = (entries: readonly CycleEntry[]) =>
+  entries.flatMap((e) => {
+    const read = readEntry(e);
+    return read ? [{ entry: e, read }] : [];
+  });
+
+/** One key per period day of every readable entry. */
+export function periodDays(entries: readonly CycleEntry[]): ReadonlySet<string> {
   const days = new Set<string>();
-  for (const entry of entries) {
-    const start = readShortDate(entry.periodlastdate);
-    const n = wholeDays(entry.lengthofperiod);
-    if (!start || n === undefined) return undefined;
-    for (let j = 0; j < n; j += 1) days.add(dayKey(addDays(start, j)));
+  for (const { read } of readable(entries)) {
+    for (let j = 0; j < read.length; j += 1) days.add(dayKey(addDays(read.start, j)));
   }
   return days;
 }
@@ -53,14 +81,10 @@ export const WINDOW_DAYS = 7;
 export const OVULATION_PLACE = 5;
 
 /** Each fertile-window day's place (0 to 6) in its window; a later window wins a shared day. */
-export function fertileDays(
-  entries: readonly CycleEntry[],
-): ReadonlyMap<string, number> | undefined {
+export function fertileDays(entries: readonly CycleEntry[]): ReadonlyMap<string, number> {
   const days = new Map<string, number>();
-  for (const entry of entries) {
-    const start = readShortDate(entry.ovalution_start);
-    if (!start) return undefined;
-    for (let j = 0; j < WINDOW_DAYS; j += 1) days.set(dayKey(addDays(start, j)), j);
+  for (const { read } of readable(entries)) {
+    for (let j = 0; j < WINDOW_DAYS; j += 1) days.set(dayKey(addDays(read.windowStart, j)), j);
   }
   return days;
 }
@@ -79,35 +103,26 @@ export const NO_SLOTS: CycleSlots = {
   pastCycle: undefined,
 };
 
-function slotOf(entry: CycleEntry | undefined): CycleSlot | undefined | 'unreadable' {
-  if (!entry) return undefined;
-  const start = readShortDate(entry.periodlastdate);
-  const length = wholeDays(entry.lengthofperiod);
-  if (!start || length === undefined) return 'unreadable';
-  return { start, end: addDays(start, length - 1), length: entry.lengthofperiod };
+function slotOf(item: { entry: CycleEntry; read: ReadEntry } | undefined): CycleSlot | undefined {
+  if (!item) return undefined;
+  const { start, length } = item.read;
+  // A period of no days ends where it starts, never the day before.
+  return { start, end: addDays(start, Math.max(0, length - 1)), length: item.entry.lengthofperiod };
 }
 
 /**
- * The log's three cycles: the last entry is the predicted one, the one before it the current,
- * the one before that the past; one entry serves as both prediction and current.
- * Undefined when a used entry cannot be read.
+ * The log's three cycles from the readable entries: the last is the predicted one, the one
+ * before it the current, the one before that the past; one entry serves as both prediction
+ * and current.
  */
-export function cycleSlots(entries: readonly CycleEntry[]): CycleSlots | undefined {
-  const n = entries.length;
-  const picked = [
-    entries[n - 1],
-    n === 1 ? entries[0] : entries[n - 2],
-    n >= 3 ? entries[n - 3] : undefined,
-  ];
-  const [predictionCycle, currentCycle, pastCycle] = picked.map(slotOf);
-  if (
-    predictionCycle === 'unreadable' ||
-    currentCycle === 'unreadable' ||
-    pastCycle === 'unreadable'
-  ) {
-    return undefined;
-  }
-  return { predictionCycle, currentCycle, pastCycle };
+export function cycleSlots(entries: readonly CycleEntry[]): CycleSlots {
+  const list = readable(entries);
+  const n = list.length;
+  return {
+    predictionCycle: slotOf(list[n - 1]),
+    currentCycle: slotOf(n === 1 ? list[0] : list[n - 2]),
+    pastCycle: slotOf(n >= 3 ? list[n - 3] : undefined),
+  };
 }
 
 /** "/api/fertilitydayglance": the figures card's values. */

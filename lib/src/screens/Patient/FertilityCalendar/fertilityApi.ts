@@ -5,6 +5,7 @@ import { postJson } from '../../../../GlobalFiles/request';
 import {
   cycleListSchema,
   dayGlanceOf,
+  readCycles,
   dayGlanceSchema,
   userBody,
   type CycleEntry,
@@ -27,14 +28,21 @@ export async function getFertilityData(userId: string | undefined): Promise<Answ
     : { kind: 'failed', reason: 'malformed', status: 200 };
 }
 
-/** The cycle list, oldest first; one request serves the calendar and the log. */
+/**
+ * The readable cycle entries, oldest first; one request serves the calendar and the log.
+ * Failed 'malformed' only when the list has entries and none can be read.
+ */
 export async function getCycleList(userId: string | undefined): Promise<Answer<CycleEntry[]>> {
   const answer = decode(
     await postJson('/api/fertilitycalendardata', userBody(userId)),
     cycleListSchema,
     'none',
   );
-  return answer.kind === 'ok' ? { kind: 'ok', value: answer.value.data } : answer;
+  if (answer.kind !== 'ok') return answer;
+  const entries = readCycles(answer.value.data);
+  return entries
+    ? { kind: 'ok', value: entries }
+    : { kind: 'failed', reason: 'malformed', status: 200 };
 }
 
 // Set-up and period edit: any JSON body but null on status 200 counts as done.

@@ -80,9 +80,10 @@ export function FertilityHubScreen() {
                     source={{ uri: pictureUrl(item.image) }}
                     style={styles.picture}
                     resizeMode="cover"
+                    testID={`hub-row-${i}-picture`}
                   />
                 ) : (
-                  <View style={[styles.picture, styles.noPicture]}>
+                  <View style={[styles.picture, styles.noPicture]} testID={`hub-row-${i}-logo`}>
                     <Image source={imageFor('asset/images/talbren.png')} style={styles.logo} />
                   </View>
                 )}

@@ -196,6 +196,7 @@ export function FirstTimeFluidTracker() {
             testID: `fluid-interval-${INTERVAL_KEYS[value]}`,
           }))}
           onChoose={(item) => setInterval(item.value as FluidInterval)}
+          stretch
           testID="fluid-interval"
         />
         {timePickerWidget('wake')}

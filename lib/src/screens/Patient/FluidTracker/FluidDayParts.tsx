@@ -21,6 +21,7 @@ import {
 } from './fluidDay';
 import { DecorativeIcon } from '../../../widgets/DecorativeIcon';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
+import { showSnackBar } from '../../../widgets/MessageHost';
 import { MainPage } from '../../../widgets/MainPage';
 
 // The parts the fluid screens share.
@@ -76,6 +77,7 @@ function DateChoice({
   visible: boolean;
   onClose: () => void;
 }) {
+  const t = useTranslated();
   const now = new Date();
   const { first, last } = pickableRange(now);
   return (
@@ -89,7 +91,10 @@ function DateChoice({
       onConfirm={(picked) => {
         const chosen = midnight(picked);
         const at = new Date();
-        if (!_decideWhichDayToEnable(chosen, at)) return;
+        if (!_decideWhichDayToEnable(chosen, at)) {
+          showSnackBar(t('fluid_day_out_of_range'));
+          return;
+        }
         onClose();
         nav.replace(
           dayTarget(chosen, at) === 'today'

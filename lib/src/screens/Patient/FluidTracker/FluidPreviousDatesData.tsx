@@ -5,7 +5,7 @@ import { format } from 'date-fns/format';
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
-import { useStartAlign } from '../../../../localization/direction';
+import { useIsolateLtr, useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { localDate, parseYmd } from '../../../const/date';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
@@ -22,6 +22,7 @@ import {
   partStyles,
 } from './FluidDayParts';
 import { palette } from '../../../const/colors';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { MenuDotsButton } from '../../../widgets/RowMenu';
 
 type Props = {
@@ -38,15 +39,14 @@ export function FluidPreviousDatesData({ date }: Props) {
     const ymd = parseYmd(date);
     return ymd ? localDate(ymd) : new Date();
   });
-  const shownDay = format(day, 'dd-MMM-yyyy');
+  const ltr = useIsolateLtr();
+  const shownDay = ltr(format(day, 'dd-MMM-yyyy'));
   const [figures, setFigures] = useState<Load<DayFigures>>({ kind: 'loading' });
   const [log, setLog] = useState<Load<PastLogModel[]>>({ kind: 'loading' });
+  const [userId, setUserId] = useState<string | undefined>();
 
-  useInitState(async (live) => {
-    analytics.logScreen('FluidTrackerPreviousDateScreen');
-    const { userId } = await loadSession();
-    if (!live()) return;
-    void loadFigures(userId, day, 'past').then((answer) => {
+  const loadDayFigures = (id: string | undefined, live: () => boolean) =>
+    loadFigures(id, day, 'past').then((answer) => {
       if (!live()) return;
       // A day without figures shows zeros.
       setFigures(
@@ -55,11 +55,31 @@ export function FluidPreviousDatesData({ date }: Props) {
           : { kind: 'failed' },
       );
     });
-    void loadPastLog(userId, day).then((answer) => {
-      if (!live()) return;
-      setLog(loaded(answer));
+  const loadDayLog = (id: string | undefined, live: () => boolean) =>
+    loadPastLog(id, day).then((answer) => {
+      if (live()) setLog(loaded(answer));
     });
+
+  const screenLive = useInitState(async (live) => {
+    analytics.logScreen('FluidTrackerPreviousDateScreen');
+    const session = await loadSession();
+    if (!live()) return;
+    setUserId(session.userId);
+    void loadDayFigures(session.userId, live);
+    void loadDayLog(session.userId, live);
   });
+
+  // A failed day keeps the way out: the date choice and a retry of both loads.
+  const retry = () => {
+    if (figures.kind === 'failed') {
+      setFigures({ kind: 'loading' });
+      void loadDayFigures(userId, screenLive);
+    }
+    if (log.kind === 'failed') {
+      setLog({ kind: 'loading' });
+      void loadDayLog(userId, screenLive);
+    }
+  };
 
   const todaysLogUIWidget = () => {
     switch (log.kind) {
@@ -67,9 +87,12 @@ export function FluidPreviousDatesData({ date }: Props) {
         return <ListLoading />;
       case 'failed':
         return (
-          <Text style={[partStyles.notice, align]} testID="fluid-log-failed">
-            {t('fluid_log_load_failed')}
-          </Text>
+          <LoadFailed
+            message={t('fluid_log_load_failed')}
+            onRetry={retry}
+            testID="fluid-log-failed"
+            textStyle={partStyles.notice}
+          />
         );
       case 'ready':
         return log.value.map((row, i) => (
@@ -98,12 +121,15 @@ export function FluidPreviousDatesData({ date }: Props) {
         return <FiguresSpinner />;
       case 'failed':
         return (
-          <Text
-            style={[partStyles.notice, partStyles.content, align]}
-            testID="fluid-figures-failed"
-          >
-            {t('fluid_load_failed')}
-          </Text>
+          <ScrollView contentContainerStyle={partStyles.content}>
+            <DayHeader day={day} shownDay={shownDay} />
+            <LoadFailed
+              message={t('fluid_load_failed')}
+              onRetry={retry}
+              testID="fluid-figures-failed"
+              textStyle={partStyles.notice}
+            />
+          </ScrollView>
         );
       case 'ready':
         return (

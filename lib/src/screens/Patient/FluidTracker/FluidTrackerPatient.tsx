@@ -22,6 +22,7 @@ import type { TodaysLogModel } from '../models/TodaysLogModel';
 import { _getCupsize, loaded, loadFigures, loadTodaysLog, sendWrite, type Load } from './fluidApi';
 import {
   dialogAmount,
+  editStartAmount,
   logCupBody,
   logDecision,
   logDeleteBody,
@@ -187,7 +188,7 @@ export function FluidTrackerPatient() {
     setSelectedLogId(logid);
     if (item === 'Edit') {
       setEditTouched(false);
-      setEditAmount(row.intakequantity);
+      setEditAmount(editStartAmount(row.intakequantity));
     } else {
       void _deleteLog(logid);
     }

@@ -16,12 +16,7 @@ import {
   type DayFigures,
 } from './fluidDay';
 
-/** A load as a screen holds it. */
-export type Load<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; value: T };
-
-/** A load's end: a failure of any kind is shown alike. */
-export const loaded = <T>(answer: Answer<T>): Load<T> =>
-  answer.kind === 'ok' ? { kind: 'ready', value: answer.value } : { kind: 'failed' };
+export { loaded, type Load } from '../../../../GlobalFiles/answer';
 
 /** A 200 answer read by `read`; a body it refuses is a malformed answer, never an exception. */
 function readAnswer<T>(outcome: Outcome, read: (body: unknown) => T): Answer<T> {

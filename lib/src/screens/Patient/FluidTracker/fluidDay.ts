@@ -125,6 +125,14 @@ export function logDeleteBody(userId: string | undefined, logid: string, now: Da
 }
 
 /** An amount typed in the edit or custom-size dialog, accepted from 100 to 2000 ml. */
+/**
+ * The edit's starting text: a logged amount with a decimal point ("250.5") in whole
+ * millilitres, since the update carries a whole number; other texts as they are.
+ */
+export function editStartAmount(logged: string): string {
+  return /^\d+\.\d+$/.test(logged) ? String(Math.round(Number(logged))) : logged;
+}
+
 export function dialogAmount(text: string): number | undefined {
   if (!/^[0-9]+$/.test(text)) return undefined;
   const n = Number(text);

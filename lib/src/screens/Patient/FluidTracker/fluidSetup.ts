@@ -15,10 +15,7 @@ export const INTERVAL_KEYS = {
 /** Millilitres of water a day per kilogram of body weight. */
 export const ML_PER_KG = 35;
 
-/** Only the digits of a typed text. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
+export { digitsOnly } from '../../../const/validators';
 
 /** A text of digits as a whole number; undefined for anything else (an empty text too). */
 export function wholeNumber(text: string | undefined): bigint | undefined {

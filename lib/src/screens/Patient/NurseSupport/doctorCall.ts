@@ -33,9 +33,13 @@ export function callMode(stored: string | undefined): CallMode {
   return stored === undefined ? NO_NUMBER : NUMBER;
 }
 
-/** The dialler's link: "tel:" and the number exactly as stored. */
+/**
+ * The dialler's link: "tel:" and the stored number, every character a dialled number cannot
+ * carry as it is percent-encoded ("#" as "%23", which would otherwise cut the rest off).
+ * Digits, "+", "-", ".", "(", ")" and "*" stand as they are.
+ */
 export function telLink(number: string): string {
-  return 'tel:' + number;
+  return 'tel:' + number.replace(/[^0-9+\-.()*]/gu, (c) => encodeURIComponent(c));
 }
 
 /** A number worth saving: something other than blanks. */

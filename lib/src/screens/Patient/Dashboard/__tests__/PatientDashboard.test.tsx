@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { hubNews, upcomingDose } from '../../../../../../test/fixtures/home';
@@ -122,6 +123,31 @@ test('greets the patient and shows today’s doses, fluid and three news', async
   expect(fakePlatform.screens).toContain('PatientDashboardScreen');
 });
 
+test('a long medicine name ends in a fade at its end edge, not an ellipsis', async () => {
+  backend({
+    doses: () =>
+      HttpResponse.json({
+        message: '',
+        data: [datum({ name: 'Follitropin alfa with a very long brand name and strength' })],
+      }),
+  });
+  await openHome();
+  const name = await screen.findByTestId('upcoming-dose-0-name');
+  expect(name.props.numberOfLines).toBe(1);
+  expect(name.props.ellipsizeMode).toBe('clip');
+  const fade = StyleSheet.flatten(screen.getByTestId('upcoming-dose-0-name-fade').props.style);
+  expect(fade).toMatchObject({ position: 'absolute', end: 0 });
+});
+
+test('the carousel page is as wide as the screen', async () => {
+  backend();
+  await openHome();
+  await screen.findByTestId('carousel-page-0-picture');
+  const frame = StyleSheet.flatten(screen.getByTestId('home-carousel').props.style);
+  expect(frame.width).toBe(Dimensions.get('window').width);
+  expect(frame.height).toBeCloseTo((Dimensions.get('window').width * 9) / 16);
+});
+
 test.each([
   [
     'a message',
@@ -166,19 +192,52 @@ test('the dose card spins until its answer comes', async () => {
   expect(screen.queryByTestId('doses-loading')).toBeNull();
 });
 
-test('failed fluid and set-up loads leave 0% and 0L/0L and the set-up targets', async () => {
-  backend({
-    fluid: () => HttpResponse.json({}, { status: 500 }),
-    userexist: () => HttpResponse.error(),
-  });
+test.each([
+  ['status 500', () => HttpResponse.json({}, { status: 500 })],
+  ['no connection', () => HttpResponse.error()],
+  ['a text where a figure goes', () => HttpResponse.json({ glasspercentage: 'abc' })],
+])(
+  'a fluid load ending in %s shows its failure, not 0%% and 0L/0L; the retry loads',
+  async (_, reply) => {
+    let broken = true;
+    const seen = backend({
+      fluid: () =>
+        broken
+          ? reply()
+          : HttpResponse.json({
+              'Fluid intake today': '1.2',
+              'daily required water': 2.5,
+              glasspercentage: 48,
+            }),
+    });
+    await openHome();
+    expect(await screen.findByTestId('home-fluid-failed')).toHaveTextContent(
+      t('fluid_load_failed'),
+      {
+        exact: false,
+      },
+    );
+    expect(screen.queryByTestId('fluid-percentage')).toBeNull();
+    expect(screen.queryByTestId('fluid-amounts')).toBeNull();
+    broken = false;
+    fireEvent.press(screen.getByTestId('home-fluid-failed-retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('fluid-amounts').props.children).toBe('1.2L/2.5L'),
+    );
+    expect(seen.bodies.fluid).toHaveLength(2);
+    // The retry is the card's own: it opened nothing.
+    expect(stackScreens()).toEqual(['PatientDashboard']);
+  },
+);
+
+test('the fluid card spins while its figures load', async () => {
+  const figures = held(() => HttpResponse.json({ glasspercentage: 45 }));
+  backend({ fluid: figures.reply });
   await openHome();
-  await screen.findByTestId('upcoming-dose-0');
-  expect(screen.getByTestId('fluid-percentage').props.children).toBe('0%');
-  expect(screen.getByTestId('fluid-amounts').props.children).toBe('0L/0L');
-  fireEvent.press(screen.getByTestId('home-fluid-card'));
-  await waitFor(() =>
-    expect(stackScreens()).toEqual(['PatientDashboard', 'FirstTimeFluidTracker']),
-  );
+  expect(await screen.findByTestId('home-fluid-loading')).toBeTruthy();
+  expect(screen.queryByTestId('fluid-percentage')).toBeNull();
+  await figures.release();
+  await waitFor(() => expect(screen.getByTestId('fluid-percentage').props.children).toBe('45%'));
 });
 
 describe('tiles and cards', () => {
@@ -211,23 +270,64 @@ describe('tiles and cards', () => {
   );
 
   test.each([
-    ['home-fluid-tile', 'FirstTimeFluidTracker', 'FluidTrackerPatient'],
-    ['home-fertility-tile', 'FirstTimeFertiltyTracker', 'PatientFertilityTrackerDashboard'],
-  ] as const)('before the check answers, %s opens the set-up', async (tile, before, after) => {
-    const check = held(bothDone);
-    backend({ userexist: check.reply });
-    await openHome();
-    await screen.findByTestId('upcoming-dose-0');
-    fireEvent.press(screen.getByTestId(tile));
-    await waitFor(() => expect(stackScreens()).toEqual(['PatientDashboard', before]));
-    await act(async () => nav.pop());
-    await check.release();
-    fireEvent.press(screen.getByTestId(tile));
-    await waitFor(() => expect(stackScreens()).toEqual(['PatientDashboard', after]));
-  });
+    ['home-fluid-tile', 'FluidTrackerPatient'],
+    ['home-fluid-card', 'FluidTrackerPatient'],
+    ['home-fertility-tile', 'PatientFertilityTrackerDashboard'],
+  ] as const)(
+    'before the check answers, %s waits for it and opens the tracker',
+    async (tile, after) => {
+      const check = held(bothDone);
+      backend({ userexist: check.reply });
+      await openHome();
+      await screen.findByTestId('upcoming-dose-0');
+      fireEvent.press(screen.getByTestId(tile));
+      expect(await screen.findByText(t('tracker_check_wait'))).toBeTruthy();
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(stackScreens()).toEqual(['PatientDashboard']);
+      await check.release();
+      await waitFor(() => expect(stackScreens()).toEqual(['PatientDashboard', after]));
+    },
+  );
+
+  test.each([
+    ['home-fluid-tile', 'FluidTrackerPatient'],
+    ['home-fluid-card', 'FluidTrackerPatient'],
+    ['home-fertility-tile', 'PatientFertilityTrackerDashboard'],
+  ] as const)(
+    'after a failed set-up check, %s opens no set-up: it says so and asks again',
+    async (tile, after) => {
+      let broken = true;
+      const seen = backend({
+        userexist: () => (broken ? HttpResponse.json({}, { status: 500 }) : bothDone()),
+      });
+      await openHome();
+      await screen.findByTestId('upcoming-dose-0');
+      await waitFor(() => expect(seen.bodies.userexist).toHaveLength(1));
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      broken = false;
+      fireEvent.press(screen.getByTestId(tile));
+      expect(await screen.findByText(t('tracker_check_failed'))).toBeTruthy();
+      await waitFor(() => expect(seen.bodies.userexist).toHaveLength(2));
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(stackScreens()).toEqual(['PatientDashboard']);
+      // The second check answered: the tap opens the tracker she has.
+      fireEvent.press(screen.getByTestId(tile));
+      await waitFor(() => expect(stackScreens()).toEqual(['PatientDashboard', after]));
+    },
+  );
 });
 
 describe('carousel', () => {
+  test('in Arabic the band’s date is isolated, so "24 Feb 2026" never reads "Feb 2026 24"', async () => {
+    backend();
+    await seedPrefs({ ...signedIn, languageCode: 'ar' });
+    await openScreen(page('PatientDashboard'));
+    await screen.findByTestId('carousel-page-0-picture');
+    expect(screen.getByTestId('carousel-page-0-date').props.children).toBe(
+      '\u206624 Feb 2026\u2069',
+    );
+  });
+
   test('with two news the third page shows the logo', async () => {
     backend({ hub: () => HttpResponse.json([hubNews(), hubNews({ heading: 'Second' })]) });
     await openHome();

@@ -106,7 +106,10 @@ describe('fluid card', () => {
     ['status 404', () => HttpResponse.json({ glasspercentage: 45 }, { status: 404 })],
     ['an array', () => HttpResponse.json([])],
     ['no connection', () => HttpResponse.error()],
-  ])('%s changes nothing', async (_, reply) => {
+    ['a percentage "abc"', () => HttpResponse.json({ glasspercentage: 'abc' })],
+    ['an intake that is an object', () => HttpResponse.json({ 'Fluid intake today': {} })],
+    ['a negative target', () => HttpResponse.json({ 'daily required water': '-2' })],
+  ])('%s is a failed load', async (_, reply) => {
     answering('/api/dashbordfluid', reply);
     await expect(_fluidInfo('2', NOW)).resolves.toBeUndefined();
   });

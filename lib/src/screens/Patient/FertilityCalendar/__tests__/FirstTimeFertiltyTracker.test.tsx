@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../../../test/helpers';
@@ -78,6 +79,8 @@ test.each([
     ['Must be at least 2 days', 'Must be at most 35 days'],
   ],
   ['no picked date', '4', '28', false, true, []],
+  ['a signed period length', '+4', '28', true, true, ['Enter a whole number']],
+  ['a signed cycle length', '4', '-28', true, true, ['Enter a whole number']],
 ])('%s: a press sends nothing', async (_, periodLength, cycleLength, date, tick, messages) => {
   const bodies = backend();
   await openSetUp();
@@ -87,6 +90,25 @@ test.each([
   for (const m of messages) expect(screen.getByText(m)).toBeTruthy();
   expect(bodies).toEqual([]);
   expect(stackScreens()).toEqual(['FirstTimeFertiltyTracker']);
+});
+
+test('Arabic-Indic digits are taken as their Western digits and sent so', async () => {
+  const bodies = backend();
+  await openSetUp();
+  await fill('٤', '٢٨');
+  expect(screen.queryByText('Enter a whole number')).toBeNull();
+  fireEvent.press(screen.getByTestId('fert-agree'));
+  await press();
+  await waitFor(() => expect(bodies).toHaveLength(1));
+  expect(bodies[0]).toMatchObject({ lengthofperiod: '4', menstrualcycle: '28' });
+  await waitFor(() => expect(stackScreens()).toEqual(['PatientFertilityTrackerDashboard']));
+});
+
+test('the description keeps a gap above the first field’s floating label', async () => {
+  backend();
+  await openSetUp();
+  const gap = StyleSheet.flatten(screen.getByTestId('fert-desc').props.style).marginBottom;
+  expect(gap).toBeGreaterThanOrEqual(16);
 });
 
 test('a press with empty fields shows both checks', async () => {

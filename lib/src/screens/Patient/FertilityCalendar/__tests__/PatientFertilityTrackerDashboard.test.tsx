@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
-import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
+import { openScreen, seedPrefs, settleUntil, stackScreens } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
 import { pickDay } from '../../../../../../test/pickers';
 import { addDays, dayKey, writeShortDate, ymdOf } from '../../../../const/calendarDay';
@@ -77,23 +77,68 @@ describe('opening', () => {
     expect(fakePlatform.screens).toContain('FertilityTrackerDashboardScreen');
   });
 
-  test('the spinner stays while no load succeeds', async () => {
-    backend({
-      glance: () => HttpResponse.json(null),
-      list: () => HttpResponse.json({ data: [] }, { status: 500 }),
+  test.each([
+    ['the figures', { list: () => new Promise<Response>(() => undefined) }],
+    ['the cycle list', { glance: () => new Promise<Response>(() => undefined) }],
+  ] as const)(
+    '%s alone ends the wait; the other part keeps its own spinner',
+    async (_, replies) => {
+      backend(replies);
+      await openDashboard();
+      await screen.findByTestId('fert-period-button');
+      expect(screen.queryByTestId('fert-loading')).toBeNull();
+      if ('list' in replies) {
+        expect(await screen.findByTestId('fert-next-period')).toHaveTextContent('Jan 05,2023');
+        expect(screen.getByTestId('fert-cycles-loading')).toBeTruthy();
+        expect(screen.queryByTestId('fert-calendar')).toBeNull();
+      } else {
+        expect(await screen.findByTestId('fert-calendar')).toBeTruthy();
+        expect(screen.getByTestId('fert-figures-loading')).toBeTruthy();
+        expect(screen.queryByTestId('fert-next-period')).toBeNull();
+      }
+    },
+  );
+
+  test('both loads failing show both failures with a retry each, not an empty calendar', async () => {
+    let fail = true;
+    const seen = backend({
+      glance: () => (fail ? HttpResponse.json(null) : HttpResponse.json(glance)),
+      list: () =>
+        fail
+          ? HttpResponse.json({ data: [] }, { status: 500 })
+          : HttpResponse.json({ data: [entry(2, '5', 9)] }),
     });
     await openDashboard();
-    await screen.findByTestId('fert-loading');
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getByTestId('fert-loading')).toBeTruthy();
+    expect(await screen.findByTestId('fert-figures-failed')).toHaveTextContent(
+      'Your cycle figures could not be loaded.',
+      { exact: false },
+    );
+    expect(screen.getByTestId('fert-cycles-failed')).toBeTruthy();
     expect(screen.queryByTestId('fert-calendar')).toBeNull();
+    expect(screen.queryByTestId('fert-next-period')).toBeNull();
+    // The log tab does not pass the failure off as "No data" either.
+    fireEvent.press(screen.getByTestId('fert-tab-log'));
+    expect(screen.queryByTestId('fert-current-dates')).toBeNull();
+    expect(screen.getByTestId('fert-cycles-failed')).toBeTruthy();
+
+    fail = false;
+    fireEvent.press(screen.getByTestId('fert-figures-failed-retry'));
+    fireEvent.press(screen.getByTestId('fert-cycles-failed-retry'));
+    expect(await screen.findByTestId('fert-current-dates')).toHaveTextContent(
+      `${key(2).slice(8)}-`,
+      { exact: false },
+    );
+    expect(await screen.findByTestId('fert-next-period')).toHaveTextContent('Jan 05,2023');
+    expect(seen.glance).toHaveLength(2);
+    expect(seen.list).toHaveLength(2);
   });
 
-  test('the cycle list alone ends the wait; the card stays empty', async () => {
+  test('a failed figures load leaves the calendar working', async () => {
     backend({ glance: () => HttpResponse.json({}, { status: 500 }) });
     await openDashboard();
     await screen.findByTestId('fert-calendar');
-    expect(screen.getByTestId('fert-next-period')).toHaveTextContent('');
+    expect(screen.getByTestId('fert-figures-failed')).toBeTruthy();
+    await waitFor(() => expect(background(`fert-day-${key(2)}`)).toBe('#FE5A87FF'));
   });
 });
 
@@ -130,6 +175,49 @@ describe('calendar', () => {
     await waitFor(() => expect(screen.queryByTestId('fert-day-title')).toBeNull());
   });
 
+  test('the grid runs Sunday to Saturday under a Sunday-first header, with the neighbouring months’ days', async () => {
+    backend();
+    await openDashboard();
+    await screen.findByTestId('fert-calendar');
+    const days = screen.getAllByTestId(/^fert-day-/).map((n) => String(n.props.testID).slice(9));
+    const first = addDays({ ...today, day: 1 }, -new Date(today.year, today.month - 1, 1).getDay());
+    expect(days[0]).toBe(dayKey(first));
+    expect(days.length % 7).toBe(0);
+    const weekday = (key: string) => new Date(`${key}T12:00:00`).getDay();
+    expect(weekday(days[0] ?? '')).toBe(0);
+    expect(weekday(days[days.length - 1] ?? '')).toBe(6);
+    // Every shown day of the previous and the next month is there too.
+    expect(days.filter((k) => k.slice(0, 7) !== key(1).slice(0, 7)).length).toBe(
+      days.length - new Date(today.year, today.month, 0).getDate(),
+    );
+    expect(
+      screen.getAllByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/).map((n) => n.props.children),
+    ).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+  });
+
+  test('months change only with the arrows: swiping the grid is off', async () => {
+    backend();
+    await openDashboard();
+    await screen.findByTestId('fert-calendar');
+    expect(
+      screen.UNSAFE_getByProps({ testID: 'fert-calendar', enableSwipeMonths: false }),
+    ).toBeTruthy();
+  });
+
+  test.each([
+    ['en', 'chevron-left', 'chevron-right'],
+    ['ar', 'chevron-right', 'chevron-left'],
+  ])('in %s the month arrows point to the edges they sit at', async (lang, previous, next) => {
+    backend();
+    await seedPrefs({ ...signedIn, languageCode: lang });
+    await openScreen(page('PatientFertilityTrackerDashboard'));
+    await screen.findByTestId('fert-calendar');
+    const icon = (id: string) =>
+      within(screen.getByTestId(id)).UNSAFE_getByProps({ size: 28 }).props.name as string;
+    expect(icon('fert-month-previous')).toBe(previous);
+    expect(icon('fert-month-next')).toBe(next);
+  });
+
   test('no cycle data: no markers, a normal day of low chance', async () => {
     backend({ list: () => HttpResponse.json({ data: [] }) });
     await openDashboard();
@@ -139,16 +227,48 @@ describe('calendar', () => {
     expect(fieldValue('fert-day-chance')).toBe('Low chance of pregnancy');
   });
 
-  test('an unreadable entry leaves the calendar and the log empty', async () => {
-    backend({
-      list: () => HttpResponse.json({ data: [entry(2, '5', 9), { ...entry(4, 'x', 11) }] }),
-    });
+  test('a null window start on the oldest of five entries spoils nothing else', async () => {
+    const five = [
+      { ...entry(1, '1', 3), ovalution_start: null },
+      entry(5, '2', 10),
+      entry(8, '1', 11),
+      entry(12, '2', 13),
+      entry(20, '1', 21),
+    ];
+    backend({ list: () => HttpResponse.json({ data: five }) });
+    const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openDashboard();
     await screen.findByTestId('fert-calendar');
-    expect(background(`fert-day-${key(9)}`)).toBeDefined(); // windows still read
-    expect(background(`fert-day-${key(2)}`)).toBeUndefined();
+    await waitFor(() => expect(background(`fert-day-${key(5)}`)).toBe('#FE5A87FF'));
+    expect(background(`fert-day-${key(1)}`)).toBeUndefined();
+    expect(background(`fert-day-${key(10)}`)).toBe('#60CCC6FF');
     fireEvent.press(screen.getByTestId('fert-tab-log'));
-    expect(screen.getByTestId('fert-current-dates')).toHaveTextContent('No data');
+    const d = (n: number) => `${String(n).padStart(2, '0')}-${writeShortDate(on(n)).slice(3, 6)}`;
+    expect(screen.getByTestId('fert-current-dates')).toHaveTextContent(`${d(12)} - ${d(13)}`);
+    expect(screen.getByTestId('fert-past-dates')).toHaveTextContent(`${d(8)} - ${d(8)}`);
+    expect(debugLog).toHaveBeenCalled();
+  });
+
+  test('a list of which no entry can be read fails with a retry', async () => {
+    backend({ list: () => HttpResponse.json({ data: [{ ...entry(2, 'x', 9) }] }) });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openDashboard();
+    expect(await screen.findByTestId('fert-cycles-failed')).toBeTruthy();
+  });
+
+  test('the shown month stays when the log tab is opened and closed', async () => {
+    backend();
+    await openDashboard();
+    await screen.findByTestId('fert-calendar');
+    const title = () => screen.getByTestId('fert-month-title').props.children as string;
+    const thisMonth = title();
+    fireEvent.press(screen.getByTestId('fert-month-next'));
+    fireEvent.press(screen.getByTestId('fert-month-next'));
+    const shown = title();
+    expect(shown).not.toBe(thisMonth);
+    fireEvent.press(screen.getByTestId('fert-tab-log'));
+    fireEvent.press(screen.getByTestId('fert-tab-cal'));
+    expect(title()).toBe(shown);
   });
 });
 
@@ -168,6 +288,7 @@ describe('log', () => {
     const width = Dimensions.get('window').width;
     const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
     expect(widthOf('fert-current-period')).toBeCloseTo((width * 4) / 30);
+    expect(widthOf('fert-current-gap')).toBeCloseTo((width * 5) / 30);
     expect(widthOf('fert-current-fertile')).toBeCloseTo((width * 7) / 30);
     expect(widthOf('fert-past-bar')).toBeCloseTo((width * 5) / 30);
 
@@ -176,6 +297,21 @@ describe('log', () => {
       'Period length was 05 days',
     );
     expect(screen.getByTestId('fert-past-started')).toHaveTextContent(`Period started on ${d(2)}`);
+    expect(screen.getByTestId('fert-past-ended')).toHaveTextContent(`Period ended on ${d(6)}`);
+  });
+
+  test('in Arabic every date of the log and the past dialog is isolated, so "09-Dec" never reads "Dec-09"', async () => {
+    backend({ list: () => HttpResponse.json({ data: four }) });
+    await seedPrefs({ ...signedIn, languageCode: 'ar' });
+    await openScreen(page('PatientFertilityTrackerDashboard'));
+    fireEvent.press(await screen.findByTestId('fert-tab-log'));
+    const d = (n: number) =>
+      `\u2066${String(n).padStart(2, '0')}-${writeShortDate(on(n)).slice(3, 6)}\u2069`;
+    expect(screen.getByTestId('fert-past-dates')).toHaveTextContent(`${d(2)} - ${d(6)}`);
+    fireEvent.press(screen.getByTestId('fert-past-row'));
+    const started = await screen.findByTestId('fert-past-started');
+    expect(String(started.props.children).endsWith(d(2))).toBe(true);
+    expect(String(screen.getByTestId('fert-past-ended').props.children).endsWith(d(6))).toBe(true);
   });
 
   test('two entries: current and prediction, no past block', async () => {
@@ -205,8 +341,11 @@ describe('period edit', () => {
     const end = addDays(today, 5);
     await pickDay('fert-edit-end', end.year, end.month, end.day);
     expect(screen.getByTestId('fert-edit-count')).toHaveTextContent('Total period days 06');
-    await act(async () => fireEvent.press(screen.getByTestId('fert-edit-save')));
-    await waitFor(() => expect(seen.glance).toHaveLength(2)); // a fresh screen loads again
+    // A fresh screen loads again.
+    await settleUntil(
+      () => fireEvent.press(screen.getByTestId('fert-edit-save')),
+      () => seen.glance.length === 2 && seen.list.length === 2,
+    );
     expect(seen.updates).toEqual([
       { user_id: '2', startdate: writeShortDate(today), periodlastdate: writeShortDate(end) },
     ]);
@@ -226,7 +365,11 @@ describe('period edit', () => {
     const end = addDays(today, offset);
     await pickDay('fert-edit-end', end.year, end.month, end.day);
     expect(screen.getByTestId('fert-edit-count')).toHaveTextContent(text);
-    await act(async () => fireEvent.press(screen.getByTestId('fert-edit-save')));
+    // A saved change opens a fresh screen, whose loads land inside the wait.
+    await settleUntil(
+      () => fireEvent.press(screen.getByTestId('fert-edit-save')),
+      () => seen.list.length === 2 || text.startsWith('Please'),
+    );
     expect(seen.updates).toHaveLength(text.startsWith('Please') ? 0 : 1);
   });
 
@@ -241,15 +384,13 @@ describe('period edit', () => {
     expect(seen.updates).toEqual([]);
   });
 
-  test('opened before the figures arrive, it waits for the period length', async () => {
-    let answer: (r: Response) => void = () => undefined;
-    backend({ glance: () => new Promise<Response>((done) => (answer = done)) });
+  test('opened while the figures hang, it opens at once over the current cycle’s length', async () => {
+    backend({ glance: () => new Promise<Response>(() => undefined) });
     await openDashboard();
-    fireEvent.press(await screen.findByTestId('fert-period-button'));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(screen.queryByTestId('fert-edit-count')).toBeNull();
-    await act(async () => answer(HttpResponse.json({ ...glance, 'length of period': 6 })));
-    expect(await screen.findByTestId('fert-edit-count')).toHaveTextContent('Total period days 06');
+    await screen.findByTestId('fert-calendar');
+    await waitFor(() => expect(background(`fert-day-${key(2)}`)).toBeDefined());
+    fireEvent.press(screen.getByTestId('fert-period-button'));
+    expect(await screen.findByTestId('fert-edit-count')).toHaveTextContent('Total period days 05');
   });
 
   test('without a period length figure the current cycle’s length seeds it', async () => {

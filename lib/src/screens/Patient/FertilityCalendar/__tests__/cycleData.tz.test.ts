@@ -5,10 +5,17 @@ import {
   dayGlanceSchema,
   fertileDays,
   periodDays,
+  readCycles,
   writeDayMonth,
   writeDialogDate,
   type CycleEntry,
 } from '../cycleData';
+
+// A skipped entry goes to the debug console.
+let debugLog: jest.SpyInstance;
+beforeEach(() => {
+  debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 // Runs west of Greenwich and again east of it: the expanded days must be the same everywhere.
 
@@ -50,8 +57,53 @@ describe('period days', () => {
     ['a length that is no whole number', entry('01-Mar-26', 'four', '10-Mar-26')],
     ['a negative length', entry('01-Mar-26', '-2', '10-Mar-26')],
     ['a length of years', entry('01-Mar-26', '99999999', '10-Mar-26')],
-  ])('%s spoils the whole load, also the entries read before it', (_, bad) => {
-    expect(periodDays([entry('01-Jan-26', '5', '10-Jan-26'), bad])).toBeUndefined();
+  ])('%s is skipped; the entries around it are marked', (_, bad) => {
+    const days = periodDays([
+      entry('01-Jan-26', '2', '10-Jan-26'),
+      bad,
+      entry('01-Feb-26', '1', ''),
+    ]);
+    expect([...days].sort()).toEqual(['2026-01-01', '2026-01-02']);
+  });
+});
+
+describe('reading the list entry by entry', () => {
+  const five = [
+    { periodlastdate: '01-Jan-26', lengthofperiod: '5', ovalution_start: null },
+    entry('29-Jan-26', '5', '07-Feb-26'),
+    entry('26-Feb-26', '4', '07-Mar-26'),
+    entry('26-Mar-26', '5', '04-Apr-26'),
+    entry('23-Apr-26', '5', '02-May-26'),
+  ];
+
+  test('a null window start on the oldest of five entries costs only that entry', () => {
+    const entries = readCycles(five);
+    expect(entries).toHaveLength(4);
+    expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('cycle entry skipped'));
+    const read = entries ?? [];
+    expect(periodDays(read).has('2026-01-29')).toBe(true);
+    expect(periodDays(read).has('2026-01-01')).toBe(false);
+    expect(fertileDays(read).size).toBe(28);
+    const slots = cycleSlots(read);
+    expect(slots.pastCycle && writeDayMonth(slots.pastCycle.start)).toBe('26-Feb');
+    expect(slots.predictionCycle && writeDayMonth(slots.predictionCycle.start)).toBe('23-Apr');
+  });
+
+  test.each([
+    ['a missing key', { periodlastdate: '01-Jan-26', ovalution_start: '10-Jan-26' }],
+    ['a null date', { periodlastdate: null, lengthofperiod: '5', ovalution_start: '10-Jan-26' }],
+    ['a date that is no day', entry('31-Feb-26', '5', '10-Mar-26')],
+    ['no object', 'entry'],
+    ['null', null],
+  ])('%s is skipped', (_, bad) => {
+    expect(readCycles([bad, entry('01-Mar-26', '5', '10-Mar-26')])).toEqual([
+      entry('01-Mar-26', '5', '10-Mar-26'),
+    ]);
+  });
+
+  test('a list with entries of which none can be read fails; an empty list does not', () => {
+    expect(readCycles([null, entry('x', '5', 'y')])).toBeUndefined();
+    expect(readCycles([])).toEqual([]);
   });
 });
 
@@ -101,10 +153,13 @@ describe('fertile windows', () => {
     expect(fertileDays([entry('05-Jan-23', '0', '14-Jan-23')])?.size).toBe(7);
   });
 
-  test('an unreadable window start spoils the load', () => {
-    expect(
-      fertileDays([entry('05-Jan-23', '5', '14-Jan-23'), entry('05-Feb-23', '5', '31-Feb-23')]),
-    ).toBeUndefined();
+  test('an unreadable window start costs only its entry', () => {
+    const days = fertileDays([
+      entry('05-Jan-23', '5', '14-Jan-23'),
+      entry('05-Feb-23', '5', '31-Feb-23'),
+    ]);
+    expect(days.size).toBe(7);
+    expect(days.get('2023-01-20')).toBe(6);
   });
 
   test('four entries: every window is marked', () => {
@@ -129,7 +184,6 @@ describe('cycle slots by number of entries', () => {
   ];
   const shown = (entries: CycleEntry[]) => {
     const slots = cycleSlots(entries);
-    if (!slots) return 'unread';
     const text = (s: (typeof slots)['currentCycle']) =>
       s ? `${writeDayMonth(s.start)} - ${writeDayMonth(s.end)} (${s.length})` : 'empty';
     return [text(slots.pastCycle), text(slots.currentCycle), text(slots.predictionCycle)];
@@ -154,9 +208,15 @@ describe('cycle slots by number of entries', () => {
     });
   });
 
-  test('an unreadable entry that the log uses spoils it; an older one does not', () => {
-    expect(cycleSlots([...e.slice(0, 3), entry('26-Mar-26', 'x', '04-Apr-26')])).toBeUndefined();
-    expect(cycleSlots([entry('bad', 'x', 'bad'), ...e.slice(1)])).toBeDefined();
+  test('an unreadable newest entry is passed over: the readable ones fill the slots', () => {
+    expect(shown([...e.slice(0, 3), entry('26-Mar-26', 'x', '04-Apr-26')])).toEqual(
+      shown(e.slice(0, 3)),
+    );
+  });
+
+  test('a cycle of length 0 ends on its start day', () => {
+    const slots = cycleSlots([entry('28-Dec-25', '0', '06-Jan-26')]);
+    expect(slots.currentCycle && writeDayMonth(slots.currentCycle.end)).toBe('28-Dec');
   });
 });
 
@@ -172,11 +232,6 @@ describe('answers', () => {
     [
       { data: [{ periodlastdate: '01-Jan-26', lengthofperiod: 5, ovalution_start: '10-Jan-26' }] },
       true,
-    ],
-    [{ data: [{ periodlastdate: '01-Jan-26', ovalution_start: '10-Jan-26' }] }, false],
-    [
-      { data: [{ periodlastdate: null, lengthofperiod: '5', ovalution_start: '10-Jan-26' }] },
-      false,
     ],
     [{ data: 'none' }, false],
     [null, false],

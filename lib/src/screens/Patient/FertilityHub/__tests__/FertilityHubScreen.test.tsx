@@ -46,6 +46,24 @@ test('lists the news in the answer’s order; back from the details shows the sa
   expect(calls()).toBe(1);
 });
 
+test.each([
+  ['uploads/hub/hydration.png', 'http://backend.test/uploads/hub/hydration.png'],
+  ['/uploads/hub/hydration.png', 'http://backend.test/uploads/hub/hydration.png'],
+  [null, undefined],
+  ['null', undefined],
+])('a row whose picture is %j shows %j (the logo without one)', async (image, uri) => {
+  hub(() => HttpResponse.json([hubNews({ image })]));
+  await openScreen(page('FertilityHubScreen'));
+  await screen.findByTestId('hub-row-0-heading');
+  if (uri) {
+    expect(screen.getByTestId('hub-row-0-picture').props.source).toEqual({ uri });
+    expect(screen.queryByTestId('hub-row-0-logo')).toBeNull();
+  } else {
+    expect(screen.getByTestId('hub-row-0-logo')).toBeTruthy();
+    expect(screen.queryByTestId('hub-row-0-picture')).toBeNull();
+  }
+});
+
 test('an empty list shows the heading and no rows', async () => {
   hub(() => HttpResponse.json([]));
   await openScreen(page('FertilityHubScreen'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../../../test/helpers';
@@ -64,6 +65,25 @@ test('the weight proposes the water; a typed water holds until the weight change
   fireEvent.changeText(screen.getByTestId('fluid-weight'), '6a2');
   expect(screen.getByTestId('fluid-weight').props.value).toBe('62');
   expect(screen.getByTestId('fluid-water').props.value).toBe('2170');
+});
+
+test.each([
+  ['٦٠', '60', '2100'],
+  ['+60', '60', '2100'],
+])('a weight typed %p is kept as %p and proposes %p', async (typed, kept, water) => {
+  backend();
+  await openSetup();
+  fireEvent.changeText(screen.getByTestId('fluid-weight'), typed);
+  expect(screen.getByTestId('fluid-weight').props.value).toBe(kept);
+  expect(screen.getByTestId('fluid-water').props.value).toBe(water);
+});
+
+test('the "Frequency*" drop-down spans the form like the other fields', async () => {
+  backend();
+  await openSetup();
+  const box = StyleSheet.flatten(screen.getByTestId('fluid-interval-box').props.style);
+  expect(box.alignSelf).toBe('stretch');
+  expect(box.width).toBeUndefined();
 });
 
 test('"next" sends the set-up once, stores the flag and leaves the daily screen alone', async () => {

@@ -87,7 +87,7 @@ test.each<[string, Reply, Reply, string]>([
   [
     'figures with status 500',
     () => HttpResponse.json(dayFigures, { status: 500 }),
-    () => HttpResponse.json([]),
+    () => HttpResponse.json(rows),
     'fluid-figures-failed',
   ],
   [
@@ -96,11 +96,35 @@ test.each<[string, Reply, Reply, string]>([
     () => HttpResponse.json([{ ...rows[0], id: '6' }]),
     'fluid-log-failed',
   ],
-])('%s says so instead of waiting for ever', async (_n, figures, logs, shown) => {
-  backend(figures, logs);
+])('%s says so, with a retry that loads the day', async (_n, figures, logs, shown) => {
+  let broken = true;
+  const seen = backend(
+    () => (broken ? figures() : HttpResponse.json(dayFigures)),
+    () => (broken ? logs() : HttpResponse.json(rows)),
+  );
   await openDay('2024-03-05');
   expect(await screen.findByTestId(shown)).toBeTruthy();
   expect(stackScreens()).toEqual(['FluidPreviousDatesData']);
+  broken = false;
+  fireEvent.press(screen.getByTestId(`${shown}-retry`));
+  expect(await screen.findByTestId('fluid-past-row-1-time')).toHaveTextContent('03:20 PM');
+  expect(screen.getByTestId('fluid-card-intake')).toHaveTextContent('1250ml');
+  // Only the failed load is asked again.
+  expect(seen.figures.length + seen.logs.length).toBe(3);
+});
+
+test('failed figures keep the date choice: another day can be picked', async () => {
+  backend(
+    () => HttpResponse.error(),
+    () => HttpResponse.json([]),
+  );
+  await openDay('2024-03-05');
+  await screen.findByTestId('fluid-figures-failed');
+  fireEvent.press(screen.getByTestId('fluid-choose-day'));
+  expect(await screen.findByTestId('fluid-day-picker-picker')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('fluid-day-picker-ok'));
+  // The picker opened on the shown day, now out of range: the choice says why.
+  expect(await screen.findByText(t('fluid_day_out_of_range'))).toBeTruthy();
 });
 
 test.each<[string, Page]>([

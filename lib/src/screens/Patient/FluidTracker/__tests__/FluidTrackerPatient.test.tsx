@@ -369,8 +369,33 @@ describe('row menu', () => {
   });
 
   test.each([
+    ['250.5', '251', 251],
+    ['99.4', '99', undefined],
+    ['1999.5', '2000', 2000],
+  ])(
+    'a logged %p opens the edit on %p whole ml, sent untouched as %p',
+    async (logged, shown, sent) => {
+      const seen = backend({
+        '/api/fluidpatientlogs': () => HttpResponse.json([row(7, { intakequantity: logged })]),
+      });
+      await openDaily();
+      await menu(7, 'edit');
+      expect(screen.getByTestId('fluid-edit-amount').props.value).toBe(shown);
+      fireEvent.press(screen.getByTestId('fluid-edit-update'));
+      if (sent === undefined) {
+        expect(await screen.findByTestId('fluid-edit-amount-error')).toBeTruthy();
+        expect(seen['/api/log_update']).toEqual([]);
+      } else {
+        await waitFor(() => expect(seen['/api/log_update']).toHaveLength(1));
+        expect(JSON.parse(seen['/api/log_update'][0]).intakequantity).toBe(sent);
+      }
+    },
+  );
+
+  test.each([
     ['100', 100],
     ['2000', 2000],
+    ['١٥٠', 150],
   ])('an edit to %p is sent', async (typed, amount) => {
     const seen = backend();
     await openDaily();
@@ -447,6 +472,17 @@ describe('date choice', () => {
     expect(stackScreens()).toEqual(['PatientDashboard', 'FluidTrackerPatient']);
   });
 
+  test.each([
+    ['120 days back', 120],
+    ['tomorrow', -1],
+  ])('%s is refused with the reason', async (_, k) => {
+    backend();
+    await openDaily();
+    await pickDay(daysAgo(k));
+    expect(await screen.findByText(t('fluid_day_out_of_range'))).toBeTruthy();
+    expect(stackScreens()).toEqual(['PatientDashboard', 'FluidTrackerPatient']);
+  });
+
   test('the picker is bounded to today and the 119 days before', async () => {
     backend();
     await openDaily();
@@ -455,4 +491,40 @@ describe('date choice', () => {
     expect(formatYmd(new Date(picker.props.minimumDate))).toBe(formatYmd(daysAgo(119)));
     expect(formatYmd(new Date(picker.props.maximumDate))).toBe(formatYmd(daysAgo(0)));
   });
+});
+
+describe('one request at a time', () => {
+  const customSize = async () => {
+    fireEvent(screen.getByTestId('fluid-log-button'), 'longPress');
+    fireEvent.press(await screen.findByTestId('fluid-cup-3'));
+    fireEvent.changeText(await screen.findByTestId('fluid-custom-size'), '250');
+    fireEvent.press(screen.getByTestId('fluid-custom-update'));
+  };
+  const rowAction = (id: number, item: 'edit' | 'delete') => async () => {
+    fireEvent.press(await screen.findByTestId(`fluid-row-${id}-menu`));
+    fireEvent.press(await screen.findByTestId(`fluid-menu-${item}`));
+    if (item === 'edit') fireEvent.press(await screen.findByTestId('fluid-edit-update'));
+  };
+
+  // Each dialog closes before its request goes, so the second try comes through the menu again.
+  test.each<[string, string, () => Promise<void>, () => Promise<void>]>([
+    ['the custom size', '/api/updatecupsize', customSize, customSize],
+    ['an edit', '/api/log_update', rowAction(4, 'edit'), rowAction(5, 'edit')],
+    ['a delete', '/api/patientlogdelete', rowAction(4, 'delete'), rowAction(5, 'delete')],
+  ])(
+    '%s: a second try while the first is pending sends nothing more',
+    async (_, path, first, again) => {
+      const answer = held();
+      const seen = backend({ [path]: answer.reply });
+      await openDaily();
+      await first();
+      await waitFor(() => expect(seen[path]).toHaveLength(1));
+      await again();
+      await act(async () => new Promise((r) => setTimeout(r, 30)));
+      expect(seen[path]).toHaveLength(1);
+      await act(async () => answer.release(HttpResponse.json({ success: '1' })));
+      await waitFor(() => expect(seen['/api/fluidtintialdata']).toHaveLength(2));
+      expect(seen[path]).toHaveLength(1);
+    },
+  );
 });

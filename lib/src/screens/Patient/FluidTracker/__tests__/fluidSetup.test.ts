@@ -4,6 +4,7 @@ import {
   pickedTime,
   proposedWater,
   twelveHourText,
+  utcDateTime,
   wakeDayHalf,
   type SetupForm,
 } from '../fluidSetup';
@@ -119,6 +120,13 @@ describe('set-up body', () => {
       bed_time: '11:45 PM',
       currentdate: '2026-05-10 09:30:00',
     });
+  });
+
+  test('each UTC member carries its own pick: the wake time under "wakeuputc", the bed time under "bedutc"', () => {
+    const b = body([6, 5], [23, 45]);
+    expect(b.wakeuputc).toBe(utcDateTime(6, 5, today));
+    expect(b.bedutc).toBe(utcDateTime(23, 45, today));
+    expect(b.wakeuputc).not.toBe(b.bedutc);
   });
 
   test.each([

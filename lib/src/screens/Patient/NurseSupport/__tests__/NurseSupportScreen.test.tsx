@@ -75,13 +75,28 @@ test('a tap outside the dialog saves nothing, and it opens again with the stored
   expect(field().props.value).toBe('0501234567');
 });
 
-test('call hands "tel:" and the stored number to the phone', async () => {
+test('call hands "tel:" and the stored number, encoded, to the phone; the stored text stays', async () => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await open({ doctorMobile: '+966 50 123' });
+  await open({ doctorMobile: ' +966 50 123#4 ' });
   fireEvent.press(await screen.findByTestId('support-call-button'));
   fireEvent.press(await screen.findByTestId('support-sheet-call'));
-  await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:+966 50 123'));
+  await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:%20+966%2050%20123%234%20'));
+  expect((await storedPrefs()).doctorMobile).toBe(' +966 50 123#4 ');
+});
+
+test('call dials the stored number, not what an unsaved edit left in the field', async () => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await open({ doctorMobile: '0501234567' });
+  fireEvent.press(await screen.findByTestId('support-call-button'));
+  fireEvent.press(await screen.findByTestId('support-sheet-edit'));
+  fireEvent.changeText(field(), '0559999999');
+  fireEvent.press(screen.getByTestId('support-dialog-backdrop'));
+  await settle();
+  fireEvent.press(screen.getByTestId('support-call-button'));
+  fireEvent.press(await screen.findByTestId('support-sheet-call'));
+  await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:0501234567'));
 });
 
 test('a call the phone cannot place says so', async () => {

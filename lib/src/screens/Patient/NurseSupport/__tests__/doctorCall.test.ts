@@ -33,8 +33,13 @@ test.each([
 
 test.each([
   ['0501234567', 'tel:0501234567'],
-  ['+966 50 123 4567', 'tel:+966 50 123 4567'],
-  ['(050) 123-4567', 'tel:(050) 123-4567'],
+  ['+966 50 123 4567', 'tel:+966%2050%20123%204567'],
+  ['(050) 123-4567', 'tel:(050)%20123-4567'],
+  // An extension after "#" reaches the dialler instead of being cut off as a fragment.
+  ['0501234567#12', 'tel:0501234567%2312'],
+  ['*100#', 'tel:*100%23'],
+  ['50%', 'tel:50%25'],
+  ['050,1;x?', 'tel:050%2C1%3Bx%3F'],
 ])('the call link of %p is %p', (number, link) => {
   expect(telLink(number)).toBe(link);
 });
