@@ -37,8 +37,9 @@ test('the web build starts from a clear bundler cache, so no earlier build setti
 
 /** Metro's key for every cached transform, as an export under these build settings computes it. */
 function transformCacheKey(settings: Record<string, string>): string {
-  const env: NodeJS.ProcessEnv = {};
-  for (const [k, v] of Object.entries(process.env)) if (!k.startsWith('EXPO_PUBLIC_')) env[k] = v;
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
+  );
   const script = `
     const config = require('./metro.config.js');
     const key = require('metro/private/DeltaBundler/getTransformCacheKey').default;
@@ -49,7 +50,7 @@ function transformCacheKey(settings: Record<string, string>): string {
     }));`;
   return execFileSync(process.execPath, ['-e', script], {
     cwd: root,
-    env: { ...env, ...settings },
+    env: { ...env, NODE_ENV: process.env.NODE_ENV, ...settings },
     encoding: 'utf8',
   });
 }
