@@ -101,6 +101,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The demo backend shares wire names with the app through lib/src/const, never a screen's file.
+    files: ['demo-backend/**/*.ts'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/lib/src/screens/**'], message: 'Wire names live in lib/src/const.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a callback named `use`.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -27,4 +27,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The build settings are inlined into the bundles, so they key the transform cache: an export
+// without --clear never serves another build's values.
+const settings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`);
+config.cacheVersion = JSON.stringify([config.cacheVersion ?? '', ...settings]);
+
 module.exports = config;

@@ -170,11 +170,27 @@ test('hospital switch with the seeded code signs out and opens the login', async
   await shot('frame-switch-empty-en');
 
   await page.getByTestId('switch-code-field').fill('JED-4821');
+  // Notes whether the result dialog ever shares the page with the fading code dialog.
+  await page.evaluate(() => {
+    const both = () =>
+      document.querySelector('[data-testid="switch-dialog"]') !== null &&
+      document.querySelector('[data-testid="switch-result-dialog"]') !== null;
+    const w = window as Window & { dialogsOverlapped?: boolean };
+    w.dialogsOverlapped = false;
+    new MutationObserver(() => {
+      if (both()) w.dialogsOverlapped = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await page.getByTestId('switch-save').click();
   const result = page.getByTestId('switch-result-dialog');
   await expect(result).toContainText('King Abdulaziz Hospital');
   await expect(page.getByTestId('message-dialog-button')).toHaveText(en.login);
   await expect(page.getByTestId('switch-dialog')).toHaveCount(0);
+  expect(
+    await page.evaluate(
+      () => (window as Window & { dialogsOverlapped?: boolean }).dialogsOverlapped,
+    ),
+  ).toBe(false);
   await shot('frame-switch-accepted-en');
   await expect.poll(async () => (await storedPrefs(page)).UserLogin).toBeUndefined();
 

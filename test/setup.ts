@@ -86,6 +86,15 @@ beforeEach(async () => {
   installPlatform(globalThis.fakePlatform.bindings());
 });
 
+// The app's debug lines (answers after the logins and sign-ups, agent payloads, recognised
+// text) are behaviour it is built with, not test output: they stay out of the run's output. A
+// test that checks one spies on console.log itself and gets this same recording mock.
+let logSpy: jest.SpyInstance | undefined;
+beforeEach(() => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logSpy?.mockRestore());
+
 // A console.error the test did not ask for (a React warning, a request without a handler, a
 // render error) fails that test. A test that expects one spies on console.error itself.
 let consoleErrors: string[] = [];

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Reply } from '../http';
 import { Router } from '../router';
-import { AGENT_PROJECT, agentReply, register } from '../routes/assistant';
+import { agentReply, register } from '../routes/assistant';
 import { Store } from '../store';
 
 function backend() {
@@ -27,7 +27,7 @@ const query = (text: string) => ({
   queryInput: { text: { text, language_code: 'en' } },
   queryParams: { resetContexts: false },
 });
-const agentPath = `/v2/projects/${AGENT_PROJECT}/agent/sessions/abc:detectIntent`;
+const agentPath = `/v2/projects/${'lumora-demo-agent'}/agent/sessions/abc:detectIntent`;
 const SAME_ORIGIN = { 'sec-fetch-site': 'same-origin' };
 
 describe('the token endpoint', () => {
@@ -88,7 +88,7 @@ test('the agent answers only with a token from the token endpoint', async () => 
     access_token: string;
     project_id: string;
   };
-  expect(token.project_id).toBe(AGENT_PROJECT);
+  expect(token.project_id).toBe('lumora-demo-agent');
   const answer = await call(agentPath, query('hi'), {
     authorization: `Bearer ${token.access_token}`,
   });

@@ -1,4 +1,4 @@
-import { FLUID_INTERVALS, SETUP_KEYS } from '../../lib/src/screens/Patient/FluidTracker/fluidSetup';
+import { FLUID_INTERVALS, SETUP_KEYS } from '../../lib/src/const/fluidWire';
 import {
   addCustomCup,
   addLog,

@@ -3,7 +3,9 @@ import { join } from 'node:path';
 
 import langKeys from '../../../scripts/pictures/lang-keys.json';
 import { appFonts } from '../const/fonts';
-import { imageFor, imagePaths, imageSizeFor, PLACEHOLDER_PATH } from '../images';
+import { imageFor, imagePaths, imageSizeFor } from '../images';
+
+const PLACEHOLDER = 'asset/images/placeholder.png';
 
 const root = join(__dirname, '..', '..', '..');
 
@@ -11,17 +13,17 @@ describe('imageFor', () => {
   it('gives the bundled picture of a known path', () => {
     const logo = imageFor('asset/images/lumo.png');
     expect(logo).toBeDefined();
-    expect(logo).not.toEqual(imageFor(PLACEHOLDER_PATH));
+    expect(logo).not.toEqual(imageFor(PLACEHOLDER));
     expect(imageFor('asset/images/talbren.png')).not.toEqual(logo);
   });
 
   it('gives the placeholder for "NF", the empty text and unknown paths', () => {
-    const placeholder = imageFor(PLACEHOLDER_PATH);
+    const placeholder = imageFor(PLACEHOLDER);
     expect(imageFor('NF')).toEqual(placeholder);
     expect(imageFor('')).toEqual(placeholder);
     expect(imageFor('asset/images/nothing.png')).toEqual(placeholder);
     expect(imageFor('constructor')).toEqual(placeholder);
-    expect(imageSizeFor('NF')).toEqual(imageSizeFor(PLACEHOLDER_PATH));
+    expect(imageSizeFor('NF')).toEqual(imageSizeFor(PLACEHOLDER));
   });
 
   it('has a file for every listed path', () => {

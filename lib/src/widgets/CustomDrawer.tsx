@@ -48,6 +48,9 @@ export function CustomDrawer() {
   const [codeTouched, setCodeTouched] = useState(false);
   const [codeFocused, setCodeFocused] = useState(false);
   const switchStatus = useRef<string | undefined>(undefined);
+  // The result dialog waits for the code dialog to have faded out, never opening on top of it.
+  const codeDialogGone = useRef<Promise<void>>(Promise.resolve());
+  const markCodeDialogGone = useRef<() => void>(() => undefined);
   // An answer that comes after the drawer closed is dropped, also while it still slides away.
   const latest = useLatest();
   const open = useRef(drawerOpen);
@@ -81,6 +84,7 @@ export function CustomDrawer() {
       setCodeTouched(true);
       return;
     }
+    codeDialogGone.current = new Promise((resolve) => (markCodeDialogGone.current = resolve));
     setDialogOpen(false);
     void sendAccessCode(accessCode);
   }
@@ -92,6 +96,7 @@ export function CustomDrawer() {
         userid: session?.userId ?? 'null',
       }),
     );
+    await codeDialogGone.current;
     if (!answer.current || !open.current) return;
     const outcome = answer.value;
     if (outcome.kind === 'failed') {
@@ -285,6 +290,7 @@ export function CustomDrawer() {
               {t('save')}
             </Button>
           </Dialog.Actions>
+          <OnUnmount run={() => markCodeDialogGone.current()} />
         </Dialog>
       </Portal>
     </LinearGradient>
@@ -295,6 +301,16 @@ export function CustomDrawer() {
 // types lack the web's "none".
 const noFocusRing =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
+/** Runs `run` when it leaves the tree: the dialog that holds it has finished closing. */
+function OnUnmount({ run }: { run: () => void }) {
+  const latestRun = useRef(run);
+  useEffect(() => {
+    latestRun.current = run;
+  });
+  useEffect(() => () => latestRun.current(), []);
+  return null;
+}
 
 function trimmed(text: string): string {
   return text.trim();

@@ -291,6 +291,26 @@ describe('hospital switch', () => {
   });
 
   test.each([
+    ['accepted', () => HttpResponse.json({ success: '1', Message: 'Moved' })],
+    ['refused', () => HttpResponse.json({ success: '2', Message: 'Invalid' })],
+    ['failed', () => HttpResponse.json({ success: '0' }, { status: 500 })],
+  ])('the %s result dialog opens only once the code dialog has gone', async (_, respond) => {
+    answer(respond);
+    await openDrawer();
+    await typeAndSave('JED-4821');
+    // Watched in small steps (the fade-out lasts a few frames): the moment the result
+    // dialog is there, the code dialog is not.
+    const codeDialogThen = await waitFor(
+      () => {
+        expect(screen.queryByTestId('switch-result-dialog')).not.toBeNull();
+        return screen.queryByTestId('switch-dialog') !== null;
+      },
+      { interval: 2 },
+    );
+    expect(codeDialogThen).toBe(false);
+  });
+
+  test.each([
     ['another success value', () => HttpResponse.json({ success: '0', Message: 'hm' })],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
     ['no connection', () => HttpResponse.error()],

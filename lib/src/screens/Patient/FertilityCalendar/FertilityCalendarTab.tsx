@@ -1,8 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-// The month view alone; the package's index also pulls its agenda and timeline views.
-import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { ar } from 'date-fns/locale/ar';
@@ -105,7 +103,7 @@ export function FertilityCalendarTab({
     for (const key of new Set([...periodDates, ...fertileDates.keys()])) {
       marks[key] = { markers: markersOf(key, periodDates, fertileDates) };
     }
-    return marks as unknown as MarkedDates;
+    return marks as unknown as NonNullable<CalendarProps['markedDates']>;
   }, [periodDates, fertileDates]);
 
   return (

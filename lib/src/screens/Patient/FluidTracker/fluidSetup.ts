@@ -1,8 +1,10 @@
 import { format } from 'date-fns/format';
 
-/** The reminder intervals as the backend takes them, whatever the screen's language. */
-export const FLUID_INTERVALS = ['Every 30 min', 'Every 1 hour', 'Every 2 hour'] as const;
-export type FluidInterval = (typeof FLUID_INTERVALS)[number];
+import { FLUID_INTERVALS, SETUP_KEYS, type FluidInterval } from '../../../const/fluidWire';
+
+export { FLUID_INTERVALS, SETUP_KEYS };
+export type { FluidInterval };
+
 export const DEFAULT_INTERVAL: FluidInterval = 'Every 1 hour';
 
 /** The translation key that labels each interval. */
@@ -122,20 +124,6 @@ export function checkNext(form: SetupForm): NextCheck {
   if (form.bed.hour < 12) return { kind: 'wrongBedTime' };
   return { kind: 'send', wake: form.wake, bed: form.bed };
 }
-
-/** The set-up request's members, in the backend's order. */
-export const SETUP_KEYS = [
-  'nurse_id',
-  'patientid',
-  'current_weight',
-  'daily_required_water',
-  'time_interval',
-  'wakeup_time',
-  'bed_time',
-  'currentdate',
-  'wakeuputc',
-  'bedutc',
-] as const;
 
 /** The set-up request's body, members in the backend's order; missing ids go as "null". */
 export function fluidSetupBody(v: {

@@ -44,7 +44,7 @@ export type LookupResult =
   | { kind: 'noAnswer' }
   | { kind: 'nothing' };
 
-/** The invitation of a "found" answer; one without its e-mail and nurse cannot lead on. */
+/** The invitation of a "found" answer; one without what the registration sends (e-mail, nurse, country) cannot lead on. */
 function invitationIn(body: unknown): LookupResult {
   const data = member(body, 'data');
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
@@ -52,7 +52,7 @@ function invitationIn(body: unknown): LookupResult {
     !first ||
     typeof first !== 'object' ||
     Array.isArray(first) ||
-    ['email', 'nurseid'].some((key) => memberValue(first, key) === undefined)
+    ['email', 'nurseid', 'country'].some((key) => memberValue(first, key) === undefined)
   ) {
     return { kind: 'message', text: 'Something went wrong' };
   }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { nav, page } from '../../../routes/nav';
-import { ACCESS_CODE_HINT } from '../WelcomePatientScreen';
 import { openScreen, seedPrefs, stackScreens } from '../../../../../test/helpers';
+
+const HINT = "If you don't have an access code, please contact your doctor or nurse to get one.";
 
 /** The first-run road up to the welcome page: profile, patient terms, welcome. */
 async function openFromTerms() {
@@ -67,14 +68,14 @@ describe('patient welcome page', () => {
       await seedPrefs({ languageCode: lang });
       await openScreen(page('WelcomePatientScreen'));
       expect(screen.getByText(login)).toBeTruthy();
-      expect(screen.queryByText(ACCESS_CODE_HINT)).toBeNull();
+      expect(screen.queryByText(HINT)).toBeNull();
 
       fireEvent.press(screen.getByTestId('access-code-hint'));
-      expect(await screen.findByText(ACCESS_CODE_HINT)).toBeTruthy();
+      expect(await screen.findByText(HINT)).toBeTruthy();
       expect(screen.getByText('Ok')).toBeTruthy();
 
       fireEvent.press(screen.getByTestId('access-code-dialog-ok'));
-      await waitFor(() => expect(screen.queryByText(ACCESS_CODE_HINT)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(HINT)).toBeNull());
       expect(stackScreens()).toEqual(['WelcomePatientScreen']);
     },
   );
@@ -82,8 +83,8 @@ describe('patient welcome page', () => {
   test('a tap outside the hint closes it', async () => {
     await openScreen(page('WelcomePatientScreen'));
     fireEvent.press(screen.getByTestId('access-code-hint'));
-    expect(await screen.findByText(ACCESS_CODE_HINT)).toBeTruthy();
+    expect(await screen.findByText(HINT)).toBeTruthy();
     fireEvent.press(screen.getByTestId('access-code-dialog-backdrop'));
-    await waitFor(() => expect(screen.queryByText(ACCESS_CODE_HINT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(HINT)).toBeNull());
   });
 });

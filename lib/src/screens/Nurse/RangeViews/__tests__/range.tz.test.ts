@@ -37,7 +37,17 @@ describe('the menu', () => {
   });
 
   test('the first range is the second entry', () => {
-    expect(entryOf(FIRST_RANGE.rangeLabel)).toBe(RANGE_ENTRIES[1]);
+    expect(FIRST_RANGE).toEqual({
+      rangeLabel: 'Last 7 days',
+      startDate: 'null',
+      endDate: 'null',
+      days: 7,
+    });
+    expect(entryOf(FIRST_RANGE.rangeLabel)).toEqual({
+      value: 'Last 7 days',
+      key: 'last_7_days',
+      days: 7,
+    });
   });
 });
 

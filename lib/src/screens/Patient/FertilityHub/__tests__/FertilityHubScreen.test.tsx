@@ -7,7 +7,10 @@ import { hubNews } from '../../../../../../test/fixtures/home';
 import { captureBack, openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
 import { nav, page } from '../../../../routes/nav';
-import { ALL_TURNS, fullScreenMove, PORTRAIT_TURNS } from '../videoRules';
+import { fullScreenMove } from '../videoRules';
+
+const ALL_TURNS = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const PORTRAIT_TURNS = ['portraitUp', 'portraitDown'];
 
 function hub(reply: () => Response) {
   let calls = 0;

@@ -14,6 +14,10 @@ const invitation = {
   user_type: '3',
 };
 
+const withoutCountry = Object.fromEntries(
+  Object.entries(invitation).filter(([key]) => key !== 'country'),
+);
+
 /** Answers the lookup and keeps the bodies it was sent. */
 function lookup(reply: () => Response | Promise<Response>) {
   const bodies: unknown[] = [];
@@ -75,17 +79,6 @@ test('a known code opens the password step with the invitation and the year of b
   });
 });
 
-test('an invitation without a country hands on "null"', async () => {
-  const { country, ...withoutCountry } = invitation;
-  void country;
-  lookup(() => HttpResponse.json({ success: 1, data: [withoutCountry] }));
-  await openCode();
-  type('LUM-2026-A');
-  pressContinue();
-  await waitFor(() => expect(stackScreens()).toContain('PatientSignUPScreen'));
-  expect(nav.stack()[1].params?.args).toMatchObject({ country: 'null' });
-});
-
 describe('answers that do not lead on', () => {
   test.each([
     ['400 with "2"', 'Invalid Code', () => HttpResponse.json({ success: '2' }, { status: 400 })],
@@ -117,6 +110,16 @@ describe('answers that do not lead on', () => {
           success: '1',
           data: [{ email: null, name: 'N', nurseid: 1, country: 'Oman', user_type: '3' }],
         }),
+    ],
+    [
+      '200 "1" with an invitation without its country',
+      'Something went wrong',
+      () => HttpResponse.json({ success: 1, data: [withoutCountry] }),
+    ],
+    [
+      '200 "1" with a null country',
+      'Something went wrong',
+      () => HttpResponse.json({ success: '1', data: [{ ...invitation, country: null }] }),
     ],
     [
       '200 "1" with a nurse given as an object',

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentLanguageCode } from '../../../../../GlobalFiles/currentLanguageCode';
 import { page } from '../../../../routes/nav';
 import { launchLink } from '../../../../../platform/links';
-import { PRIVACY_EMAIL, PRIVACY_STATEMENT_URL, privacyTexts } from '../privacyTexts';
+import { privacyTexts } from '../privacyTexts';
 import type { Section, TextLanguage, TextRole } from '../sections';
 import { termsTexts } from '../termsTexts';
 import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
@@ -183,14 +183,18 @@ describe('links', () => {
       expect(links.map((l) => l.props.testID)).toEqual(['link-6', 'link-9']);
 
       const [mail, web] = links;
-      expect(mail.props.children).toBe(PRIVACY_EMAIL);
+      expect(mail.props.children).toBe('dataprivacy@talbren.example.com');
       // Shown without its scheme; the full stop after it stays outside.
-      expect(web.props.children).toBe(PRIVACY_STATEMENT_URL.replace('https://', ''));
+      expect(web.props.children).toBe('www.talbren.example.com/privacy');
 
       fireEvent.press(mail);
-      await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:' + PRIVACY_EMAIL));
+      await waitFor(() =>
+        expect(openURL).toHaveBeenCalledWith('mailto:dataprivacy@talbren.example.com'),
+      );
       fireEvent.press(web);
-      await waitFor(() => expect(openURL).toHaveBeenLastCalledWith(PRIVACY_STATEMENT_URL));
+      await waitFor(() =>
+        expect(openURL).toHaveBeenLastCalledWith('https://www.talbren.example.com/privacy'),
+      );
     },
   );
 
@@ -203,7 +207,9 @@ describe('links', () => {
     canOpenURL.mockResolvedValue(false);
     await openTerms({ title: 'Privacy Policy', entryMode: 0 }, { UserLogin: '2' });
     fireEvent.press(screen.getByTestId('link-6'));
-    await waitFor(() => expect(canOpenURL).toHaveBeenCalledWith('mailto:' + PRIVACY_EMAIL));
+    await waitFor(() =>
+      expect(canOpenURL).toHaveBeenCalledWith('mailto:dataprivacy@talbren.example.com'),
+    );
     expect(openURL).not.toHaveBeenCalled();
     expect(stackScreens()).toEqual(['TermsAndConditionScreen']);
   });

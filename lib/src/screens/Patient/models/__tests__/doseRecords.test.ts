@@ -77,15 +77,15 @@ describe('slot-icon records', () => {
   });
 
   test.each([
-    [0, DoseIconModel],
-    [1, DoseAfternoonIconModel],
-    [2, DoseEveningIconModel],
-    [3, DoseNightIconModel],
-  ])('load %i builds its own record and takes the ids entries', (i, record) => {
+    [0, 'Morning logo', 'Mornlogids', DoseIconModel],
+    [1, 'Afternoon', 'Afternoonids', DoseAfternoonIconModel],
+    [2, 'Evening', 'Eveids', DoseEveningIconModel],
+    [3, 'Night', 'Nightlogids', DoseNightIconModel],
+  ])('load %i reads "%s" and "%s" into its own record', (i, iconKey, idsKey, record) => {
     const load = SLOT_ICON_LOADS[i];
     const body = {
-      [load.iconKey]: [[icon(5)], [icon(6)]],
-      [load.idsKey]: [
+      [iconKey]: [[icon(5)], [icon(6)]],
+      [idsKey]: [
         { logid: 5, frequency: 'Specific Days', timeaday: 'Once', Dose1: '09:00' },
         { logid: 6, frequency: 'Every Day', timeaday: 'Once', Dose2: '13:00' },
       ],
