@@ -1,25 +1,13 @@
-import { join } from 'node:path';
-
-import type { Reply } from '../http';
-import { Router } from '../router';
 import { addLog } from '../fluidStore';
 import { register as accounts } from '../routes/accounts';
 import { register as nurse, seedExtraPatients } from '../routes/nurse';
 import { register as signup } from '../routes/signup';
-import { Store } from '../store';
-import { routeCaller } from '../../test/demoRoutes';
+import { demoRouter } from '../../test/fixtures/demoRouter';
 
 function backend(extraPatients = 0) {
-  const store = new Store(join(__dirname, '..', 'fixture'));
-  if (extraPatients) seedExtraPatients(store, extraPatients);
-  const router = new Router(store);
-  accounts(router);
-  signup(router);
-  nurse(router);
-  const call = routeCaller(router);
-  const post = (path: string, value: unknown): Promise<Reply> =>
-    call('POST', path, { kind: 'json', value });
-  return { store, post };
+  const demo = demoRouter(accounts, signup, nurse);
+  if (extraPatients) seedExtraPatients(demo.store, extraPatients);
+  return demo;
 }
 
 type ListAnswer = {
