@@ -3,6 +3,7 @@ import { register as accounts } from '../routes/accounts';
 import { register as nurse, seedExtraPatients } from '../routes/nurse';
 import { register as signup } from '../routes/signup';
 import { demoRouter } from '../../test/fixtures/demoRouter';
+import { SIGNED_IN_NURSE } from '../../test/fixtures/session';
 
 function backend(extraPatients = 0) {
   const demo = demoRouter(accounts, signup, nurse);
@@ -79,6 +80,11 @@ describe('patient list', () => {
     expect(answer.total_patient).toBe(4);
     // The pending rows keep their ids from one answer to the next.
     expect((await list(post)).data.map((p) => p.id)).toEqual(answer.data.map((p) => p.id));
+  });
+
+  test('the signed-in nurse fixture keeps the count the seeded nurse is given', async () => {
+    const { post } = backend();
+    expect(String((await list(post)).total_patient)).toBe(SIGNED_IN_NURSE.TotalPatient);
   });
 
   test('another nurse has none', async () => {
