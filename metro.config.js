@@ -11,18 +11,24 @@ const iconSetNames = [
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
 
-// Two swaps that keep unused code out of the bundles (see lib/bundle/).
+// Swaps that keep unused code out of the bundles, and the toolkit's back on the web
+// (see lib/bundle/).
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
   if (moduleName === '../locales/index.js' && inside('zod/v4', from)) {
     return { type: 'sourceFile', filePath: path.join(shims, 'zodLocales.ts') };
   }
+  // Every importer on the web takes the lazy stand-in, so the set gets a file of its own.
+  const lazyIcons = path.join(shims, 'LazyMaterialCommunityIcons.tsx');
+  if (platform === 'web' && iconSetNames.includes(moduleName) && from !== lazyIcons) {
+    return { type: 'sourceFile', filePath: lazyIcons };
+  }
   if (
     platform === 'web' &&
-    iconSetNames.includes(moduleName) &&
+    moduleName.endsWith('/utils/BackHandler/BackHandler') &&
     inside('react-native-paper', from)
   ) {
-    return { type: 'sourceFile', filePath: path.join(shims, 'LazyMaterialCommunityIcons.tsx') };
+    return { type: 'sourceFile', filePath: path.join(shims, 'paperBackHandler.ts') };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
