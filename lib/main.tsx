@@ -11,8 +11,9 @@ import { LocaleProvider, showLocale, useRunningLocale } from './localization/Loc
 import { en_US, isRtl, type Locale } from './localization/locales';
 import { getLocale } from './localization/setLocale';
 import { platform } from './platform';
+import { systemBack } from './platform/systemBack';
 import { CustomRoutes } from './src/routes/CustomRoutes';
-import { navigationRef, type RootStackParamList, type RouteParams } from './src/routes/nav';
+import { nav, navigationRef, type RootStackParamList, type RouteParams } from './src/routes/nav';
 import { screens, type ScreenName } from './src/routes/screens';
 import { loadAppFonts } from './src/const/fonts';
 import { appTheme } from './src/const/theme';
@@ -23,6 +24,9 @@ import { MessageHost } from './src/widgets/MessageHost';
 import { palette } from './src/const/colors';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// A back no page, drawer or dialog took pops the page (the browser's back on the web build).
+systemBack.whenUnhandled(() => nav.pop());
 
 /**
  * Start-up: waits for the push and analytics core and for the camera list (not
