@@ -3,7 +3,7 @@ import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { loadSharedChunkFirst } from './lib/bundle/sharedChunk';
-import { main, MyApp } from './lib/main';
+import { main, MyApp, readStoredLocale } from './lib/main';
 import { installPlatform } from './lib/platform';
 import { phoneBindings } from './lib/platform/bindings';
 
@@ -13,7 +13,8 @@ installPlatform(phoneBindings());
 function Root() {
   const [started, setStarted] = useState(false);
   useEffect(() => {
-    void main().finally(() => setStarted(true));
+    // The stored language is read alongside the start-up work.
+    void Promise.all([main(), readStoredLocale()]).finally(() => setStarted(true));
   }, []);
   return started
     ? createElement(MyApp)
