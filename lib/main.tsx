@@ -155,7 +155,8 @@ function screenWithArgs(name: ScreenName) {
   return component;
 }
 
-function Spinner() {
+/** The white page with the spinner, shown until the stored language is read. */
+export function Spinner() {
   return (
     <View style={styles.spinnerPage} testID="app-spinner">
       {/* Before the stored language is known, the label is the default language's. */}
