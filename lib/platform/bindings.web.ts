@@ -1,5 +1,6 @@
 import { baseUrl } from '../GlobalFiles/settings';
 import { requestTo } from '../GlobalFiles/request';
+import { settleInterruptedPlays } from './mediaPlay.web';
 import type { AgentToken, PlatformBindings, ShareOutcome, SpeechHandlers } from './types';
 
 /** The browser's share where it has one; otherwise the text goes to the clipboard. */
@@ -65,6 +66,7 @@ async function agentToken(): Promise<AgentToken> {
  * the nearest browser thing is done, or nothing.
  */
 export function phoneBindings(): PlatformBindings {
+  if (typeof HTMLMediaElement !== 'undefined') settleInterruptedPlays(HTMLMediaElement.prototype);
   return {
     analytics: {
       logScreen: async () => undefined,
