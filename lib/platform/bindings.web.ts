@@ -1,6 +1,3 @@
-import { z } from 'zod/mini';
-
-import { decode } from '../GlobalFiles/answer';
 import { baseUrl } from '../GlobalFiles/settings';
 import { requestTo } from '../GlobalFiles/request';
 import { silentAnalytics, silentMessaging } from './silentServices';
@@ -95,18 +92,11 @@ function agentToken(): Promise<AgentToken> {
   return pendingToken;
 }
 
-const agentTokenSchema = z.object({
-  access_token: z.string(),
-  project_id: z.string(),
-  expires_in: z.number().check(z.positive()),
-});
-
 async function fetchAgentToken(): Promise<AgentToken> {
-  const answer = decode(
-    await requestTo(`${baseUrl()}/agent/token`, { method: 'POST' }),
-    agentTokenSchema,
-    'none',
-  );
+  const outcome = await requestTo(`${baseUrl()}/agent/token`, { method: 'POST' });
+  // The schema library stays out of the start bundle until the first query.
+  const { readAgentToken } = await import('./agentTokenAnswer');
+  const answer = readAgentToken(outcome);
   if (answer.kind !== 'ok') throw new Error(`no agent token (${answer.kind})`);
   const body = answer.value;
   const token = { accessToken: body.access_token, projectId: body.project_id };
