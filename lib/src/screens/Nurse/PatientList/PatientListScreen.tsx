@@ -56,7 +56,8 @@ export function PatientListScreen() {
   );
   const [, runDisable] = useBusy();
   // One row menu for the list, opened where its button was pressed.
-  const [menu, setMenu] = useState<{ row: Row; at: Point } | undefined>();
+  const [menu, setMenu] = useState<OpenMenu | undefined>();
+  const openings = useRef(0);
 
   async function getPatientList(id: string | undefined, forTab: Tab) {
     setLoad('running');
@@ -195,7 +196,14 @@ export function PatientListScreen() {
         data={rows}
         keyExtractor={(row) => `${row.position}`}
         renderItem={({ item }) => (
-          <PatientRow row={item} onOpen={openDetails} onMenu={(row, at) => setMenu({ row, at })} />
+          <PatientRow
+            row={item}
+            onOpen={openDetails}
+            onMenu={(row, at) => {
+              openings.current += 1;
+              setMenu({ row, at, opening: openings.current });
+            }}
+          />
         )}
         contentContainerStyle={styles.listContent}
         testID="patient-list"
@@ -212,21 +220,21 @@ export function PatientListScreen() {
       {introduction()}
       {tabField()}
       {searchField()}
-      <Menu
-        visible={menu !== undefined}
-        onDismiss={() => setMenu(undefined)}
-        anchor={menu?.at ?? { x: 0, y: 0 }}
-      >
-        <Menu.Item
-          title={t('disable')}
-          onPress={() => {
-            const row = menu?.row;
-            setMenu(undefined);
-            if (row) disable(row);
-          }}
-          testID="patient-row-disable"
-        />
-      </Menu>
+      {menu ? (
+        // Mounted only while open, anew for each opening: a Paper menu that is closing (or
+        // has just mounted closed) ends its fade-out by unmounting its content even when it
+        // was opened again meanwhile, and then stays open with nothing shown.
+        <Menu key={menu.opening} visible onDismiss={() => setMenu(undefined)} anchor={menu.at}>
+          <Menu.Item
+            title={t('disable')}
+            onPress={() => {
+              setMenu(undefined);
+              disable(menu.row);
+            }}
+            testID="patient-row-disable"
+          />
+        </Menu>
+      ) : null}
       <View style={styles.body}>
         {load === 'loaded' ? (
           patientListUI()
@@ -249,6 +257,8 @@ export function PatientListScreen() {
 }
 
 type Point = { x: number; y: number };
+
+type OpenMenu = { row: Row; at: Point; opening: number };
 
 type RowProps = { row: Row; onOpen: (row: Row) => void; onMenu: (row: Row, at: Point) => void };
 

@@ -239,6 +239,29 @@ describe('disabling', () => {
     expect(names()).toEqual(['Layla Haddad', 'Noura Salem', 'Amal']);
   });
 
+  test('the menu opens again at once after it was closed', async () => {
+    const seen = backend({ disable: () => HttpResponse.json({}, { status: 500 }) });
+    await openList();
+    const openMenu = () =>
+      act(async () =>
+        fireEvent.press(screen.getByTestId('patient-row-0-menu'), {
+          nativeEvent: { pageX: 300, pageY: 200 },
+        }),
+      );
+    await openMenu();
+    await screen.findByTestId('patient-row-disable');
+    // A tap beside the menu; the modal menu hides that overlay from the usual queries.
+    const outside = screen.getByLabelText('Close menu', { includeHiddenElements: true });
+    await act(async () => fireEvent.press(outside));
+    // Before the closed menu could have faded out.
+    await openMenu();
+    await act(async () => fireEvent.press(await screen.findByTestId('patient-row-disable')));
+    await waitFor(() => expect(screen.getByText(getTranslated('disable_failed'))).toBeTruthy());
+    expect(seen.filter((s) => s.path === 'disable')).toEqual([
+      { path: 'disable', body: { userid: '2' } },
+    ]);
+  });
+
   test('a second disable while one is under way sends nothing', async () => {
     let answer = () => undefined as void;
     const held = new Promise<void>((resolve) => (answer = resolve));
