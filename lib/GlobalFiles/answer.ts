@@ -1,3 +1,4 @@
+import { array, pipe, transform, unknown } from 'zod/mini';
 import { safeParse, type $ZodType } from 'zod/v4/core';
 
 import { member, type Outcome } from './request';
@@ -96,4 +97,29 @@ export function arrayOfAnyStatus(outcome: Outcome): Answer<unknown[]> {
     return { kind: 'failed', reason: 'malformed', status: outcome.status };
   }
   return { kind: 'ok', value: outcome.body };
+}
+
+/**
+ * A JSON array read element by element; null elements are skipped. An element the schema refuses
+ * fails the whole list, or with `skipBad` is dropped so one bad row does not hide the others; but
+ * when elements came and none could be read, the list fails, never "nothing there".
+ */
+export function listOf<T>(item: $ZodType<T>, options: { skipBad: boolean }): $ZodType<T[]> {
+  return pipe(
+    array(unknown()),
+    transform((elements: unknown[], ctx) => {
+      const rows: T[] = [];
+      let unread = 0;
+      for (const element of elements) {
+        if (element === null) continue;
+        const parsed = safeParse(item, element);
+        if (parsed.success) rows.push(parsed.data);
+        else unread += 1;
+      }
+      if (unread > 0 && (!options.skipBad || rows.length === 0)) {
+        ctx.issues.push({ code: 'custom', message: 'unreadable element', input: elements });
+      }
+      return rows;
+    }),
+  );
 }

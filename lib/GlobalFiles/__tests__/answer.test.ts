@@ -5,6 +5,7 @@ import { api, server } from '../../../test/msw';
 import {
   arrayOfAnyStatus,
   decode,
+  listOf,
   messageOf,
   readWith,
   statusOnly,
@@ -181,5 +182,36 @@ describe('request deadline', () => {
       }),
     );
     await expect(getJson('/api/quick')).resolves.toMatchObject({ kind: 'answer', status: 200 });
+  });
+});
+
+describe('listOf', () => {
+  const row = z.object({ id: z.number() }).transform((m) => m.id);
+  const malformed = { kind: 'failed', reason: 'malformed', status: 200 };
+  test.each<[string, unknown, boolean, unknown]>([
+    ['every element read, in order', [{ id: 1 }, { id: 2 }], false, { kind: 'ok', value: [1, 2] }],
+    ['null elements are skipped', [null, { id: 1 }, null], false, { kind: 'ok', value: [1] }],
+    ['an empty array is an empty list', [], true, { kind: 'ok', value: [] }],
+    ['only nulls is an empty list', [null], true, { kind: 'ok', value: [] }],
+    ['one bad element fails the list', [{ id: 1 }, { id: '2' }], false, malformed],
+    [
+      'with skipBad a bad element is dropped',
+      [{ id: 1 }, { id: '2' }],
+      true,
+      { kind: 'ok', value: [1] },
+    ],
+    ['with skipBad none readable fails', [{ id: '1' }, 7], true, malformed],
+    ['not an array fails', { id: 1 }, true, malformed],
+    ['JSON null fails', null, false, malformed],
+  ])('%s', (_, body, skipBad, expected) => {
+    expect(decode(answer(200, body), listOf(row, { skipBad }), 'none')).toEqual(expected);
+  });
+
+  test('nests inside an object schema', () => {
+    const schema = z.object({ data: listOf(row, { skipBad: false }) });
+    expect(decode(answer(200, { success: '1', data: [{ id: 4 }] }), schema)).toEqual({
+      kind: 'ok',
+      value: { data: [4] },
+    });
   });
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
+import { loaded, type Load } from '../../../../GlobalFiles/answer';
 import { pictureUrl } from '../../../../GlobalFiles/request';
 import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
@@ -19,7 +20,7 @@ import { showSnackBar } from '../../../widgets/MessageHost';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import type { CupSizeModel } from '../models/CupSizeModel';
 import type { TodaysLogModel } from '../models/TodaysLogModel';
-import { _getCupsize, loaded, loadFigures, loadTodaysLog, sendWrite, type Load } from './fluidApi';
+import { _getCupsize, loadFigures, loadTodaysLog, sendWrite } from './fluidApi';
 import {
   dialogAmount,
   editStartAmount,
