@@ -10,6 +10,7 @@ import {
   statusOnly,
   type SuccessRule,
 } from '../answer';
+import { listOf, type ListOptions } from '../answerList';
 import { getJson, setRequestTimeoutForTests, type Outcome } from '../request';
 import { outcome } from '../../../test/fixtures/outcome';
 
@@ -174,5 +175,44 @@ describe('request deadline', () => {
       }),
     );
     await expect(getJson('/api/quick')).resolves.toMatchObject({ kind: 'answer', status: 200 });
+  });
+});
+
+describe('listOf', () => {
+  const row = z.object({ id: z.number() }).transform((m) => m.id);
+  const malformed = { kind: 'failed', reason: 'malformed', status: 200 };
+  const skipBad = { skipBad: true };
+  const skipNull = { skipNull: true };
+  test.each<[string, unknown, ListOptions, unknown]>([
+    ['every element read, in order', [{ id: 1 }, { id: 2 }], {}, { kind: 'ok', value: [1, 2] }],
+    [
+      'with skipNull null elements are skipped',
+      [null, { id: 1 }, null],
+      skipNull,
+      { kind: 'ok', value: [1] },
+    ],
+    ['without skipNull or skipBad a null fails the list', [null, { id: 1 }], {}, malformed],
+    ['an empty array is an empty list', [], skipBad, { kind: 'ok', value: [] }],
+    ['only nulls is an empty list', [null], skipBad, { kind: 'ok', value: [] }],
+    ['one bad element fails the list', [{ id: 1 }, { id: '2' }], skipNull, malformed],
+    [
+      'with skipBad a bad element is dropped',
+      [{ id: 1 }, { id: '2' }],
+      skipBad,
+      { kind: 'ok', value: [1] },
+    ],
+    ['with skipBad none readable fails', [{ id: '1' }, 7], skipBad, malformed],
+    ['not an array fails', { id: 1 }, skipBad, malformed],
+    ['JSON null fails', null, {}, malformed],
+  ])('%s', (_, body, options, expected) => {
+    expect(decode(outcome(200, body), listOf(row, options), 'none')).toEqual(expected);
+  });
+
+  test('nests inside an object schema', () => {
+    const schema = z.object({ data: listOf(row) });
+    expect(decode(outcome(200, { success: '1', data: [{ id: 4 }] }), schema)).toEqual({
+      kind: 'ok',
+      value: { data: [4] },
+    });
   });
 });

@@ -33,6 +33,8 @@ export const palette = {
   transparent: argb(0x00000000),
   pink: argb(0xffff77c7),
   purple: argb(0xff382d70),
+  // The home carousel's bands under the picture: purple at half opacity.
+  purpleHalf: argb(0x80382d70),
   plum: argb(0xff9e3c76),
   grey333: argb(0xff333333),
   grey999: argb(0xff999999),

@@ -15,7 +15,7 @@ import { pictureUrl } from '../../../../GlobalFiles/request';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { isolateLtr, useStartAlign } from '../../../../localization/direction';
-import { hexColor, palette } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
 import {
@@ -28,8 +28,6 @@ import {
 
 const PAGES = 3;
 const SLIDE = { duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: false };
-// The bands under the picture: the hub's purple at half opacity.
-const BAND = hexColor('80382d70');
 
 /** The three pages' own loads, started together when the home opens. */
 export function useCarouselItems(): (CarouselItem | undefined)[] {
@@ -216,7 +214,7 @@ const styles = StyleSheet.create({
   logoPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 32, resizeMode: 'contain' },
   bands: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  band: { backgroundColor: BAND, paddingHorizontal: 12, paddingVertical: 4 },
+  band: { backgroundColor: palette.purpleHalf, paddingHorizontal: 12, paddingVertical: 4 },
   date: { color: palette.white, fontFamily: 'Milliard-Light', fontWeight: '300', fontSize: 13 },
   heading: { color: palette.white, fontFamily: 'Milliard-SemiBold', fontSize: 16 },
 });

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { analytics } from '../../../../GlobalFiles/analytics';
 import type { Load } from '../../../../GlobalFiles/answer';
 import { hasPicture, pictureUrl } from '../../../../GlobalFiles/request';
-import { useInitState } from '../../../../GlobalFiles/screenState';
+import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
 import { useLocale, useTranslated } from '../../../../localization/LocaleContext';
 import type { TxKey } from '../../../../localization/LocaleContext';
@@ -62,7 +62,8 @@ export function PatientDashboard() {
   const items = useCarouselItems();
   // The set-up check under way, for a tile tapped before it answers.
   const check = useRef<Promise<SetUpAnswers | undefined>>(Promise.resolve(undefined));
-  const waiting = useRef(false);
+  // A tap while one waits for the check does nothing.
+  const [, runWait] = useBusy();
 
   const userRecordCheck = (id: string | undefined, live: () => boolean) => {
     check.current = _userRecordCheck(id).then(
@@ -132,14 +133,13 @@ export function PatientDashboard() {
       userRecordCheck(userId, screenLive);
       return;
     }
-    if (waiting.current) return;
-    waiting.current = true;
-    showSnackBar(t('tracker_check_wait'));
-    const answers = await check.current;
-    waiting.current = false;
-    if (!screenLive()) return;
-    if (answers) nav.pushNamed(route(answers[which]));
-    else showSnackBar(t('tracker_check_failed'));
+    await runWait(async () => {
+      showSnackBar(t('tracker_check_wait'));
+      const answers = await check.current;
+      if (!screenLive()) return;
+      if (answers) nav.pushNamed(route(answers[which]));
+      else showSnackBar(t('tracker_check_failed'));
+    });
   };
 
   const cardWidth = fullWidth * 0.62;

@@ -6,8 +6,6 @@ import { postJson, textOf } from '../../../../GlobalFiles/request';
 import { formatYmd } from '../../../const/date';
 import { Datum, datumSchema } from '../models/Datum';
 
-const object = z.record(z.string(), z.unknown());
-
 /** "Converted to text": the number 1 and the text "1" both give "1"; a missing key "null". */
 function textForm(value: unknown): string {
   return textOf(value) ?? 'null';
@@ -15,20 +13,28 @@ function textForm(value: unknown): string {
 
 export type SetUpAnswers = { fertility: string; fluid: string };
 
+// Each answer is read as text whatever its JSON kind.
+const setUpSchema = z.pipe(
+  z.object({
+    'fertility user is_exist': z.optional(z.unknown()),
+    'fluid user is_exist': z.optional(z.unknown()),
+  }),
+  z.transform((m): SetUpAnswers => ({
+    fertility: textForm(m['fertility user is_exist']),
+    fluid: textForm(m['fluid user is_exist']),
+  })),
+);
+
 /** Which trackers the patient has set up; undefined when the answer changes nothing. */
 export async function _userRecordCheck(
   userId: string | undefined,
 ): Promise<SetUpAnswers | undefined> {
   const answer = decode(
     await postJson('/api/userexist', { userid: userId ?? 'null' }),
-    object,
+    setUpSchema,
     'none',
   );
-  if (answer.kind !== 'ok') return undefined;
-  return {
-    fertility: textForm(answer.value['fertility user is_exist']),
-    fluid: textForm(answer.value['fluid user is_exist']),
-  };
+  return answer.kind === 'ok' ? answer.value : undefined;
 }
 
 /** Today's fluid figures as received; a missing (or null) key stays unset. */
@@ -77,19 +83,27 @@ export function fluidAmounts(s: FluidSummary): string {
 
 export type UpcomingDoses = { kind: 'noDose' } | { kind: 'doses'; doses: Datum[] };
 
-const upcomingSchema = z.object({ message: z.nullish(z.string()) });
-const dataSchema = z.object({ data: z.array(z.union([z.null(), datumSchema])) });
-
 /**
- * Reads a 200 answer of today's upcoming doses: a non-empty "message" means none today
- * (the list is then not read); otherwise every non-null element of "data". Throws on any
- * other shape.
+ * Today's upcoming doses: a non-empty "message" means none today (the list is then not read);
+ * otherwise every non-null element of "data".
  */
+const upcomingAnswer = z.union([
+  z.pipe(
+    z.object({ message: z.string().check(z.minLength(1)) }),
+    z.transform((): UpcomingDoses => ({ kind: 'noDose' })),
+  ),
+  z.pipe(
+    z.object({ message: z.nullish(z.string()), data: z.array(z.union([z.null(), datumSchema])) }),
+    z.transform((m): UpcomingDoses => ({
+      kind: 'doses',
+      doses: m.data.flatMap((e) => (e === null ? [] : [Datum.fromJson(e)])),
+    })),
+  ),
+]);
+
+/** Reads a 200 answer of today's upcoming doses; throws on any other shape. */
 export function readUpcomingDoses(body: unknown): UpcomingDoses {
-  const { message } = upcomingSchema.parse(body);
-  if (message) return { kind: 'noDose' };
-  const { data } = dataSchema.parse(body);
-  return { kind: 'doses', doses: data.flatMap((e) => (e === null ? [] : [Datum.fromJson(e)])) };
+  return z.parse(upcomingAnswer, body);
 }
 
 /** Today's upcoming doses; rejects with "Failed to load Datum" on any failure. */
@@ -101,12 +115,9 @@ export async function getUpcomingDoseLog(
     userid: userId ?? 'null',
     currentdate: format(now, 'dd-MMM-yyyy'),
   });
-  if (outcome.kind !== 'answer' || outcome.status !== 200) throw new Error('Failed to load Datum');
-  try {
-    return readUpcomingDoses(outcome.body);
-  } catch {
-    throw new Error('Failed to load Datum');
-  }
+  const answer = decode(outcome, upcomingAnswer, 'none');
+  if (answer.kind !== 'ok') throw new Error('Failed to load Datum');
+  return answer.value;
 }
 
 const nul = (v: string) => v === 'null';

@@ -61,6 +61,13 @@ export function readCycles(raw: readonly unknown[]): CycleEntry[] | undefined {
   return raw.length > 0 && entries.length === 0 ? undefined : entries;
 }
 
+/** The list's answer: its readable entries; refused when it has entries but none readable. */
+export const cycleListAnswer = cycleListSchema.transform((list, ctx): CycleEntry[] => {
+  const entries = readCycles(list.data);
+  if (!entries) ctx.issues.push({ code: 'custom', message: 'no readable entry', input: list });
+  return entries ?? z.NEVER;
+});
+
 const readable = (entries: readonly CycleEntry[]) =>
   entries.flatMap((e) => {
     const read = readEntry(e);
@@ -154,6 +161,13 @@ export function dayGlanceOf(value: z.infer<typeof dayGlanceSchema>): DayGlance |
     periodLength: wholeDays(value['length of period']),
   };
 }
+
+/** The figures card's answer; refused when a date cannot be read. */
+export const dayGlanceAnswer = dayGlanceSchema.transform((value, ctx): DayGlance => {
+  const glance = dayGlanceOf(value);
+  if (!glance) ctx.issues.push({ code: 'custom', message: 'unreadable date', input: value });
+  return glance ?? z.NEVER;
+});
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const monthName = (month: number) => MONTH_ABBREVIATIONS[month - 1];

@@ -3,10 +3,8 @@ import { z } from 'zod';
 import { decode, type Answer } from '../../../../GlobalFiles/answer';
 import { postJson } from '../../../../GlobalFiles/request';
 import {
-  cycleListSchema,
-  dayGlanceOf,
-  readCycles,
-  dayGlanceSchema,
+  cycleListAnswer,
+  dayGlanceAnswer,
   userBody,
   type CycleEntry,
   type DayGlance,
@@ -16,16 +14,11 @@ import {
 
 /** The figures card; failed 'malformed' also for a date it cannot read. */
 export async function getFertilityData(userId: string | undefined): Promise<Answer<DayGlance>> {
-  const answer = decode(
+  return decode(
     await postJson('/api/fertilitydayglance', userBody(userId)),
-    dayGlanceSchema,
+    dayGlanceAnswer,
     'none',
   );
-  if (answer.kind !== 'ok') return answer;
-  const glance = dayGlanceOf(answer.value);
-  return glance
-    ? { kind: 'ok', value: glance }
-    : { kind: 'failed', reason: 'malformed', status: 200 };
 }
 
 /**
@@ -33,16 +26,11 @@ export async function getFertilityData(userId: string | undefined): Promise<Answ
  * Failed 'malformed' only when the list has entries and none can be read.
  */
 export async function getCycleList(userId: string | undefined): Promise<Answer<CycleEntry[]>> {
-  const answer = decode(
+  return decode(
     await postJson('/api/fertilitycalendardata', userBody(userId)),
-    cycleListSchema,
+    cycleListAnswer,
     'none',
   );
-  if (answer.kind !== 'ok') return answer;
-  const entries = readCycles(answer.value.data);
-  return entries
-    ? { kind: 'ok', value: entries }
-    : { kind: 'failed', reason: 'malformed', status: 200 };
 }
 
 // Set-up and period edit: any JSON body but null on status 200 counts as done.

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { loaded, type Load } from '../../../../GlobalFiles/answer';
 import { hasPicture, pictureUrl } from '../../../../GlobalFiles/request';
 import { useInitState, useLatest } from '../../../../GlobalFiles/screenState';
 import { useTranslated } from '../../../../localization/LocaleContext';
@@ -17,9 +18,6 @@ import { getHubNews } from './hubNews';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 import { MainPage } from '../../../widgets/MainPage';
 
-type NewsState =
-  { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; news: FertilityHubModel[] };
-
 const shown = (text: string | null) => text ?? '';
 
 /** The fertility hub: the backend's news in the patient's language. */
@@ -30,14 +28,13 @@ export function FertilityHubScreen() {
   const { fullWidth, fullHeight } = useApptheme();
   useRefuseBack();
   const latest = useLatest();
-  const [state, setState] = useState<NewsState>({ kind: 'loading' });
+  const [state, setState] = useState<Load<FertilityHubModel[]>>({ kind: 'loading' });
 
   const _getDetails = useCallback(async () => {
     setState({ kind: 'loading' });
     const answer = await latest(getHubNews());
     if (!answer.current) return;
-    const news = answer.value;
-    setState(news.kind === 'ok' ? { kind: 'ready', news: news.value } : { kind: 'failed' });
+    setState(loaded(answer.value));
   }, [latest]);
 
   useInitState(() => _getDetails());
@@ -65,7 +62,7 @@ export function FertilityHubScreen() {
           </View>
         );
       case 'ready':
-        return state.news.map((item, i) => (
+        return state.value.map((item, i) => (
           <View key={i}>
             {i > 0 ? <View style={styles.divider} /> : null}
             <Pressable

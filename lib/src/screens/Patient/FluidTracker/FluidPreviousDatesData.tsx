@@ -3,6 +3,7 @@ import { ScrollView, Text } from 'react-native';
 import { format } from 'date-fns/format';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
+import { loaded, type Load } from '../../../../GlobalFiles/answer';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
 import { useIsolateLtr, useStartAlign } from '../../../../localization/direction';
@@ -10,7 +11,7 @@ import { useTranslated } from '../../../../localization/LocaleContext';
 import { localDate, parseYmd } from '../../../const/date';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
 import type { PastLogModel } from '../models/PastLogModel';
-import { loaded, loadFigures, loadPastLog, type Load } from './fluidApi';
+import { loadFigures, loadPastLog } from './fluidApi';
 import { EMPTY_DAY, type DayFigures } from './fluidDay';
 import {
   DayHeader,

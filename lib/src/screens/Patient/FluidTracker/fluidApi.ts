@@ -1,33 +1,20 @@
 import { z } from 'zod';
 
-import { decode, type Answer } from '../../../../GlobalFiles/answer';
-import { postJson, type JsonBody, type Outcome } from '../../../../GlobalFiles/request';
+import { decode, readWith, statusOnly, type Answer } from '../../../../GlobalFiles/answer';
+import { postJson, type JsonBody } from '../../../../GlobalFiles/request';
 import type { CupSizeModel } from '../models/CupSizeModel';
 import type { PastLogModel } from '../models/PastLogModel';
 import type { TodaysLogModel } from '../models/TodaysLogModel';
 import {
   cupSizeBody,
+  cupSizesAnswer,
+  figuresAnswer,
   figuresBody,
   logsBody,
-  readCupSizes,
-  readFigures,
-  readPastLog,
-  readTodaysLog,
+  pastLogAnswer,
+  todaysLogAnswer,
   type DayFigures,
 } from './fluidDay';
-
-export { loaded, type Load } from '../../../../GlobalFiles/answer';
-
-/** A 200 answer read by `read`; a body it refuses is a malformed answer, never an exception. */
-function readAnswer<T>(outcome: Outcome, read: (body: unknown) => T): Answer<T> {
-  const answer = decode(outcome, z.unknown(), 'none');
-  if (answer.kind !== 'ok') return answer;
-  try {
-    return { kind: 'ok', value: read(answer.value) };
-  } catch {
-    return { kind: 'failed', reason: 'malformed', status: 200 };
-  }
-}
 
 /** The day's figures; undefined for a JSON null answer. */
 export async function loadFigures(
@@ -36,32 +23,32 @@ export async function loadFigures(
   form: 'today' | 'past',
 ): Promise<Answer<DayFigures | undefined>> {
   const outcome = await postJson('/api/fluidtintialdata', figuresBody(userId, day, form));
-  return readAnswer(outcome, (body) => readFigures(body, form === 'today'));
+  return decode(outcome, figuresAnswer(form === 'today'), 'none');
 }
 
 export async function loadTodaysLog(
   userId: string | undefined,
   day: Date,
 ): Promise<Answer<TodaysLogModel[]>> {
-  return readAnswer(
-    await postJson('/api/fluidpatientlogs', logsBody(userId, day, 'today')),
-    readTodaysLog,
-  );
+  const outcome = await postJson('/api/fluidpatientlogs', logsBody(userId, day, 'today'));
+  return decode(outcome, todaysLogAnswer, 'none');
 }
 
 export async function loadPastLog(
   userId: string | undefined,
   day: Date,
 ): Promise<Answer<PastLogModel[]>> {
-  return readAnswer(
-    await postJson('/api/fluidpatientlogs', logsBody(userId, day, 'past')),
-    readPastLog,
-  );
+  const outcome = await postJson('/api/fluidpatientlogs', logsBody(userId, day, 'past'));
+  return decode(outcome, pastLogAnswer, 'none');
 }
 
 export async function _getCupsize(userId: string | undefined): Promise<Answer<CupSizeModel[]>> {
-  return readAnswer(await postJson('/api/cupsize', cupSizeBody(userId)), readCupSizes);
+  return decode(await postJson('/api/cupsize', cupSizeBody(userId)), cupSizesAnswer, 'none');
 }
+
+// A write's body is only checked for being JSON (and not null), never read.
+const anyBody = z.unknown();
+const notNullBody = z.unknown().refine((v) => v !== null);
 
 /**
  * A write whose answer is not read: done on status 200; `json` asks for a JSON body as well and
@@ -73,13 +60,6 @@ export async function sendWrite(
   need: { json?: boolean; notNull?: boolean } = {},
 ): Promise<Answer<void>> {
   const outcome = await postJson(path, body);
-  if (outcome.kind === 'failed') return { kind: 'failed', reason: outcome.reason };
-  if (outcome.status !== 200) return { kind: 'failed', reason: 'status', status: outcome.status };
-  if ((need.json || need.notNull) && !outcome.isJson) {
-    return { kind: 'failed', reason: 'malformed', status: 200 };
-  }
-  if (need.notNull && outcome.body === null) {
-    return { kind: 'failed', reason: 'malformed', status: 200 };
-  }
-  return { kind: 'ok', value: undefined };
+  if (!need.json && !need.notNull) return statusOnly(outcome);
+  return readWith(decode(outcome, need.notNull ? notNullBody : anyBody, 'none'), () => undefined);
 }

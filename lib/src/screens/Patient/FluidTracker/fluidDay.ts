@@ -1,10 +1,12 @@
 import { format } from 'date-fns/format';
 import { z } from 'zod';
+import { parse } from 'zod/v4/core';
 
 import { formatYmd } from '../../../const/date';
-import { CupSizeModel } from '../models/CupSizeModel';
-import { PastLogModel } from '../models/PastLogModel';
-import { TodaysLogModel } from '../models/TodaysLogModel';
+import { listOf } from '../../../../GlobalFiles/answerList';
+import { CupSizeModel, cupSizeRow } from '../models/CupSizeModel';
+import { pastLogRow, type PastLogModel } from '../models/PastLogModel';
+import { todaysLogRow, type TodaysLogModel } from '../models/TodaysLogModel';
 
 /** A day as the fluid requests carry it: "yyyy-MM-dd". */
 export const wireDate = (day: Date): string => formatYmd(day);
@@ -163,27 +165,35 @@ export type DayFigures = {
 };
 
 /**
- * The figures from a decoded answer; throws on another shape. Today's screen reads the percentage
- * and the cup amount as numbers, so there a text that is no number throws too. A JSON null gives
- * undefined.
+ * The day's figures: element 0 of a non-empty array, or undefined for a JSON null. Today's
+ * screen reads the percentage and the cup amount as numbers, so there a text that is no number
+ * makes the answer malformed too.
  */
+export const figuresAnswer = (today: boolean) =>
+  z.union([
+    z.null().transform(() => undefined),
+    z.tuple([figuresSchema], z.unknown()).transform(([m], ctx): DayFigures => {
+      const glass = m.glasspercentage ?? undefined;
+      if (today && glass !== undefined && readDecimal(glass) === undefined) {
+        ctx.issues.push({ code: 'custom', message: 'glasspercentage is not a number', input: m });
+      }
+      const cup = m.calculated_intake == null ? undefined : cupAmount(m.calculated_intake);
+      if (today && cup === undefined) {
+        ctx.issues.push({ code: 'custom', message: 'calculated_intake is not a number', input: m });
+      }
+      return {
+        target: m.daily_required_water ?? '0',
+        intake: m.fluid_intake_today ?? '0',
+        percentage: glass ?? '0',
+        rawPercentage: glass,
+        cup,
+      };
+    }),
+  ]);
+
+/** The figures from a decoded answer; throws on an answer `figuresAnswer` refuses. */
 export function readFigures(body: unknown, today: boolean): DayFigures | undefined {
-  if (body === null) return undefined;
-  const list = z.array(z.unknown()).min(1).parse(body);
-  const m = figuresSchema.parse(list[0]);
-  const glass = m.glasspercentage ?? undefined;
-  if (today && glass !== undefined && readDecimal(glass) === undefined) {
-    throw new Error('glasspercentage is not a number');
-  }
-  const cup = m.calculated_intake == null ? undefined : cupAmount(m.calculated_intake);
-  if (today && cup === undefined) throw new Error('calculated_intake is not a number');
-  return {
-    target: m.daily_required_water ?? '0',
-    intake: m.fluid_intake_today ?? '0',
-    percentage: glass ?? '0',
-    rawPercentage: glass,
-    cup,
-  };
+  return figuresAnswer(today).parse(body);
 }
 
 /** A past day whose figures are JSON null shows zeros. */
@@ -195,34 +205,23 @@ export const EMPTY_DAY: DayFigures = {
   cup: undefined,
 };
 
-const list = z.array(z.unknown());
+/** Today's log, in the order received; null elements are skipped, a bad one fails it. */
+export const todaysLogAnswer = listOf(todaysLogRow, { skipNull: true });
 
-/** Today's log, in the order received; null elements are skipped. */
-export function readTodaysLog(body: unknown): TodaysLogModel[] {
-  return list
-    .parse(body)
-    .filter((e) => e !== null)
-    .map((e) => TodaysLogModel.fromJson(e));
-}
-
-/** A past day's log. */
-export function readPastLog(body: unknown): PastLogModel[] {
-  return list
-    .parse(body)
-    .filter((e) => e !== null)
-    .map((e) => PastLogModel.fromJson(e));
-}
-
-const cupAnswer = z.object({ data: list, custmize: list });
+/** A past day's log, read alike. */
+export const pastLogAnswer = listOf(pastLogRow, { skipNull: true });
 
 /** The grid: the backend's cups, the patient's custom cups, then the app's "Custom". */
-export function readCupSizes(body: unknown): CupSizeModel[] {
-  const m = cupAnswer.parse(body);
-  return [...m.data, ...m.custmize]
-    .filter((e) => e !== null)
-    .map((e) => CupSizeModel.fromJson(e))
-    .concat(CupSizeModel.custom());
-}
+export const cupSizesAnswer = z
+  .object({
+    data: listOf(cupSizeRow, { skipNull: true }),
+    custmize: listOf(cupSizeRow, { skipNull: true }),
+  })
+  .transform((m) => [...m.data, ...m.custmize, CupSizeModel.custom()]);
+
+export const readTodaysLog = (body: unknown): TodaysLogModel[] => parse(todaysLogAnswer, body);
+export const readPastLog = (body: unknown): PastLogModel[] => parse(pastLogAnswer, body);
+export const readCupSizes = (body: unknown): CupSizeModel[] => cupSizesAnswer.parse(body);
 
 /** A row's picture: its logo, or the backend's custom-cup picture when there is none. */
 export function logPicture(logo: string | undefined): string {

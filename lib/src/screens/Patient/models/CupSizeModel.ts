@@ -24,8 +24,7 @@ export class CupSizeModel {
 
   /** Throws when a member carries another JSON type. */
   static fromJson(json: unknown): CupSizeModel {
-    const m = schema.parse(json);
-    return new CupSizeModel(m.id, m.size, m.image, m.name);
+    return cupSizeRow.parse(json);
   }
 
   /** The entry the app puts after the backend's cups. */
@@ -37,3 +36,6 @@ export class CupSizeModel {
     return this.name === CUSTOM_CUP_NAME;
   }
 }
+
+/** One cell of the grid's answer, read into its model. */
+export const cupSizeRow = schema.transform((m) => new CupSizeModel(m.id, m.size, m.image, m.name));

@@ -18,7 +18,11 @@ export class PastLogModel {
 
   /** Throws when a member carries another JSON type. */
   static fromJson(json: unknown): PastLogModel {
-    const m = schema.parse(json);
-    return new PastLogModel(m.intaketime, m.intakequantity, m.logo ?? undefined);
+    return pastLogRow.parse(json);
   }
 }
+
+/** One element of a past day's log, read into its model. */
+export const pastLogRow = schema.transform(
+  (m) => new PastLogModel(m.intaketime, m.intakequantity, m.logo ?? undefined),
+);

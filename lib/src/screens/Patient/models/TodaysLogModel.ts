@@ -21,7 +21,11 @@ export class TodaysLogModel {
 
   /** Throws when a member carries another JSON type. */
   static fromJson(json: unknown): TodaysLogModel {
-    const m = schema.parse(json);
-    return new TodaysLogModel(m.intaketime, m.intakequantity, m.id, m.logo ?? undefined);
+    return todaysLogRow.parse(json);
   }
 }
+
+/** One element of today's log, read into its model. */
+export const todaysLogRow = schema.transform(
+  (m) => new TodaysLogModel(m.intaketime, m.intakequantity, m.id, m.logo ?? undefined),
+);

@@ -289,6 +289,22 @@ describe('tiles and cards', () => {
     },
   );
 
+  test('taps while the check is pending open the tracker once', async () => {
+    const check = held(bothDone);
+    backend({ userexist: check.reply });
+    await openHome();
+    await screen.findByTestId('upcoming-dose-0');
+    fireEvent.press(screen.getByTestId('home-fluid-tile'));
+    fireEvent.press(screen.getByTestId('home-fluid-card'));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await check.release();
+    await waitFor(() =>
+      expect(stackScreens()).toEqual(['PatientDashboard', 'FluidTrackerPatient']),
+    );
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(stackScreens()).toEqual(['PatientDashboard', 'FluidTrackerPatient']);
+  });
+
   test.each([
     ['home-fluid-tile', 'FluidTrackerPatient'],
     ['home-fluid-card', 'FluidTrackerPatient'],
