@@ -5,6 +5,9 @@ import { api, server } from '../../../test/msw';
 import {
   arrayOfAnyStatus,
   decode,
+  decodeAnyStatus,
+  listOf,
+  loaded,
   messageOf,
   readWith,
   statusOnly,
@@ -140,6 +143,62 @@ describe('status-only and bare-array answers', () => {
       kind: 'failed',
       reason: 'network',
     });
+  });
+});
+
+describe('lists of records', () => {
+  const id = z.object({ id: z.number() });
+  test.each<[string, unknown, boolean, unknown]>([
+    [
+      'every entry read',
+      [{ id: 1 }, { id: 2 }],
+      false,
+      { kind: 'ok', value: [{ id: 1 }, { id: 2 }] },
+    ],
+    ['one bad entry refuses all', [{ id: 1 }, { id: 'x' }], false, 'malformed'],
+    ['a null entry refuses all', [{ id: 1 }, null], false, 'malformed'],
+    ['a bad entry is left out', [{ id: 'x' }, { id: 2 }], true, { kind: 'ok', value: [{ id: 2 }] }],
+    [
+      'null entries are left out',
+      [null, { id: 2 }, null],
+      true,
+      { kind: 'ok', value: [{ id: 2 }] },
+    ],
+    ['only nulls is an empty list', [null, null], true, { kind: 'ok', value: [] }],
+    ['none readable is refused', [{ id: 'x' }, null, 3], true, 'malformed'],
+    ['an empty array', [], true, { kind: 'ok', value: [] }],
+    ['an object is not a list', { data: [] }, true, 'malformed'],
+  ])('%s', (_, body, skipBad, expected) => {
+    const read = decode(answer(200, body), listOf(id, { skipBad }), 'none');
+    expect(read).toEqual(
+      expected === 'malformed' ? { kind: 'failed', reason: 'malformed', status: 200 } : expected,
+    );
+  });
+
+  test.each<[string, Outcome, unknown]>([
+    ['a 500 carrying a list', answer(500, [{ id: 1 }]), { kind: 'ok', value: [{ id: 1 }] }],
+    [
+      'a 404 carrying an object',
+      answer(404, {}),
+      { kind: 'failed', reason: 'malformed', status: 404 },
+    ],
+    [
+      'a body that is not JSON',
+      answer(200, undefined, false),
+      { kind: 'failed', reason: 'malformed', status: 200 },
+    ],
+    [
+      'no answer',
+      { kind: 'failed', reason: 'timeout', error: undefined },
+      { kind: 'failed', reason: 'timeout' },
+    ],
+  ])('any status: %s', (_, outcome, expected) => {
+    expect(decodeAnyStatus(outcome, listOf(id))).toEqual(expected);
+  });
+
+  test('a load is ready only with a value', () => {
+    expect(loaded({ kind: 'ok', value: 0 })).toEqual({ kind: 'ready', value: 0 });
+    expect(loaded({ kind: 'refused', message: 'no', body: {} })).toEqual({ kind: 'failed' });
   });
 });
 
