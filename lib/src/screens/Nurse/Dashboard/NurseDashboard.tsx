@@ -3,9 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
 import { loadSession, writePref } from '../../../../GlobalFiles/session';
-import { useInitState } from '../../../../GlobalFiles/screenState';
+import { useInitState, useScreenView } from '../../../../GlobalFiles/screenState';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { AppColor, type Gradient } from '../../../const/AppColor';
 import { palette } from '../../../const/colors';
@@ -46,6 +45,7 @@ export function firstRange(nurseId: string | undefined, title: string) {
 export function NurseDashboard() {
   const t = useTranslated();
   useRefuseBack();
+  useScreenView('NurseDashboardScreen');
 
   const navigation = useNavigation();
   const [userName, setUserName] = useState<string | undefined>();
@@ -120,7 +120,6 @@ export function NurseDashboard() {
     // A failed sign-in's message no longer holds once the nurse is in.
     hideSnackBar();
     void _getingPrefs(live);
-    analytics.logScreen('NurseDashboardScreen');
   });
 
   function nurseDetails() {

@@ -4,9 +4,13 @@ import { Modal, Portal } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
 import { postJson, textOf } from '../../../../GlobalFiles/request';
-import { useInitState, useLatest, sharedList } from '../../../../GlobalFiles/screenState';
+import {
+  useInitState,
+  useLatest,
+  useScreenView,
+  sharedList,
+} from '../../../../GlobalFiles/screenState';
 import { readPref } from '../../../../GlobalFiles/session';
 import { platform } from '../../../../platform';
 import { useLocale } from '../../../../localization/LocaleContext';
@@ -63,6 +67,7 @@ export function InvitePatientScreen() {
   const align = useStartAlign();
   const navigation = useNavigation();
   useRefuseBack();
+  useScreenView('InvitePatientScreen');
 
   const countries = country.use();
   const cities = city.use();
@@ -84,7 +89,6 @@ export function InvitePatientScreen() {
   const latestList = useLatest();
 
   const live = useInitState(async (opened) => {
-    analytics.logScreen('InvitePatientScreen');
     nurseId.current = await readPref('UserId');
     if (!opened()) return;
     void getCountryApi();

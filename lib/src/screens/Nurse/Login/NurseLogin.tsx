@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
 import { debugAnswer } from '../../../../GlobalFiles/debugLine';
-import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
+import { useBusy, useScreenView } from '../../../../GlobalFiles/screenState';
 import { writeSignIn } from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
@@ -47,7 +46,7 @@ export function NurseLogin() {
   const [autovalidate, setAutovalidate] = useState(false);
   const rememberMe = useRememberMe('nurse', setEmailText);
 
-  useInitState(() => analytics.logScreen('NurseLoginScreen'));
+  useScreenView('NurseLoginScreen');
 
   const emailError = autovalidate ? validateEmail(email, t) : undefined;
   const passwordError = autovalidate ? validatePassword(password, t) : undefined;

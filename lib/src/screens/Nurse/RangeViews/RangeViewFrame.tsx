@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
 import type { Load } from '../../../../GlobalFiles/answer';
-import { useInitState } from '../../../../GlobalFiles/screenState';
+import { useInitState, useScreenView } from '../../../../GlobalFiles/screenState';
 import { readPref } from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useStartAlign } from '../../../../localization/direction';
@@ -52,9 +51,7 @@ export function RangeViewFrame({ view, who, range, reopen, children }: Props) {
   const align = useStartAlign();
   const member = RANGE_VIEWS[view];
   useRefuseBack();
-  useInitState(() => {
-    analytics.logScreen(member.analytics);
-  });
+  useScreenView(member.analytics);
 
   const [selected, setSelected] = useState(range.rangeLabel);
   const [dialog, setDialog] = useState(false);

@@ -1,13 +1,18 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
 import { decode } from '../../../../GlobalFiles/answer';
 import { debugAnswer } from '../../../../GlobalFiles/debugLine';
 import { memberText, postJson } from '../../../../GlobalFiles/request';
-import { sharedList, useBusy, useInitState, useLatest } from '../../../../GlobalFiles/screenState';
+import {
+  sharedList,
+  useBusy,
+  useInitState,
+  useLatest,
+  useScreenView,
+} from '../../../../GlobalFiles/screenState';
 import { useStartAlign } from '../../../../localization/direction';
 import type { TxKey } from '../../../../localization/getTranslated';
 import { useTranslated } from '../../../../localization/LocaleContext';
@@ -65,6 +70,7 @@ export function NurseSignUpScreen() {
   const t = useTranslated();
   const start = useStartAlign();
   const { fullHeight } = useApptheme();
+  useScreenView('NurseSignupScreen');
 
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
@@ -153,16 +159,14 @@ export function NurseSignUpScreen() {
     apply({ kind: 'loaded', list: 'hospital' });
   }
 
-  const live = useRef<() => boolean>(() => true);
-
   function retry(list: ListName) {
     markFailed(list, false);
     switch (list) {
       case 'country':
-        void getCountryApi(live.current);
+        void getCountryApi(live);
         return;
       case 'speciality':
-        void getSpecialityApi(live.current);
+        void getSpecialityApi(live);
         return;
       case 'city':
         void getcityApi(choices.countryId ?? 'null');
@@ -174,13 +178,11 @@ export function NurseSignUpScreen() {
   }
 
   function _getingPrefs(opened: () => boolean) {
-    live.current = opened;
     void getCountryApi(opened);
     void getSpecialityApi(opened);
-    analytics.logScreen('NurseSignupScreen');
   }
 
-  useInitState(_getingPrefs);
+  const live = useInitState(_getingPrefs);
 
   const textError = (field: TextField, message: string | undefined) =>
     touched[field] || submitted ? message : undefined;
