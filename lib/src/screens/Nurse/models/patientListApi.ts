@@ -19,26 +19,17 @@ export type PatientList = {
   accessCodes: unknown;
 };
 
-const listBody = z.object({
-  total_patient: z.optional(z.unknown()),
-  data: z.nullish(z.array(z.unknown())),
-  accesscodes: z.optional(z.unknown()),
-});
-
 const listSchema = z.pipe(
-  listBody,
-  z.transform((body: z.infer<typeof listBody>, ctx): PatientList => {
-    let patients: TotalPatientModel[] | undefined;
-    try {
-      patients = body.data
-        ?.filter((entry) => entry !== null)
-        .map((entry) => TotalPatientModel.fromJson(entry));
-    } catch {
-      ctx.issues.push({ code: 'custom', message: 'an entry of the wrong types', input: body });
-      return z.NEVER;
-    }
-    return { total: body.total_patient, patients, accessCodes: body.accesscodes };
+  z.object({
+    total_patient: z.optional(z.unknown()),
+    data: z.nullish(z.array(z.nullable(TotalPatientModel.schema))),
+    accesscodes: z.optional(z.unknown()),
   }),
+  z.transform((body): PatientList => ({
+    total: body.total_patient,
+    patients: body.data?.filter((entry) => entry !== null),
+    accessCodes: body.accesscodes,
+  })),
 );
 
 /**
