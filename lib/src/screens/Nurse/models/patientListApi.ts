@@ -9,6 +9,14 @@ export function totalPatientRequest(nurseId: string | undefined): Promise<Outcom
   return postJson('/api/total_patient', { nurseid: nurseId ?? 'null' });
 }
 
+/** The disable request; true when the backend answered 200 with a JSON body. */
+export async function disablePatient(id: number | undefined): Promise<boolean> {
+  const outcome = await postJson('/api/disablepatient', {
+    userid: id === undefined ? 'null' : String(id),
+  });
+  return decode(outcome, z.json(), 'none').kind === 'ok';
+}
+
 /** What a patient-list answer holds for its readers. */
 export type PatientList = {
   /** "total_patient" as received (undefined when absent). */
