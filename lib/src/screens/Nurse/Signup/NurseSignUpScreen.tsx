@@ -1,11 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { z } from 'zod';
 
-import { decode } from '../../../../GlobalFiles/answer';
-import { debugAnswer } from '../../../../GlobalFiles/debugLine';
-import { memberText, postJson } from '../../../../GlobalFiles/request';
 import {
   sharedList,
   useBusy,
@@ -43,12 +39,12 @@ import {
   loadsFor,
   missingChoices,
   nextChoices,
-  registrationBody,
   type ChoiceEvent,
   type Choices,
   type ListName,
   type Load,
 } from './signUpForm';
+import { registerNurse } from './signUpApi';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 
@@ -210,32 +206,27 @@ export function NurseSignUpScreen() {
     sentTelephone: string,
     sentChoices: Choices,
   ) {
-    const outcome = await postJson(
-      '/api/registered_nurse/',
-      registrationBody({
-        fullName: sentName,
-        email: sentEmail,
-        telephone: sentTelephone,
-        choices: sentChoices,
-      }),
-    );
-    if (outcome.kind === 'answer' && outcome.status !== 400) {
-      debugAnswer('Api Json response ==> ', outcome.body);
-    }
-    const answer = decode(outcome, z.looseObject({}));
-    switch (answer.kind) {
-      case 'ok':
+    const result = await registerNurse({
+      fullName: sentName,
+      email: sentEmail,
+      telephone: sentTelephone,
+      choices: sentChoices,
+    });
+    switch (result.kind) {
+      case 'done':
         nav.resetTo(page('ThankYouNurseScreen'));
         return;
-      case 'refused':
-        if (memberText(answer.body, 'success') === '2') _alertDialoge('Email already Exist');
+      case 'emailTaken':
+        _alertDialoge('Email already Exist');
         return;
+      case 'badRequest':
+        _alertDialoge('Something went wrong');
+        return;
+      case 'unreached':
+        showSnackBar('Check Your Internet');
+        return;
+      case 'refused':
       case 'failed':
-        if (answer.reason === 'status' && answer.status === 400) {
-          _alertDialoge('Something went wrong');
-        } else if (answer.reason === 'network' || answer.reason === 'timeout') {
-          showSnackBar('Check Your Internet');
-        }
         return;
     }
   }
