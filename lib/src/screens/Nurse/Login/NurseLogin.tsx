@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { debugAnswer } from '../../../../GlobalFiles/debugLine';
 import { useBusy, useScreenView } from '../../../../GlobalFiles/screenState';
 import { writeSignIn } from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
@@ -18,16 +17,11 @@ import { showSnackBar } from '../../../widgets/MessageHost';
 import { NavyButton } from '../../../widgets/NavyButton';
 import { OutlinedButton } from '../../../widgets/OutlinedButton';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
-import {
-  failedLoginText,
-  hostReachable,
-  loginRequest,
-  readLogin,
-  withoutBlanks,
-} from '../../Patient/Login/loginApi';
+import { failedLoginText, hostReachable, withoutBlanks } from '../../Patient/Login/loginApi';
 import { loginGrey, PasswordEye, RememberMeRow } from '../../Patient/Login/loginParts';
 import { useRememberMe } from '../../Patient/Login/rememberMe';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
+import { nurseSignIn } from './nurseLoginApi';
 
 /** One blank in either field disables the button; an empty field does not. */
 export function loginEnabled(email: string, password: string): boolean {
@@ -71,11 +65,7 @@ export function NurseLogin() {
   async function nurseLoginApi(sentEmail: string, sentPassword: string) {
     // Kept before the request, so also when the login then fails.
     await rememberMe.keep(sentEmail);
-    const outcome = await loginRequest(sentEmail, sentPassword, '2');
-    if (outcome.kind === 'answer' && outcome.status === 200) {
-      debugAnswer('Api Json response ==> ', outcome.body);
-    }
-    const answer = readLogin(outcome);
+    const answer = await nurseSignIn(sentEmail, sentPassword);
     switch (answer.kind) {
       case 'ok': {
         // A success that does not say who signed in stores nothing and signs nobody in.
