@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenView } from '../../../../GlobalFiles/screenState';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useStartAlign } from '../../../../localization/direction';
 import { palette } from '../../../const/colors';
@@ -14,14 +14,14 @@ import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 import { MainPage } from '../../../widgets/MainPage';
 import { NurseBottomBarScreen } from '../../../widgets/NurseBottomBarScreen';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
-import { InviteChoiceField } from './InviteChoiceField';
-import { inviteResultDialog } from './inviteDialogs';
-import { InviteMenuSheet } from './InviteMenuSheet';
-import { InviteLegend, InviteRowItem } from './InviteRowItem';
 import { readResult, sendInvitation } from './invitations';
-import { useInvitationList } from './useInvitationList';
-import { useInviteActions } from './useInviteActions';
-import { useInviteChoices } from './useInviteChoices';
+import { InviteChoiceField, InviteLegend, InviteMenuSheet, InviteRowItem } from './InviteParts';
+import {
+  inviteResultDialog,
+  useInvitationList,
+  useInviteActions,
+  useInviteChoices,
+} from './useInvitePatient';
 
 /** The nurse invites a patient and follows her invitations, with their share, resend and delete. */
 export function InvitePatientScreen() {
