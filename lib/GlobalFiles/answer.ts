@@ -1,5 +1,4 @@
 import { safeParse, type $ZodType } from 'zod/v4/core';
-import { z as zm } from 'zod/mini';
 
 import { member, type Outcome } from './request';
 
@@ -92,50 +91,5 @@ export function arrayOfAnyStatus(outcome: Outcome): Answer<unknown[]> {
   return { kind: 'ok', value: outcome.body };
 }
 
-/**
- * For the lists that answer a bare JSON array whatever the status: the body is parsed by the
- * schema as a 200's would be. No answer or a non-JSON body is a failure.
- */
-export function decodeAnyStatus<T>(outcome: Outcome, schema: $ZodType<T>): Answer<T> {
-  if (outcome.kind === 'failed') return { kind: 'failed', reason: outcome.reason };
-  if (!outcome.isJson) return { kind: 'failed', reason: 'malformed', status: outcome.status };
-  const parsed = safeParse(schema, outcome.body);
-  if (!parsed.success) return { kind: 'failed', reason: 'malformed', status: outcome.status };
-  return { kind: 'ok', value: parsed.data };
-}
-
-export type ListOptions = {
-  /**
-   * Null entries and entries the schema refuses are left out, so one bad row does not hide the
-   * others; but when entries came and none could be read, the list is refused.
-   */
-  skipBad?: boolean;
-};
-
-/** A JSON array of records, each parsed by `element`; without `skipBad` one bad entry refuses all. */
-export function listOf<T>(element: $ZodType<T>, options: ListOptions = {}): $ZodType<T[]> {
-  return zm.pipe(
-    zm.array(zm.unknown()),
-    zm.transform((entries: unknown[], ctx): T[] => {
-      const rows: T[] = [];
-      let unread = 0;
-      for (const entry of entries) {
-        if (options.skipBad && entry === null) continue;
-        const parsed = safeParse(element, entry);
-        if (parsed.success) rows.push(parsed.data);
-        else unread += 1;
-      }
-      if (unread > 0 && (!options.skipBad || rows.length === 0)) {
-        ctx.issues.push({ code: 'custom', message: 'unreadable entries', input: entries });
-      }
-      return rows;
-    }),
-  );
-}
-
 /** A screen's load: waiting, failed (said, never shown as data) or ready with its value. */
 export type Load<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; value: T };
-
-/** A load's end: a failure of any kind is shown alike. */
-export const loaded = <T>(answer: Answer<T>): Load<T> =>
-  answer.kind === 'ok' ? { kind: 'ready', value: answer.value } : { kind: 'failed' };

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { analytics } from './analytics';
-
 /**
  * A screen's opening work: runs once when the screen mounts. `live()` turns false once the
  * screen has closed, so answers that land later write nothing. Failures are the job's to
@@ -25,14 +23,6 @@ export function useInitState(init: (live: () => boolean) => void | Promise<void>
     };
   }, []);
   return screenLive;
-}
-
-/** Reports the screen's view once, when it opens. */
-export function useScreenView(name: string): void {
-  const first = useRef(name);
-  useEffect(() => {
-    analytics.logScreen(first.current);
-  }, []);
 }
 
 export type Latest = <T>(

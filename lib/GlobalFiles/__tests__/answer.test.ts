@@ -5,14 +5,12 @@ import { api, server } from '../../../test/msw';
 import {
   arrayOfAnyStatus,
   decode,
-  decodeAnyStatus,
-  listOf,
-  loaded,
   messageOf,
   readWith,
   statusOnly,
   type SuccessRule,
 } from '../answer';
+import { decodeAnyStatus, listOf, loaded } from '../answerList';
 import { getJson, setRequestTimeoutForTests, type Outcome } from '../request';
 
 const answer = (status: number, body: unknown, isJson = true): Outcome => ({

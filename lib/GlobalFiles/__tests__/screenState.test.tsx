@@ -1,7 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sharedList, useBusy, useInitState, useLatest, useScreenView } from '../screenState';
+import { sharedList, useBusy, useInitState, useLatest } from '../screenState';
+import { useScreenView } from '../useScreenView';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

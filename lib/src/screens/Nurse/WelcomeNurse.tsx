@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenView } from '../../../GlobalFiles/screenState';
+import { useScreenView } from '../../../GlobalFiles/useScreenView';
 import { useTranslated } from '../../../localization/LocaleContext';
 import { useApptheme } from '../../const/Apptheme';
 import { palette } from '../../const/colors';

@@ -4,12 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 
 import { loadSession, writePref } from '../../../../GlobalFiles/session';
-import {
-  useInitState,
-  useLatest,
-  useScreenView,
-  type Latest,
-} from '../../../../GlobalFiles/screenState';
+import { useInitState, useLatest, type Latest } from '../../../../GlobalFiles/screenState';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { AppColor, type Gradient } from '../../../const/AppColor';
 import { palette } from '../../../const/colors';

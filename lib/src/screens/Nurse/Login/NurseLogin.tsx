@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { useBusy, useScreenView } from '../../../../GlobalFiles/screenState';
+import { useBusy } from '../../../../GlobalFiles/screenState';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { writeSignIn } from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';

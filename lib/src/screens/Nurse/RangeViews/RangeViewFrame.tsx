@@ -4,7 +4,8 @@ import { Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Load } from '../../../../GlobalFiles/answer';
-import { useInitState, useScreenView } from '../../../../GlobalFiles/screenState';
+import { useInitState } from '../../../../GlobalFiles/screenState';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { readPref } from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useStartAlign } from '../../../../localization/direction';

@@ -1,6 +1,7 @@
 import type { $ZodType } from 'zod/v4/core';
 
-import { decode, decodeAnyStatus, listOf, loaded, type Load } from '../../../../GlobalFiles/answer';
+import { decode, type Load } from '../../../../GlobalFiles/answer';
+import { decodeAnyStatus, listOf, loaded } from '../../../../GlobalFiles/answerList';
 import { postJson, type Outcome } from '../../../../GlobalFiles/request';
 import type { TxKey } from '../../../../localization/LocaleContext';
 import { rangeFields } from './range';

@@ -2,13 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  sharedList,
-  useBusy,
-  useInitState,
-  useLatest,
-  useScreenView,
-} from '../../../../GlobalFiles/screenState';
+import { sharedList, useBusy, useInitState, useLatest } from '../../../../GlobalFiles/screenState';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { useStartAlign } from '../../../../localization/direction';
 import type { TxKey } from '../../../../localization/getTranslated';
 import { useTranslated } from '../../../../localization/LocaleContext';

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { currentLanguageCode } from '../../../../GlobalFiles/currentLanguageCode';
-import { useScreenView } from '../../../../GlobalFiles/screenState';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { startAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
