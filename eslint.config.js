@@ -117,6 +117,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Requests live in the feature API files beside the screens, never in a component file.
+    files: ['lib/src/screens/Nurse/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[source.value=/GlobalFiles\\/request$/] ImportSpecifier[imported.name=/^(postJson|getJson|postForm|postMultipart|requestTo)$/]',
+          message: 'Send requests from the feature API file beside the screen.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a callback named `use`.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

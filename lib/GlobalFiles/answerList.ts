@@ -1,8 +1,23 @@
 import { z as zm } from 'zod/mini';
 import { safeParse, type $ZodType } from 'zod/v4/core';
 
-// The answer layer's list reader, kept apart so that the schema library loads only with the
+import type { Answer } from './answer';
+import type { Outcome } from './request';
+
+// The answer layer's list readers, kept apart so that the schema library loads only with the
 // screens that read lists, not at start.
+
+/**
+ * For the lists that answer a bare JSON array whatever the status: the body is parsed by the
+ * schema as a 200's would be. No answer or a non-JSON body is a failure.
+ */
+export function decodeAnyStatus<T>(outcome: Outcome, schema: $ZodType<T>): Answer<T> {
+  if (outcome.kind === 'failed') return { kind: 'failed', reason: outcome.reason };
+  if (!outcome.isJson) return { kind: 'failed', reason: 'malformed', status: outcome.status };
+  const parsed = safeParse(schema, outcome.body);
+  if (!parsed.success) return { kind: 'failed', reason: 'malformed', status: outcome.status };
+  return { kind: 'ok', value: parsed.data };
+}
 
 export type ListOptions = {
   /**

@@ -5,12 +5,13 @@ import { api, server } from '../../../test/msw';
 import {
   arrayOfAnyStatus,
   decode,
+  loaded,
   messageOf,
   readWith,
   statusOnly,
   type SuccessRule,
 } from '../answer';
-import { listOf, type ListOptions } from '../answerList';
+import { decodeAnyStatus, listOf } from '../answerList';
 import { getJson, setRequestTimeoutForTests, type Outcome } from '../request';
 import { outcome } from '../../../test/fixtures/outcome';
 
@@ -137,6 +138,81 @@ describe('status-only and bare-array answers', () => {
   });
 });
 
+describe('lists of records', () => {
+  const id = z.object({ id: z.number() });
+  test.each<[string, unknown, boolean, unknown]>([
+    [
+      'every entry read',
+      [{ id: 1 }, { id: 2 }],
+      false,
+      { kind: 'ok', value: [{ id: 1 }, { id: 2 }] },
+    ],
+    ['one bad entry refuses all', [{ id: 1 }, { id: 'x' }], false, 'malformed'],
+    ['a null entry refuses all', [{ id: 1 }, null], false, 'malformed'],
+    ['a bad entry is left out', [{ id: 'x' }, { id: 2 }], true, { kind: 'ok', value: [{ id: 2 }] }],
+    [
+      'null entries are left out',
+      [null, { id: 2 }, null],
+      true,
+      { kind: 'ok', value: [{ id: 2 }] },
+    ],
+    ['only nulls is an empty list', [null, null], true, { kind: 'ok', value: [] }],
+    ['none readable is refused', [{ id: 'x' }, null, 3], true, 'malformed'],
+    ['an empty array', [], true, { kind: 'ok', value: [] }],
+    ['an object is not a list', { data: [] }, true, 'malformed'],
+  ])('%s', (_, body, skipBad, expected) => {
+    const read = decode(outcome(200, body), listOf(id, { skipBad }), 'none');
+    expect(read).toEqual(
+      expected === 'malformed' ? { kind: 'failed', reason: 'malformed', status: 200 } : expected,
+    );
+  });
+
+  test.each<[string, Outcome, unknown]>([
+    ['a 500 carrying a list', outcome(500, [{ id: 1 }]), { kind: 'ok', value: [{ id: 1 }] }],
+    [
+      'a 404 carrying an object',
+      outcome(404, {}),
+      { kind: 'failed', reason: 'malformed', status: 404 },
+    ],
+    [
+      'a body that is not JSON',
+      outcome(200, undefined, false),
+      { kind: 'failed', reason: 'malformed', status: 200 },
+    ],
+    [
+      'no answer',
+      { kind: 'failed', reason: 'timeout', error: undefined },
+      { kind: 'failed', reason: 'timeout' },
+    ],
+  ])('any status: %s', (_, outcome, expected) => {
+    expect(decodeAnyStatus(outcome, listOf(id))).toEqual(expected);
+  });
+
+  test('with skipNull null entries are passed over, and a bad one still refuses all', () => {
+    const read = (body: unknown) =>
+      decode(outcome(200, body), listOf(id, { skipNull: true }), 'none');
+    expect(read([null, { id: 2 }])).toEqual({ kind: 'ok', value: [{ id: 2 }] });
+    expect(read([null, { id: 'x' }, { id: 2 }])).toEqual({
+      kind: 'failed',
+      reason: 'malformed',
+      status: 200,
+    });
+  });
+
+  test('nests inside an object schema', () => {
+    const schema = z.object({ data: listOf(id) });
+    expect(decode(outcome(200, { success: '1', data: [{ id: 4 }] }), schema)).toEqual({
+      kind: 'ok',
+      value: { data: [{ id: 4 }] },
+    });
+  });
+
+  test('a load is ready only with a value', () => {
+    expect(loaded({ kind: 'ok', value: 0 })).toEqual({ kind: 'ready', value: 0 });
+    expect(loaded({ kind: 'refused', message: 'no', body: {} })).toEqual({ kind: 'failed' });
+  });
+});
+
 describe('messageOf', () => {
   test.each([
     [{ message: 'a', Message: 'b' }, 'a'],
@@ -175,44 +251,5 @@ describe('request deadline', () => {
       }),
     );
     await expect(getJson('/api/quick')).resolves.toMatchObject({ kind: 'answer', status: 200 });
-  });
-});
-
-describe('listOf', () => {
-  const row = z.object({ id: z.number() }).transform((m) => m.id);
-  const malformed = { kind: 'failed', reason: 'malformed', status: 200 };
-  const skipBad = { skipBad: true };
-  const skipNull = { skipNull: true };
-  test.each<[string, unknown, ListOptions, unknown]>([
-    ['every element read, in order', [{ id: 1 }, { id: 2 }], {}, { kind: 'ok', value: [1, 2] }],
-    [
-      'with skipNull null elements are skipped',
-      [null, { id: 1 }, null],
-      skipNull,
-      { kind: 'ok', value: [1] },
-    ],
-    ['without skipNull or skipBad a null fails the list', [null, { id: 1 }], {}, malformed],
-    ['an empty array is an empty list', [], skipBad, { kind: 'ok', value: [] }],
-    ['only nulls is an empty list', [null], skipBad, { kind: 'ok', value: [] }],
-    ['one bad element fails the list', [{ id: 1 }, { id: '2' }], skipNull, malformed],
-    [
-      'with skipBad a bad element is dropped',
-      [{ id: 1 }, { id: '2' }],
-      skipBad,
-      { kind: 'ok', value: [1] },
-    ],
-    ['with skipBad none readable fails', [{ id: '1' }, 7], skipBad, malformed],
-    ['not an array fails', { id: 1 }, skipBad, malformed],
-    ['JSON null fails', null, {}, malformed],
-  ])('%s', (_, body, options, expected) => {
-    expect(decode(outcome(200, body), listOf(row, options), 'none')).toEqual(expected);
-  });
-
-  test('nests inside an object schema', () => {
-    const schema = z.object({ data: listOf(row) });
-    expect(decode(outcome(200, { success: '1', data: [{ id: 4 }] }), schema)).toEqual({
-      kind: 'ok',
-      value: { data: [4] },
-    });
   });
 });

@@ -2,6 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sharedList, useBusy, useInitState, useLatest } from '../screenState';
+import { useScreenView } from '../useScreenView';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -79,4 +80,15 @@ test('a shared list re-renders every subscriber when replaced', () => {
   act(() => countries.set(['Saudi Arabia', 'Egypt']));
   expect(screen.getByTestId('names')).toHaveTextContent('Saudi Arabia,Egypt');
   expect(countries.get()).toEqual(['Saudi Arabia', 'Egypt']);
+});
+
+test('useScreenView reports the view once, however often the screen renders', async () => {
+  const { rerender, unmount } = renderHook(({ name }: { name: string }) => useScreenView(name), {
+    initialProps: { name: 'FirstScreen' },
+  });
+  rerender({ name: 'FirstScreen' });
+  rerender({ name: 'Renamed' });
+  unmount();
+  await act(async () => undefined);
+  expect(globalThis.fakePlatform.screens).toEqual(['FirstScreen']);
 });

@@ -74,4 +74,6 @@ export const palette = {
   mint: argb(0xff5ebf9a),
   sand: argb(0xffe8daa3),
   cornflower: argb(0xff639adb),
+  // The nurse's range views: the bar beside each schedule.
+  scheduleBar: argb(0xffb0d9d6),
 } as const;

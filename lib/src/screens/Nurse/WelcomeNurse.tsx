@@ -1,8 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../../GlobalFiles/analytics';
-import { useInitState } from '../../../GlobalFiles/screenState';
+import { useScreenView } from '../../../GlobalFiles/useScreenView';
 import { useTranslated } from '../../../localization/LocaleContext';
 import { useApptheme } from '../../const/Apptheme';
 import { palette } from '../../const/colors';
@@ -25,9 +24,7 @@ export function WelcomeNurse() {
   const t = useTranslated();
   const { fullWidth, fullHeight } = useApptheme();
 
-  useInitState(() => {
-    analytics.logScreen('WelcomeNurseScreen');
-  });
+  useScreenView('WelcomeNurseScreen');
 
   const titlePath = t('fertility_app_txt_img');
   const descPath = t('nurse_wel_desc_img');

@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
 import { loadSession, writePref } from '../../../../GlobalFiles/session';
-import { useInitState } from '../../../../GlobalFiles/screenState';
+import { useInitState, useLatest, type Latest } from '../../../../GlobalFiles/screenState';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { AppColor, type Gradient } from '../../../const/AppColor';
 import { palette } from '../../../const/colors';
@@ -46,6 +46,7 @@ export function firstRange(nurseId: string | undefined, title: string) {
 export function NurseDashboard() {
   const t = useTranslated();
   useRefuseBack();
+  useScreenView('NurseDashboardScreen');
 
   const navigation = useNavigation();
   const [userName, setUserName] = useState<string | undefined>();
@@ -58,10 +59,16 @@ export function NurseDashboard() {
     doses: LOADING,
     fluids: LOADING,
   });
-  const liveRef = useRef<() => boolean>(() => false);
   const idRef = useRef<string | undefined>(undefined);
-  // One ticket per count: only the latest request for it may set it.
-  const tickets = useRef<Record<CountKey, number>>({ patients: 0, doses: 0, fluids: 0 });
+  // Only the latest request for a count may set it.
+  const latestPatients = useLatest();
+  const latestDoses = useLatest();
+  const latestFluids = useLatest();
+  const latest: Record<CountKey, Latest> = {
+    patients: latestPatients,
+    doses: latestDoses,
+    fluids: latestFluids,
+  };
 
   const setters: Record<CountKey, (c: Count) => void> = {
     patients: setPatientCount,
@@ -75,20 +82,21 @@ export function NurseDashboard() {
       setters[key](c);
     };
     set(LOADING);
-    tickets.current[key] += 1;
-    const mine = tickets.current[key];
-    const apply = (step: CountStep) => {
-      if (liveRef.current() && mine === tickets.current[key]) set(step);
-    };
-    if (key === 'fluids') void totalFluidPatient(id).then(apply);
-    else if (key === 'doses') void totalDosePatient(id).then(apply);
-    else void totalPatientApi(id, apply);
+    const request =
+      key === 'fluids'
+        ? totalFluidPatient(id)
+        : key === 'doses'
+          ? totalDosePatient(id)
+          : totalPatientApi(id);
+    // A superseded answer, or one after the screen closed, is dropped.
+    void latest[key](request).then((read) => {
+      if (read.current) set(read.value);
+    });
   }
 
   async function _getingPrefs(live: () => boolean) {
     const session = await loadSession();
     if (!live()) return;
-    liveRef.current = live;
     setUserName(session.userName);
     setNurseId(session.userId);
     idRef.current = session.userId;
@@ -97,11 +105,11 @@ export function NurseDashboard() {
     loadCount('patients', session.userId);
   }
 
-  async function totalPatientApi(id: string | undefined, apply: (step: CountStep) => void) {
+  async function totalPatientApi(id: string | undefined): Promise<CountStep> {
     const step = await totalPatientCount(id);
-    apply(step);
     // Kept for the profile, unpadded; only a count the backend gave counts.
-    if (step.kind === 'set' && step.count !== ' ') void writePref('TotalPatient', step.count);
+    if (step.kind === 'ready' && step.value !== ' ') void writePref('TotalPatient', step.value);
+    return step;
   }
 
   // Back on the dashboard, a count that failed is asked again.
@@ -120,7 +128,6 @@ export function NurseDashboard() {
     // A failed sign-in's message no longer holds once the nurse is in.
     hideSnackBar();
     void _getingPrefs(live);
-    analytics.logScreen('NurseDashboardScreen');
   });
 
   function nurseDetails() {

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { decode } from '../../../../GlobalFiles/answer';
+import { decode, type Load } from '../../../../GlobalFiles/answer';
 import { postJson, textOf, type Outcome } from '../../../../GlobalFiles/request';
 import { MISSING } from '../../../const/missing';
 import { readPatientCount, totalPatientRequest } from '../models/patientListApi';
@@ -10,21 +10,21 @@ import { readPatientCount, totalPatientRequest } from '../models/patientListApi'
  * refusal), or failed when no answer could be read, so the tile never passes a failure off
  * as a figure.
  */
-export type Count = { kind: 'loading' } | { kind: 'set'; count: string } | { kind: 'failed' };
+export type Count = Load<string>;
 
 /**
  * What a count answer does to the count: "success" "1" gives the value as text, any other
  * "success" a single blank; no answer, another status or a body that is not JSON fail it.
  */
-export type CountStep = { kind: 'set'; count: string } | { kind: 'failed' };
+export type CountStep = Exclude<Count, { kind: 'loading' }>;
 
 function countOf(outcome: Outcome, key: string): CountStep {
   const answer = decode(outcome, z.looseObject({ [key]: z.optional(z.unknown()) }));
   switch (answer.kind) {
     case 'ok':
-      return { kind: 'set', count: textOf(answer.value[key]) ?? 'null' };
+      return { kind: 'ready', value: textOf(answer.value[key]) ?? 'null' };
     case 'refused':
-      return { kind: 'set', count: ' ' };
+      return { kind: 'ready', value: ' ' };
     case 'failed':
       return { kind: 'failed' };
   }
@@ -49,9 +49,9 @@ export async function totalPatientCount(nurseId: string | undefined): Promise<Co
   const answer = readPatientCount(await totalPatientRequest(nurseId));
   switch (answer.kind) {
     case 'ok':
-      return { kind: 'set', count: answer.value };
+      return { kind: 'ready', value: answer.value };
     case 'refused':
-      return { kind: 'set', count: ' ' };
+      return { kind: 'ready', value: ' ' };
     case 'failed':
       return { kind: 'failed' };
   }
@@ -70,8 +70,8 @@ export function countShown(count: Count): string | undefined {
       return undefined;
     case 'failed':
       return MISSING;
-    case 'set':
-      if (!WHOLE.test(count.count)) return MISSING;
-      return Number.parseInt(count.count, 10) >= 10 ? count.count : '0' + count.count;
+    case 'ready':
+      if (!WHOLE.test(count.value)) return MISSING;
+      return Number.parseInt(count.value, 10) >= 10 ? count.value : '0' + count.value;
   }
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { decode, messageOf, type Answer } from '../../../../GlobalFiles/answer';
 import { postJson, type Outcome } from '../../../../GlobalFiles/request';
@@ -22,9 +22,10 @@ export type InviteList = {
 };
 
 const listSchema = z.object({
-  total_patient: z.unknown().optional(),
-  data: z.array(z.unknown()).nullish(),
-  accesscodes: z.unknown().optional(),
+  total_patient: z.optional(z.unknown()),
+  data: z.nullish(z.array(z.nullable(TotalPatientModel.schema))),
+  /** One code per entry of "data"; anything else gives no codes. */
+  accesscodes: z.optional(z.unknown()),
 });
 
 /**
@@ -37,24 +38,19 @@ export function readInviteList(outcome: Outcome, today: Date = new Date()): Answ
   if (answer.kind !== 'ok') return answer;
   const { total_patient: total, data, accesscodes } = answer.value;
   if (data === undefined || data === null) return { kind: 'ok', value: { total, rows: undefined } };
-  const codes = Array.isArray(accesscodes) ? accesscodes : [];
+  const codes: unknown[] = Array.isArray(accesscodes) ? accesscodes : [];
   const rows: InviteRow[] = [];
-  try {
-    data.forEach((entry, at) => {
-      if (entry === null) return;
-      const patient = TotalPatientModel.fromJson(entry);
-      const code: unknown = codes[at];
-      const age = ageOf(patient, today);
-      rows.push({
-        patient,
-        accessCode: typeof code === 'string' && code !== '' ? code : undefined,
-        age,
-        pending: age === 0,
-      });
+  data.forEach((patient, at) => {
+    if (patient === null) return;
+    const code = codes[at];
+    const age = ageOf(patient, today);
+    rows.push({
+      patient,
+      accessCode: typeof code === 'string' && code !== '' ? code : undefined,
+      age,
+      pending: age === 0,
     });
-  } catch {
-    return { kind: 'failed', reason: 'malformed', status: 200 };
-  }
+  });
   return { kind: 'ok', value: { total, rows } };
 }
 
@@ -107,7 +103,8 @@ export type ResultMessage =
   | { kind: 'oops' }
   | { kind: 'unreached' };
 
-const messageSchema = z.unknown();
+/** A JSON text "1" in "success" says done; the message is read by `messageOf`. */
+const messageSchema = z.looseObject({});
 
 /**
  * Reads the answer to an invitation, a resend or a withdrawal; only a JSON text "1" counts as
@@ -120,7 +117,7 @@ export function readResult(outcome: Outcome, replaceAlreadyInvited = false): Res
     case 'ok':
       return { kind: 'message', done: true, text: messageOf(answer.value) };
     case 'refused': {
-      const raw = outcome.kind === 'answer' ? rawMessage(outcome.body) : undefined;
+      const raw = rawMessage(answer.body);
       if (replaceAlreadyInvited && raw?.includes(ALREADY_INVITED)) {
         return {
           kind: 'message',

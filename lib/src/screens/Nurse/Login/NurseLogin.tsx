@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
-import { debugAnswer } from '../../../../GlobalFiles/debugLine';
-import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
+import { useBusy } from '../../../../GlobalFiles/screenState';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { writeSignIn } from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
@@ -19,16 +18,11 @@ import { showSnackBar } from '../../../widgets/MessageHost';
 import { NavyButton } from '../../../widgets/NavyButton';
 import { OutlinedButton } from '../../../widgets/OutlinedButton';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
-import {
-  failedLoginText,
-  hostReachable,
-  loginRequest,
-  readLogin,
-  withoutBlanks,
-} from '../../Patient/Login/loginApi';
+import { failedLoginText, hostReachable, withoutBlanks } from '../../Patient/Login/loginApi';
 import { loginGrey, PasswordEye, RememberMeRow } from '../../Patient/Login/loginParts';
 import { useRememberMe } from '../../Patient/Login/rememberMe';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
+import { nurseSignIn } from './nurseLoginApi';
 
 /** One blank in either field disables the button; an empty field does not. */
 export function loginEnabled(email: string, password: string): boolean {
@@ -47,7 +41,7 @@ export function NurseLogin() {
   const [autovalidate, setAutovalidate] = useState(false);
   const rememberMe = useRememberMe('nurse', setEmailText);
 
-  useInitState(() => analytics.logScreen('NurseLoginScreen'));
+  useScreenView('NurseLoginScreen');
 
   const emailError = autovalidate ? validateEmail(email, t) : undefined;
   const passwordError = autovalidate ? validatePassword(password, t) : undefined;
@@ -72,11 +66,7 @@ export function NurseLogin() {
   async function nurseLoginApi(sentEmail: string, sentPassword: string) {
     // Kept before the request, so also when the login then fails.
     await rememberMe.keep(sentEmail);
-    const outcome = await loginRequest(sentEmail, sentPassword, '2');
-    if (outcome.kind === 'answer' && outcome.status === 200) {
-      debugAnswer('Api Json response ==> ', outcome.body);
-    }
-    const answer = readLogin(outcome);
+    const answer = await nurseSignIn(sentEmail, sentPassword);
     switch (answer.kind) {
       case 'ok': {
         // A success that does not say who signed in stores nothing and signs nobody in.

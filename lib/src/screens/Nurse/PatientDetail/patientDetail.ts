@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { decode } from '../../../../GlobalFiles/answer';
-import { member, postJson, textOf, type Outcome } from '../../../../GlobalFiles/request';
+import { postJson, textOf, type Outcome } from '../../../../GlobalFiles/request';
 import type { Translate } from '../../../../localization/getTranslated';
 import type { Locale } from '../../../../localization/locales';
 import { plural } from '../../../../localization/plural';
@@ -51,30 +51,56 @@ export function patientDetailRequest(patientId: number): Promise<Outcome> {
 /** A value as the card shows it: texts as they come, null as "null", anything else as JSON. */
 const shown = (value: unknown) => textOf(value) ?? 'null';
 
+/** Members shown whatever their JSON kind. */
+const anyKind = z.unknown().optional();
+
+const emailSchema = z.object({ email: anyKind });
+
+const detailSchema = emailSchema.extend({
+  // Figures only from a first entry that is an object; anything else in "data" gives none.
+  data: z
+    .tuple(
+      [
+        z.object({
+          lengthofperiod: anyKind,
+          menstrualcycle: anyKind,
+          enddate: anyKind,
+          current_weight: anyKind,
+        }),
+      ],
+      z.unknown(),
+    )
+    .optional()
+    .catch(undefined),
+});
+
 /**
  * The details answer: the e-mail on every JSON answer with status 200, the figures only when
  * "success" says found. Another status or a body that is not JSON gives nothing.
  */
 export function readPatientDetail(outcome: Outcome): PatientDetail | undefined {
-  const answer = decode(outcome, z.unknown());
-  if (answer.kind === 'failed') return undefined;
-  const body = answer.kind === 'ok' ? answer.value : answer.body;
-  const email = shown(member(body, 'email'));
-  if (answer.kind === 'refused') return { email, figures: undefined };
-  const data = member(body, 'data');
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (!first || typeof first !== 'object' || Array.isArray(first)) {
-    return { email, figures: undefined };
+  const answer = decode(outcome, detailSchema);
+  switch (answer.kind) {
+    case 'failed':
+      return undefined;
+    case 'refused': {
+      const refused = emailSchema.safeParse(answer.body);
+      return { email: shown(refused.success ? refused.data.email : undefined), figures: undefined };
+    }
+    case 'ok': {
+      const { email, data } = answer.value;
+      const first = data?.[0];
+      return {
+        email: shown(email),
+        figures: first && {
+          periodLength: shown(first.lengthofperiod),
+          cycleLength: shown(first.menstrualcycle),
+          lastPeriodDate: shown(first.enddate),
+          weight: shown(first.current_weight),
+        },
+      };
+    }
   }
-  return {
-    email,
-    figures: {
-      periodLength: shown(member(first, 'lengthofperiod')),
-      cycleLength: shown(member(first, 'menstrualcycle')),
-      lastPeriodDate: shown(member(first, 'enddate')),
-      weight: shown(member(first, 'current_weight')),
-    },
-  };
 }
 
 /** The heading: the first two words of the name split at single blanks. */

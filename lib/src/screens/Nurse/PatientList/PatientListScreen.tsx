@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 
-import { postJson } from '../../../../GlobalFiles/request';
-import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
+import { useBusy, useInitState, useLatest } from '../../../../GlobalFiles/screenState';
 import { readPref } from '../../../../GlobalFiles/session';
 import { useStartAlign } from '../../../../localization/direction';
 import { useLocale } from '../../../../localization/LocaleContext';
@@ -18,18 +17,15 @@ import { nav, page } from '../../../routes/nav';
 import { useRefuseBack } from '../../../routes/useRefuseBack';
 import { NurseBottomBarScreen } from '../../../widgets/NurseBottomBarScreen';
 import { MainPage } from '../../../widgets/MainPage';
-import { readPatientList, totalPatientRequest, totalText } from '../models/patientListApi';
+import {
+  disablePatient,
+  readPatientList,
+  totalPatientRequest,
+  totalText,
+} from '../models/patientListApi';
 import type { TotalPatientModel } from '../models/TotalPatientModel';
 import { patientsOfTab, visibleRows, type Row, type Tab } from './patientRows';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
-
-/** The disable request; true when the backend answered 200 with a JSON body. */
-export async function _disablePatient(id: number | undefined): Promise<boolean> {
-  const outcome = await postJson('/api/disablepatient', {
-    userid: id === undefined ? 'null' : String(id),
-  });
-  return outcome.kind === 'answer' && outcome.status === 200 && outcome.isJson;
-}
 
 type Load = 'running' | 'loaded' | 'failed';
 
@@ -47,13 +43,7 @@ export function PatientListScreen() {
   const [tab, setTab] = useState<Tab>(0);
   const [search, setSearch] = useState('');
   const [patients, setPatients] = useState<readonly TotalPatientModel[]>([]);
-  const loadTicket = useRef(0);
-  useEffect(
-    () => () => {
-      loadTicket.current += 1;
-    },
-    [],
-  );
+  const latestList = useLatest();
   const [, runDisable] = useBusy();
   // One row menu for the list, opened where its button was pressed.
   const [menu, setMenu] = useState<OpenMenu | undefined>();
@@ -61,12 +51,10 @@ export function PatientListScreen() {
 
   async function getPatientList(id: string | undefined, forTab: Tab) {
     setLoad('running');
-    loadTicket.current += 1;
-    const mine = loadTicket.current;
-    const outcome = await totalPatientRequest(id);
+    const read = await latestList(totalPatientRequest(id));
     // A later tab tap has started another load (or the screen closed); its answer decides.
-    if (mine !== loadTicket.current) return;
-    const answer = readPatientList(outcome);
+    if (!read.current) return;
+    const answer = readPatientList(read.value);
     switch (answer.kind) {
       case 'ok':
         if (answer.value.patients === undefined) {
@@ -101,7 +89,7 @@ export function PatientListScreen() {
 
   function disable(row: Row) {
     void runDisable(async () => {
-      if (await _disablePatient(row.patient.id)) nav.resetTo(page('PatientListScreen'));
+      if (await disablePatient(row.patient.id)) nav.resetTo(page('PatientListScreen'));
       // The row keeps its state; the nurse is told, so a closed menu is not taken for done.
       else showSnackBar(t('disable_failed'));
     });

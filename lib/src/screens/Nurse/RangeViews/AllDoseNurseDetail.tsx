@@ -2,18 +2,14 @@ import { nav, page } from '../../../routes/nav';
 import { DoseRows } from './RangeRows';
 import { RangeListState, RangeViewFrame, useRangeList } from './RangeViewFrame';
 import type { AllRangeArgs } from './rangeArgs';
-import { AllDoseModel, readRangeList } from './rangeRecords';
-import { RANGE_VIEWS, rangeRequest } from './rangeViews';
+import { AllDoseModel } from './rangeRecords';
+import { loadRange, RANGE_VIEWS } from './rangeViews';
 
 /** The schedules of all the nurse's patients over a range. */
 export function AllDoseNurseDetail(args: AllRangeArgs) {
   const { nurseId, title } = args;
-  const list = useRangeList('AllDoseNurseDetail', async (language) =>
-    readRangeList(
-      await rangeRequest(RANGE_VIEWS.AllDoseNurseDetail, nurseId, args, language),
-      true,
-      AllDoseModel.fromJson,
-    ),
+  const list = useRangeList('AllDoseNurseDetail', (language) =>
+    loadRange(RANGE_VIEWS.AllDoseNurseDetail, nurseId, args, language, AllDoseModel.schema),
   );
   return (
     <RangeViewFrame
@@ -25,7 +21,7 @@ export function AllDoseNurseDetail(args: AllRangeArgs) {
       {list.kind === 'ready' ? (
         <DoseRows
           style="bar"
-          rows={list.rows.map((d) => ({
+          rows={list.value.map((d) => ({
             id: d.id,
             username: d.username ?? '',
             startDate: d.startdate ?? 'null',

@@ -2,18 +2,14 @@ import { nav, page } from '../../../routes/nav';
 import { FluidRows } from './RangeRows';
 import { RangeListState, RangeViewFrame, useRangeList } from './RangeViewFrame';
 import type { OnePatientRangeArgs } from './rangeArgs';
-import { FluidNurseModel, readRangeList } from './rangeRecords';
-import { RANGE_VIEWS, rangeRequest } from './rangeViews';
+import { FluidNurseModel } from './rangeRecords';
+import { loadRange, RANGE_VIEWS } from './rangeViews';
 
 /** The drinks one patient logged over a range. */
 export function NurseFluidDetails(args: OnePatientRangeArgs) {
   const { patientId, name } = args;
-  const list = useRangeList('NurseFluidDetails', async (language) =>
-    readRangeList(
-      await rangeRequest(RANGE_VIEWS.NurseFluidDetails, patientId, args, language),
-      false,
-      FluidNurseModel.fromJson,
-    ),
+  const list = useRangeList('NurseFluidDetails', (language) =>
+    loadRange(RANGE_VIEWS.NurseFluidDetails, patientId, args, language, FluidNurseModel.schema),
   );
   return (
     <RangeViewFrame
@@ -23,7 +19,7 @@ export function NurseFluidDetails(args: OnePatientRangeArgs) {
       reopen={(range) => nav.replace(page('NurseFluidDetails', { patientId, name, ...range }))}
     >
       {list.kind === 'ready' ? (
-        <FluidRows of="one" rows={list.rows.map((r) => ({ ...r, username: undefined }))} />
+        <FluidRows of="one" rows={list.value.map((r) => ({ ...r, username: undefined }))} />
       ) : (
         <RangeListState list={list} />
       )}

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { pictureUrl } from '../../../../GlobalFiles/request';
 import { useLocale, useTranslated } from '../../../../localization/LocaleContext';
 import { useStartAlign } from '../../../../localization/direction';
-import { hexColor, palette } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
 import { MISSING, orMissing } from '../../../const/missing';
@@ -135,7 +135,7 @@ export function FluidRows({ rows, of }: { rows: FluidLogModel[]; of: 'all' | 'on
 const styles = StyleSheet.create({
   empty: { marginTop: 16 },
   doseRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  bar: { width: 6, alignSelf: 'stretch', borderRadius: 3, backgroundColor: hexColor('b0d9d6') },
+  bar: { width: 6, alignSelf: 'stretch', borderRadius: 3, backgroundColor: palette.scheduleBar },
   remRect: { width: 72, height: 80 },
   rowBody: { flex: 1, paddingHorizontal: 10 },
   small: { fontFamily: 'Milliard-Book', fontSize: 12, color: palette.greyDark },

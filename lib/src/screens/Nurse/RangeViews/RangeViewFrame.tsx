@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
+import type { Load } from '../../../../GlobalFiles/answer';
 import { useInitState } from '../../../../GlobalFiles/screenState';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { readPref } from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useStartAlign } from '../../../../localization/direction';
@@ -25,7 +26,6 @@ import {
   type RangeEntry,
 } from './range';
 import type { RangeArgs } from './rangeArgs';
-import type { RangeList } from './rangeRecords';
 import { languageWord, RANGE_VIEWS, type RangeViewName } from './rangeViews';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
@@ -52,9 +52,7 @@ export function RangeViewFrame({ view, who, range, reopen, children }: Props) {
   const align = useStartAlign();
   const member = RANGE_VIEWS[view];
   useRefuseBack();
-  useInitState(() => {
-    analytics.logScreen(member.analytics);
-  });
+  useScreenView(member.analytics);
 
   const [selected, setSelected] = useState(range.rangeLabel);
   const [dialog, setDialog] = useState(false);
@@ -194,9 +192,9 @@ export function RangeViewFrame({ view, who, range, reopen, children }: Props) {
  */
 export function useRangeList<T>(
   view: RangeViewName,
-  load: (language: 'English' | 'Arabic') => Promise<RangeList<T>>,
-): RangeList<T> {
-  const [list, setList] = useState<RangeList<T>>({ kind: 'loading' });
+  load: (language: 'English' | 'Arabic') => Promise<Load<T[]>>,
+): Load<T[]> {
+  const [list, setList] = useState<Load<T[]>>({ kind: 'loading' });
   useInitState(async (live) => {
     const code = RANGE_VIEWS[view].sendsLanguage ? await readPref('languageCode') : undefined;
     const loaded = await load(languageWord(code));
@@ -206,7 +204,7 @@ export function useRangeList<T>(
 }
 
 /** The list area's spinner and failure text; the rows are the view's own. */
-export function RangeListState({ list }: { list: RangeList<unknown> }) {
+export function RangeListState({ list }: { list: Load<unknown> }) {
   const t = useTranslated();
   const align = useStartAlign();
   if (list.kind === 'loading') {

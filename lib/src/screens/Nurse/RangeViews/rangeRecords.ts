@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { textOf, type Outcome } from '../../../../GlobalFiles/request';
+import { textOf } from '../../../../GlobalFiles/request';
 
 const text = z.string().nullish();
 const kept = (v: string | null | undefined) => v ?? undefined;
@@ -21,14 +21,29 @@ const scheduleMembers = {
   Dose4: text,
 };
 
-const allDoseSchema = z.object({
-  ...scheduleMembers,
-  username: text,
-  logo: text,
-  startdate: text,
-  enddate: text,
-  concentration: text,
-});
+const allDoseSchema = z
+  .object({
+    ...scheduleMembers,
+    username: text,
+    logo: text,
+    startdate: text,
+    enddate: text,
+    concentration: text,
+  })
+  .transform((j) =>
+    Object.assign(new AllDoseModel(), {
+      id: j.id,
+      username: kept(j.username),
+      name: kept(j.name),
+      timeadayId: kept(j.timeaday_id),
+      frequency: kept(j.frequency),
+      doses: [kept(j.Dose1), kept(j.Dose2), kept(j.Dose3), kept(j.Dose4)],
+      logo: kept(j.logo),
+      startdate: kept(j.startdate),
+      enddate: kept(j.enddate),
+      concentration: kept(j.concentration),
+    }),
+  );
 
 /** One schedule of all the nurse's patients. */
 export class AllDoseModel {
@@ -43,25 +58,38 @@ export class AllDoseModel {
   enddate?: string;
   concentration?: string;
 
+  static readonly schema = allDoseSchema;
+
   /** Throws on a member of the wrong kind. */
   static fromJson(json: unknown): AllDoseModel {
-    const j = allDoseSchema.parse(json);
-    return Object.assign(new AllDoseModel(), {
-      id: j.id,
-      username: kept(j.username),
-      name: kept(j.name),
-      timeadayId: kept(j.timeaday_id),
-      frequency: kept(j.frequency),
-      doses: [kept(j.Dose1), kept(j.Dose2), kept(j.Dose3), kept(j.Dose4)],
-      logo: kept(j.logo),
-      startdate: kept(j.startdate),
-      enddate: kept(j.enddate),
-      concentration: kept(j.concentration),
-    });
+    return allDoseSchema.parse(json);
   }
 }
 
-const doseNurseSchema = z.object(scheduleMembers);
+/** Members read as text whatever their kind. */
+const anyKind = z.unknown().optional();
+
+const doseNurseSchema = (language: 'English' | 'Arabic') =>
+  z
+    .object({
+      ...scheduleMembers,
+      timeaday_id_ar: anyKind,
+      frequency_ar: anyKind,
+      startdate: anyKind,
+      enddate: anyKind,
+    })
+    .transform((j) => {
+      const arabic = language === 'Arabic';
+      return Object.assign(new DoseNurseModel(), {
+        id: j.id,
+        name: kept(j.name),
+        timeaday: arabic ? asText(j.timeaday_id_ar) : asText(j.timeaday_id),
+        frequency: arabic ? asText(j.frequency_ar) : asText(j.frequency),
+        doses: [kept(j.Dose1), kept(j.Dose2), kept(j.Dose3), kept(j.Dose4)],
+        startDate: asText(j.startdate),
+        endDate: asText(j.enddate),
+      });
+    });
 
 /** One schedule of one patient, its labels in the view's language. */
 export class DoseNurseModel {
@@ -73,20 +101,14 @@ export class DoseNurseModel {
   startDate = 'null';
   endDate = 'null';
 
-  /** The "_ar" labels for the Arabic word; throws on a member of the wrong kind. */
+  /** The "_ar" labels for the Arabic word. */
+  static schema(language: 'English' | 'Arabic') {
+    return doseNurseSchema(language);
+  }
+
+  /** Throws on a member of the wrong kind. */
   static fromJson(json: unknown, language: 'English' | 'Arabic'): DoseNurseModel {
-    const j = doseNurseSchema.parse(json);
-    const raw = json as Record<string, unknown>;
-    const arabic = language === 'Arabic';
-    return Object.assign(new DoseNurseModel(), {
-      id: j.id,
-      name: kept(j.name),
-      timeaday: arabic ? asText(raw.timeaday_id_ar) : asText(j.timeaday_id),
-      frequency: arabic ? asText(raw.frequency_ar) : asText(j.frequency),
-      doses: [kept(j.Dose1), kept(j.Dose2), kept(j.Dose3), kept(j.Dose4)],
-      startDate: asText(raw.startdate),
-      endDate: asText(raw.enddate),
-    });
+    return doseNurseSchema(language).parse(json);
   }
 }
 
@@ -101,19 +123,16 @@ export type FluidLogModel = {
   createdDate?: string;
 };
 
-const fluidSchema = z.object({
-  id: z.int().optional(),
+const fluidMembers = {
   username: text,
   intaketime: text,
   intakequantity: text,
   glasspercentage: text,
   logo: text,
   created_date: text,
-});
+};
 
-const allFluidSchema = fluidSchema.extend({ id: z.int() });
-
-const fluidModel = (j: z.infer<typeof fluidSchema>): FluidLogModel => ({
+const fluidModel = (j: z.infer<z.ZodObject<typeof fluidMembers>>): FluidLogModel => ({
   username: kept(j.username),
   intaketime: kept(j.intaketime),
   intakequantity: kept(j.intakequantity),
@@ -122,43 +141,17 @@ const fluidModel = (j: z.infer<typeof fluidSchema>): FluidLogModel => ({
   createdDate: kept(j.created_date),
 });
 
+const fluidNurseSchema = z
+  .object({ id: z.int().optional(), ...fluidMembers })
+  .transform(fluidModel);
+const allFluidSchema = z.object({ id: z.int(), ...fluidMembers }).transform(fluidModel);
+
 export const AllFluidModel = {
-  fromJson: (json: unknown): FluidLogModel => fluidModel(allFluidSchema.parse(json)),
+  schema: allFluidSchema,
+  fromJson: (json: unknown): FluidLogModel => allFluidSchema.parse(json),
 };
 
 export const FluidNurseModel = {
-  fromJson: (json: unknown): FluidLogModel => fluidModel(fluidSchema.parse(json)),
+  schema: fluidNurseSchema,
+  fromJson: (json: unknown): FluidLogModel => fluidNurseSchema.parse(json),
 };
-
-/** What a view's list shows. */
-export type RangeList<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; rows: T[] };
-
-/**
- * A view's answer: a JSON array (the dose views take it whatever the status, the fluid views
- * only with 200). Null elements are skipped, and so is an element of the wrong kinds, so that
- * one bad schedule or drink does not hide the others; but when elements came and none could be
- * read, the load failed, never "no reminders".
- */
-export function readRangeList<T>(
-  outcome: Outcome,
-  anyStatus: boolean,
-  read: (element: unknown) => T,
-): RangeList<T> {
-  if (outcome.kind !== 'answer' || !outcome.isJson || !Array.isArray(outcome.body)) {
-    return { kind: 'failed' };
-  }
-  if (!anyStatus && outcome.status !== 200) return { kind: 'failed' };
-  const rows: T[] = [];
-  let unread = 0;
-  for (const element of outcome.body as unknown[]) {
-    if (element === null) continue;
-    try {
-      rows.push(read(element));
-    } catch {
-      // skipped: the rest still shows
-      unread += 1;
-    }
-  }
-  if (rows.length === 0 && unread > 0) return { kind: 'failed' };
-  return { kind: 'ready', rows };
-}

@@ -1,3 +1,7 @@
+import type { $ZodType } from 'zod/v4/core';
+
+import { decode, loaded, type Load } from '../../../../GlobalFiles/answer';
+import { decodeAnyStatus, listOf } from '../../../../GlobalFiles/answerList';
 import { postJson, type Outcome } from '../../../../GlobalFiles/request';
 import type { TxKey } from '../../../../localization/LocaleContext';
 import { rangeFields } from './range';
@@ -22,6 +26,8 @@ export type RangeView = {
   todayFormat: 'dd-MMM-yyyy' | 'yyyy-MM-dd';
   /** The dose views send the language word and read the labels in it. */
   sendsLanguage: boolean;
+  /** The dose views take their list whatever the status; the fluid views only with 200. */
+  anyStatus: boolean;
 };
 
 /** The four range views, and everything in which they differ. */
@@ -35,6 +41,7 @@ export const RANGE_VIEWS = {
     idKey: 'nurseid',
     todayFormat: 'dd-MMM-yyyy',
     sendsLanguage: true,
+    anyStatus: true,
   },
   NurseDoseDetails: {
     analytics: 'DoseNurseDetailScreen',
@@ -45,6 +52,7 @@ export const RANGE_VIEWS = {
     idKey: 'patientid',
     todayFormat: 'dd-MMM-yyyy',
     sendsLanguage: true,
+    anyStatus: true,
   },
   AllFluidDetails: {
     analytics: 'AllFluidDetailScreen',
@@ -55,6 +63,7 @@ export const RANGE_VIEWS = {
     idKey: 'nurseid',
     todayFormat: 'yyyy-MM-dd',
     sendsLanguage: false,
+    anyStatus: false,
   },
   NurseFluidDetails: {
     analytics: 'FluidDetailScreen',
@@ -65,6 +74,7 @@ export const RANGE_VIEWS = {
     idKey: 'user_id',
     todayFormat: 'yyyy-MM-dd',
     sendsLanguage: false,
+    anyStatus: false,
   },
 } as const satisfies Record<string, RangeView>;
 
@@ -102,4 +112,21 @@ export function rangeRequest(
   today: Date = new Date(),
 ): Promise<Outcome> {
   return postJson(view.path, rangeBody(view, id, range, today, language));
+}
+
+/**
+ * A view's list: a JSON array whose null entries and unreadable entries are left out, so that
+ * one bad schedule or drink does not hide the others; but when entries came and none could be
+ * read, the load failed, never "no reminders".
+ */
+export async function loadRange<T>(
+  view: RangeView,
+  id: string | undefined,
+  range: RangeArgs,
+  language: 'English' | 'Arabic',
+  record: $ZodType<T>,
+): Promise<Load<T[]>> {
+  const outcome = await rangeRequest(view, id, range, language);
+  const rows = listOf(record, { skipBad: true });
+  return loaded(view.anyStatus ? decodeAnyStatus(outcome, rows) : decode(outcome, rows, 'none'));
 }

@@ -1,13 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { z } from 'zod';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
-import { decode } from '../../../../GlobalFiles/answer';
-import { debugAnswer } from '../../../../GlobalFiles/debugLine';
-import { memberText, postJson } from '../../../../GlobalFiles/request';
 import { sharedList, useBusy, useInitState, useLatest } from '../../../../GlobalFiles/screenState';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { useStartAlign } from '../../../../localization/direction';
 import type { TxKey } from '../../../../localization/getTranslated';
 import { useTranslated } from '../../../../localization/LocaleContext';
@@ -38,12 +34,12 @@ import {
   loadsFor,
   missingChoices,
   nextChoices,
-  registrationBody,
   type ChoiceEvent,
   type Choices,
   type ListName,
   type Load,
 } from './signUpForm';
+import { registerNurse } from './signUpApi';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 
@@ -65,6 +61,7 @@ export function NurseSignUpScreen() {
   const t = useTranslated();
   const start = useStartAlign();
   const { fullHeight } = useApptheme();
+  useScreenView('NurseSignupScreen');
 
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
@@ -153,16 +150,14 @@ export function NurseSignUpScreen() {
     apply({ kind: 'loaded', list: 'hospital' });
   }
 
-  const live = useRef<() => boolean>(() => true);
-
   function retry(list: ListName) {
     markFailed(list, false);
     switch (list) {
       case 'country':
-        void getCountryApi(live.current);
+        void getCountryApi(live);
         return;
       case 'speciality':
-        void getSpecialityApi(live.current);
+        void getSpecialityApi(live);
         return;
       case 'city':
         void getcityApi(choices.countryId ?? 'null');
@@ -174,13 +169,11 @@ export function NurseSignUpScreen() {
   }
 
   function _getingPrefs(opened: () => boolean) {
-    live.current = opened;
     void getCountryApi(opened);
     void getSpecialityApi(opened);
-    analytics.logScreen('NurseSignupScreen');
   }
 
-  useInitState(_getingPrefs);
+  const live = useInitState(_getingPrefs);
 
   const textError = (field: TextField, message: string | undefined) =>
     touched[field] || submitted ? message : undefined;
@@ -208,32 +201,27 @@ export function NurseSignUpScreen() {
     sentTelephone: string,
     sentChoices: Choices,
   ) {
-    const outcome = await postJson(
-      '/api/registered_nurse/',
-      registrationBody({
-        fullName: sentName,
-        email: sentEmail,
-        telephone: sentTelephone,
-        choices: sentChoices,
-      }),
-    );
-    if (outcome.kind === 'answer' && outcome.status !== 400) {
-      debugAnswer('Api Json response ==> ', outcome.body);
-    }
-    const answer = decode(outcome, z.looseObject({}));
-    switch (answer.kind) {
-      case 'ok':
+    const result = await registerNurse({
+      fullName: sentName,
+      email: sentEmail,
+      telephone: sentTelephone,
+      choices: sentChoices,
+    });
+    switch (result.kind) {
+      case 'done':
         nav.resetTo(page('ThankYouNurseScreen'));
         return;
-      case 'refused':
-        if (memberText(answer.body, 'success') === '2') _alertDialoge('Email already Exist');
+      case 'emailTaken':
+        _alertDialoge('Email already Exist');
         return;
+      case 'badRequest':
+        _alertDialoge('Something went wrong');
+        return;
+      case 'unreached':
+        showSnackBar('Check Your Internet');
+        return;
+      case 'refused':
       case 'failed':
-        if (answer.reason === 'status' && answer.status === 400) {
-          _alertDialoge('Something went wrong');
-        } else if (answer.reason === 'network' || answer.reason === 'timeout') {
-          showSnackBar('Check Your Internet');
-        }
         return;
     }
   }

@@ -1,9 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
 import { currentLanguageCode } from '../../../../GlobalFiles/currentLanguageCode';
-import { useInitState } from '../../../../GlobalFiles/screenState';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { startAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
@@ -20,9 +19,7 @@ export function ThankYouNurseScreen() {
   const t = useTranslated();
   const { fullHeight } = useApptheme();
 
-  useInitState(() => {
-    analytics.logScreen('NurseSignupThankyouScreen');
-  });
+  useScreenView('NurseSignupThankyouScreen');
 
   const pictureHeight = (fullHeight * 2) / 5;
   const natural = imageSizeFor(THANKS);

@@ -26,19 +26,26 @@ export class TotalPatientModel {
     readonly email?: string,
   ) {}
 
-  /** Throws on a member of the wrong JSON type (an id sent as text, a year sent as a number). */
+  /** Refuses a member of the wrong JSON type (an id sent as text, a year sent as a number). */
+  static readonly schema = z.pipe(
+    schema,
+    z.transform((p: z.infer<typeof schema>) => {
+      const kept = <T>(v: T | null | undefined) => v ?? undefined;
+      return new TotalPatientModel(
+        kept(p.id),
+        kept(p.name),
+        kept(p.country),
+        kept(p.city),
+        kept(p.bornyear),
+        kept(p.status),
+        kept(p.email),
+      );
+    }),
+  );
+
+  /** Throws on a member of the wrong JSON type. */
   static fromJson(json: unknown): TotalPatientModel {
-    const p = schema.parse(json);
-    const kept = <T>(v: T | null | undefined) => v ?? undefined;
-    return new TotalPatientModel(
-      kept(p.id),
-      kept(p.name),
-      kept(p.country),
-      kept(p.city),
-      kept(p.bornyear),
-      kept(p.status),
-      kept(p.email),
-    );
+    return TotalPatientModel.schema.parse(json);
   }
 }
 

@@ -41,6 +41,9 @@ export const choiceLists = {
     loadCity(await postJson('/api/city/', { country_id: countryId })),
   hospitals: async (cityId: string) =>
     loadHospital(await postJson('/api/hospital/', { cityid: cityId })),
+  /** The invitation's cities come from the state list, by the same key as the sign-up's. */
+  states: async (countryId: string) =>
+    loadCity(await postJson('/api/state/', { country_id: countryId })),
 };
 
 /** An entry's id as the next request sends it. */

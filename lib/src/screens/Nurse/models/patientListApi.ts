@@ -9,6 +9,14 @@ export function totalPatientRequest(nurseId: string | undefined): Promise<Outcom
   return postJson('/api/total_patient', { nurseid: nurseId ?? 'null' });
 }
 
+/** The disable request; true when the backend answered 200 with a JSON body. */
+export async function disablePatient(id: number | undefined): Promise<boolean> {
+  const outcome = await postJson('/api/disablepatient', {
+    userid: id === undefined ? 'null' : String(id),
+  });
+  return decode(outcome, z.json(), 'none').kind === 'ok';
+}
+
 /** What a patient-list answer holds for its readers. */
 export type PatientList = {
   /** "total_patient" as received (undefined when absent). */
@@ -19,26 +27,17 @@ export type PatientList = {
   accessCodes: unknown;
 };
 
-const listBody = z.object({
-  total_patient: z.optional(z.unknown()),
-  data: z.nullish(z.array(z.unknown())),
-  accesscodes: z.optional(z.unknown()),
-});
-
 const listSchema = z.pipe(
-  listBody,
-  z.transform((body: z.infer<typeof listBody>, ctx): PatientList => {
-    let patients: TotalPatientModel[] | undefined;
-    try {
-      patients = body.data
-        ?.filter((entry) => entry !== null)
-        .map((entry) => TotalPatientModel.fromJson(entry));
-    } catch {
-      ctx.issues.push({ code: 'custom', message: 'an entry of the wrong types', input: body });
-      return z.NEVER;
-    }
-    return { total: body.total_patient, patients, accessCodes: body.accesscodes };
+  z.object({
+    total_patient: z.optional(z.unknown()),
+    data: z.nullish(z.array(z.nullable(TotalPatientModel.schema))),
+    accesscodes: z.optional(z.unknown()),
   }),
+  z.transform((body): PatientList => ({
+    total: body.total_patient,
+    patients: body.data?.filter((entry) => entry !== null),
+    accessCodes: body.accesscodes,
+  })),
 );
 
 /**

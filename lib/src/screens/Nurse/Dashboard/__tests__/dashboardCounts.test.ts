@@ -11,15 +11,15 @@ import {
 test.each([
   [{ kind: 'loading' }, undefined],
   [{ kind: 'failed' }, '–'],
-  [{ kind: 'set', count: '3' }, '03'],
-  [{ kind: 'set', count: '0' }, '00'],
-  [{ kind: 'set', count: '12' }, '12'],
-  [{ kind: 'set', count: '10' }, '10'],
-  [{ kind: 'set', count: '9' }, '09'],
-  [{ kind: 'set', count: '120' }, '120'],
-  [{ kind: 'set', count: ' ' }, '–'],
-  [{ kind: 'set', count: 'null' }, '–'],
-  [{ kind: 'set', count: '2.5' }, '–'],
+  [{ kind: 'ready', value: '3' }, '03'],
+  [{ kind: 'ready', value: '0' }, '00'],
+  [{ kind: 'ready', value: '12' }, '12'],
+  [{ kind: 'ready', value: '10' }, '10'],
+  [{ kind: 'ready', value: '9' }, '09'],
+  [{ kind: 'ready', value: '120' }, '120'],
+  [{ kind: 'ready', value: ' ' }, '–'],
+  [{ kind: 'ready', value: 'null' }, '–'],
+  [{ kind: 'ready', value: '2.5' }, '–'],
 ] as const)('count %j shows %j', (count, shown) => {
   expect(countShown(count)).toBe(shown);
 });
@@ -78,6 +78,6 @@ describe('count requests', () => {
       await totalFluidPatient('1'),
       await totalPatientCount('1'),
     ];
-    expect(steps.map((s) => (s.kind === 'set' ? s.count : s.kind))).toEqual(counts);
+    expect(steps.map((s) => (s.kind === 'ready' ? s.value : s.kind))).toEqual(counts);
   });
 });
