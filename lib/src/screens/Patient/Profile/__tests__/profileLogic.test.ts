@@ -6,6 +6,7 @@ import {
   multipartBody,
   nameHeaderWords,
   readProfileAnswer,
+  readProfileLoad,
   readUpdateReply,
   updateArgs,
   type ProfileValues,
@@ -82,6 +83,21 @@ describe('the profile answer', () => {
     ['no answer', { kind: 'failed', reason: 'network', error: new Error('offline') } as Outcome],
   ])('%s changes nothing', (_, outcome) => {
     expect(readProfileAnswer(outcome)).toBeUndefined();
+  });
+});
+
+describe('what the profile load means', () => {
+  test.each<[string, Outcome, string]>([
+    ['a user row', answer(200, { success: '1', data: [row, 'more'] }), 'loaded'],
+    ['a refusal', answer(200, { success: '2', message: 'no user' }), 'none'],
+    ['another status', answer(500, { success: '1', data: [row] }), 'none'],
+    ['another status, not JSON', answer(502, undefined, false), 'none'],
+    ['a row that is no object', answer(200, { success: '1', data: [[row]] }), 'none'],
+    ['no data', answer(200, { success: '1' }), 'none'],
+    ['200, not JSON', answer(200, undefined, false), 'failed'],
+    ['no answer', { kind: 'failed', reason: 'timeout', error: undefined }, 'failed'],
+  ])('%s: %s', (_, outcome, kind) => {
+    expect(readProfileLoad(outcome).kind).toBe(kind);
   });
 });
 
