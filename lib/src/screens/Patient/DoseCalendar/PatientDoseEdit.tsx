@@ -3,7 +3,6 @@ import { Keyboard, TextInput, View } from 'react-native';
 import { format } from 'date-fns/format';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { isOk, postJson } from '../../../../GlobalFiles/request';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
 import { showSnackBar } from '../../../widgets/MessageHost';
@@ -22,7 +21,8 @@ import {
   TimePickerField,
 } from '../../../widgets/forms';
 import { Scaffold } from '../../../widgets/Scaffold';
-import { canUpdate, editBody, loadedSchedule, packDoses } from './doseForm';
+import { canUpdate, editBody, packDoses } from './doseForm';
+import { loadSchedule } from './doseFormApi';
 import {
   doseTimeFields,
   DoseFormPage,
@@ -32,7 +32,6 @@ import {
   LAST_DAY,
   SpecificDays,
 } from './doseFormParts';
-import { languageWord } from './doseListApi';
 import {
   COUNT_KEYS,
   countOf,
@@ -74,12 +73,8 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
     if (!live()) return;
     setUserId(id);
     setLanguageCode(code);
-    const outcome = await postJson('/api/doseicondata', {
-      logid: scheduleId,
-      lang: languageWord(code),
-    });
+    const loaded = await loadSchedule(scheduleId, code, t);
     if (!live()) return;
-    const loaded = isOk(outcome) ? loadedSchedule(outcome.body, code, t) : undefined;
     if (!loaded) {
       showSnackBar(t('dose_load_failed'));
       return;

@@ -2,7 +2,6 @@ import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { postJson } from '../../../../GlobalFiles/request';
 import { useBusy, useLatest } from '../../../../GlobalFiles/screenState';
 import type { Translate } from '../../../../localization/getTranslated';
 import { useStartAlign } from '../../../../localization/direction';
@@ -12,7 +11,8 @@ import { hexColor, palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { DropdownField, Divider, FieldLabel } from '../../../widgets/forms';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
-import { preSave, saveAnswer, saveFailureText, type PreSave, type PreSaveInput } from './doseForm';
+import { preSave, saveFailureText, type PreSave, type PreSaveInput } from './doseForm';
+import { saveSchedule, type DoseSavePath } from './doseFormApi';
 import { WEEKDAY_LABELS } from './doseTimes';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
@@ -42,7 +42,7 @@ export function doseTimeFields(
  * under the spinner page; a save that went through runs `onSaved`, any other answer shows
  * the snack bar.
  */
-export function useDoseSave(path: string, onSaved: () => void) {
+export function useDoseSave(path: DoseSavePath, onSaved: () => void) {
   const { t } = useLocale();
   const [busy, run] = useBusy();
   const latest = useLatest();
@@ -59,9 +59,9 @@ export function useDoseSave(path: string, onSaved: () => void) {
       return;
     }
     void run(async () => {
-      const sent = await latest(postJson(path, body(step)));
+      const sent = await latest(saveSchedule(path, body(step)));
       if (!sent.current) return;
-      const answer = saveAnswer(sent.value);
+      const answer = sent.value;
       switch (answer.kind) {
         case 'ok':
           onSaved();
