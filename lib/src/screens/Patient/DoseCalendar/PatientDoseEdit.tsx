@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Keyboard, TextInput, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { format } from 'date-fns/format';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
 import { showSnackBar } from '../../../widgets/MessageHost';
-import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { StyleText } from '../../../const/StyleText';
 import { nav, page } from '../../../routes/nav';
@@ -16,7 +15,7 @@ import {
   Divider,
   DropdownField,
   FieldLabel,
-  formStyles,
+  FormTextField,
   SubmitButton,
   TimePickerField,
 } from '../../../widgets/forms';
@@ -51,7 +50,6 @@ type Props = {
 /** Changes a saved medication schedule; the medicine itself stays. */
 export function PatientDoseEdit({ doseId, medicineName }: Props) {
   const t = useTranslated();
-  const align = useStartAlign();
   const scheduleId = String(doseId);
 
   const [userId, setUserId] = useState<string | undefined>();
@@ -176,22 +174,19 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
   const detailsInput = () => (
     <View>
       <FieldLabel text={t('medicine_name')} />
-      <TextInput
+      <FormTextField
         value={medicineName}
         editable={false}
         accessibilityLabel={t('medicine_name')}
-        style={[formStyles.input, align]}
         testID="edit-medicine-name"
       />
       <FieldLabel text={t('concentration')} />
-      <TextInput
+      <FormTextField
         value={concentration ?? ''}
         onChangeText={setConcentration}
         placeholder={t('enter_concentration')}
-        placeholderTextColor="#888888"
         keyboardType="email-address"
         onSubmitEditing={() => Keyboard.dismiss()}
-        style={[formStyles.input, align]}
         testID="concentration-input"
       />
       <FrequencyField value={frequencyLabel} onChoose={setFrequencyLabel} />
