@@ -9,7 +9,7 @@ import { loadSession } from '../../../../GlobalFiles/session';
 import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
-import { hexColor, palette } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { dateTime } from '../../../const/date';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  cancel: { backgroundColor: hexColor('646bb7') },
+  cancel: { backgroundColor: palette.cancelBlue },
   confirm: { backgroundColor: palette.navy },
   dialogButtonText: { color: palette.white, fontWeight: '700', fontSize: 16 },
 });

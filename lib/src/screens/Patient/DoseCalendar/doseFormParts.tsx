@@ -7,7 +7,7 @@ import type { Translate } from '../../../../localization/getTranslated';
 import { useStartAlign } from '../../../../localization/direction';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
-import { hexColor, palette } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { DropdownField, Divider, FieldLabel } from '../../../widgets/forms';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
@@ -251,11 +251,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: hexColor('d3d3d3'),
-    backgroundColor: hexColor('f4f4f4'),
+    borderColor: palette.lineGrey,
+    backgroundColor: palette.smoke,
     borderRadius: 4,
   },
-  dayOn: { backgroundColor: hexColor('fdcce9') },
-  dayText: { fontFamily: 'Milliard', fontSize: 14, fontWeight: '400', color: hexColor('333333') },
-  dayTextOn: { color: hexColor('df3898') },
+  dayOn: { backgroundColor: palette.dayChosen },
+  dayText: { fontFamily: 'Milliard', fontSize: 14, fontWeight: '400', color: palette.text },
+  dayTextOn: { color: palette.dayChosenText },
 });
