@@ -33,9 +33,12 @@ export type NotificationLoad =
 
 /** Reads the list's answer: a JSON array gives its object rows in order. */
 export function readNotifications(outcome: Outcome): NotificationLoad {
-  if (outcome.kind === 'answer' && outcome.status !== 200) return { kind: 'status' };
   const answer = decodeReply(outcome, listSchema);
-  if (answer.kind !== 'ok') return { kind: 'failed' };
+  if (answer.kind !== 'ok') {
+    const other = answer.kind === 'failed' && answer.status !== undefined && answer.status !== 200;
+    return { kind: other ? 'status' : 'failed' };
+  }
+  if (answer.value.status !== 200) return { kind: 'status' };
   return {
     kind: 'rows',
     rows: answer.value.body.filter((r): r is PatientNotificationModel => r !== undefined),

@@ -33,6 +33,7 @@ test.each<[string, Outcome, NotificationLoad]>([
   ],
   ['an empty list', answer(200, []), rows()],
   ['status 500 says nothing', answer(500, []), { kind: 'status' }],
+  ['status 502, not JSON, says nothing', answer(502, undefined, false), { kind: 'status' }],
   ['an object is no list', answer(200, { data: [] }), { kind: 'failed' }],
   ['not JSON', answer(200, undefined, false), { kind: 'failed' }],
   ['no answer', { kind: 'failed', reason: 'network', error: undefined }, { kind: 'failed' }],
