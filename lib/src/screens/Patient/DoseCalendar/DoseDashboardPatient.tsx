@@ -180,11 +180,7 @@ export function DoseDashboardPatient() {
         testID="dose-delete-dialog"
       >
         <Dialog.Content>
-          {StyleText.getText('Confirm Deletion ?', {
-            fontSize: 18,
-            strTextColor: '382D70',
-            fontWeight: '700',
-          })}
+          <Text style={styles.deleteTitle}>Confirm Deletion ?</Text>
         </Dialog.Content>
         <Dialog.Actions style={styles.dialogButtons}>
           <Pressable
@@ -258,6 +254,15 @@ const styles = StyleSheet.create({
   cardBody: { flex: 1, paddingHorizontal: 10 },
   cardWithMenu: { zIndex: 10, elevation: 10 },
   dialog: { backgroundColor: palette.white },
+  deleteTitle: {
+    color: palette.purple,
+    fontSize: 18,
+    fontWeight: '700',
+    fontFamily: 'Milliard',
+    lineHeight: 18,
+    letterSpacing: 0,
+    textAlign: 'left',
+  },
   dialogButtons: { justifyContent: 'space-between' },
   dialogButton: {
     borderRadius: 8,
