@@ -44,7 +44,8 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles are found once over the whole graph by a unit test
+      // (scripts/__tests__/importCycles.test.ts): this rule took two thirds of the lint.
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': [
         'error',
@@ -92,7 +93,7 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['Linking', 'Share', 'Vibration', 'PermissionsAndroid'],
+              importNames: ['Linking', 'Share', 'Vibration', 'PermissionsAndroid', 'BackHandler'],
               message: 'Native services are reached through lib/platform.',
             },
           ],

@@ -1,9 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { createElement, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { loadSharedChunkFirst } from './lib/bundle/sharedChunk';
-import { main, MyApp } from './lib/main';
+import { main, MyApp, readStoredLocale, Spinner } from './lib/main';
 import { installPlatform } from './lib/platform';
 import { phoneBindings } from './lib/platform/bindings';
 
@@ -13,11 +12,11 @@ installPlatform(phoneBindings());
 function Root() {
   const [started, setStarted] = useState(false);
   useEffect(() => {
-    void main().finally(() => setStarted(true));
+    // The stored language is read alongside the start-up work.
+    void Promise.all([main(), readStoredLocale()]).finally(() => setStarted(true));
   }, []);
-  return started
-    ? createElement(MyApp)
-    : createElement(View, { style: { flex: 1, backgroundColor: '#FFFFFF' } });
+  // Until the stored language is read, the white page with the spinner (MyApp's own).
+  return createElement(started ? MyApp : Spinner);
 }
 
 registerRootComponent(Root);

@@ -10,6 +10,7 @@ import {
   test,
   texts,
 } from './fixtures';
+import { pickFromList } from './steps';
 
 const PATIENT = SIGNED_IN_PATIENT;
 const NURSE = SIGNED_IN_NURSE;
@@ -40,12 +41,6 @@ async function listsLoaded(page: Page) {
   await expect(page.getByTestId('profile-country')).toBeVisible();
   await expect(page.getByTestId('profile-city')).toBeVisible();
   await expect(page.locator('[data-testid$="-loading"]')).toHaveCount(0);
-}
-
-async function pick(page: Page, list: string, name: string) {
-  await page.getByTestId(list).click();
-  await page.getByTestId(`${list}-list`).getByText(name, { exact: true }).click();
-  await expect(page.getByTestId(`${list}-list`)).toHaveCount(0);
 }
 
 /** Lets a sheet or dialog finish fading in before a screenshot. */
@@ -147,7 +142,7 @@ for (const lang of ['en', 'ar'] as const) {
     await noMissingTexts(page);
     await shot(`account-profile-nurse-${lang}`);
 
-    await pick(page, 'profile-city', 'Jeddah');
+    await pickFromList(page, 'profile-city', 'Jeddah');
     await listsLoaded(page);
     await expect(page.getByTestId('profile-hospital-text')).toHaveText(t.select_hospital);
 
@@ -156,7 +151,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('profile-dialog')).toContainText('Details missing');
     await page.getByTestId('message-dialog-button').click();
 
-    await pick(page, 'profile-hospital', 'Dr. Soliman Fakeeh Hospital');
+    await pickFromList(page, 'profile-hospital', 'Dr. Soliman Fakeeh Hospital');
     await page.getByTestId('profile-telephone').fill('05-0765 4321');
     await expect(page.getByTestId('profile-telephone')).toHaveValue('0507654321');
     await page.getByTestId('profile-update').scrollIntoViewIfNeeded();

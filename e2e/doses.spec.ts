@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SIGNED_IN_PATIENT, test, texts } from './fixtures';
+import { openHome, pickDay, pickTime, type OpenApp } from './steps';
 
 const labels = texts;
 
@@ -9,16 +10,9 @@ const TODAY = new Date(2026, 2, 2, 9, 0);
 
 const patient = (languageCode: 'en' | 'ar') => ({ ...SIGNED_IN_PATIENT, languageCode });
 
-/** A signed-in patient opens the app and reaches the home. */
-async function openHome(
-  page: Page,
-  openApp: (prefs?: Record<string, string | boolean>) => Promise<void>,
-  languageCode: 'en' | 'ar',
-): Promise<void> {
-  await page.clock.setSystemTime(TODAY);
-  await openApp(patient(languageCode));
-  await expect(page.getByTestId('home-dose-tile')).toBeVisible();
-}
+/** A signed-in patient opens the app and reaches the home and its dose tile. */
+const openDoseHome = (page: Page, openApp: OpenApp, languageCode: 'en' | 'ar') =>
+  openHome(page, openApp, patient(languageCode), TODAY, 'home-dose-tile');
 
 const card = (page: Page, name: string) =>
   page.locator('[data-testid^="dose-card-"][data-testid$="-name"]', { hasText: name });
@@ -28,7 +22,7 @@ test('the patient home opens today’s reminders; one is deleted', async ({
   openApp,
   shot,
 }) => {
-  await openHome(page, openApp, 'en');
+  await openDoseHome(page, openApp, 'en');
   await shot('doses-01-home-en');
   await page.getByTestId('home-dose-tile').click();
 
@@ -55,7 +49,7 @@ test('the patient home opens today’s reminders; one is deleted', async ({
 });
 
 test('the same list in Arabic, right to left', async ({ page, openApp, shot }) => {
-  await openHome(page, openApp, 'ar');
+  await openDoseHome(page, openApp, 'ar');
   await page.getByTestId('home-dose-tile').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('dose-card-1-labels')).toHaveText('كل يوم, مرتين');
@@ -70,20 +64,6 @@ test('the same list in Arabic, right to left', async ({ page, openApp, shot }) =
   await expect(card(page, 'Quelmid')).toBeVisible();
 });
 
-async function pickTime(page: Page, field: string, time: string): Promise<void> {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-dialog-input`).fill(time);
-  await page.getByTestId(`${field}-dialog-ok`).click();
-  await expect(page.getByTestId(`${field}-text`)).toHaveText(time);
-}
-
-async function pickDay(page: Page, field: string, ymd: string, shown: string): Promise<void> {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-dialog-input`).fill(ymd);
-  await page.getByTestId(`${field}-dialog-ok`).click();
-  await expect(page.getByTestId(`${field}-text`)).toHaveText(shown);
-}
-
 async function choose(page: Page, dropdown: string, item: string): Promise<void> {
   await page.getByTestId(dropdown).click();
   await page.getByTestId(item).click();
@@ -92,7 +72,7 @@ async function choose(page: Page, dropdown: string, item: string): Promise<void>
 for (const lang of ['en', 'ar'] as const) {
   test(`a schedule is added, then edited (${lang})`, async ({ page, openApp, shot, backend }) => {
     const label = (key: string) => labels[lang][key];
-    await openHome(page, openApp, lang);
+    await openDoseHome(page, openApp, lang);
     await page.getByTestId('home-dose-tile').click();
     await expect(card(page, 'Narvexa')).toBeVisible();
     await page.getByTestId('dose-add').click();

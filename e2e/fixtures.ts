@@ -23,7 +23,21 @@ type Fixtures = {
   shot: (name: string) => Promise<void>;
 };
 
+/** The browser's own note of a failed request: the roads that fake failures expect them. */
+const NETWORK_NOTE = /^Failed to load resource: /;
+
 export const test = base.extend<Fixtures>({
+  // Any uncaught error in the page, or any console.error, fails the road.
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !NETWORK_NOTE.test(message.text()))
+        errors.push(`console.error: ${message.text()}`);
+    });
+    await use(page);
+    expect(errors, 'errors in the page').toEqual([]);
+  },
   backend: async ({}, use) => {
     const server = await startServer({ staticDir: WEB_BUILD });
     await use(server);

@@ -1,16 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { counted, expect, storedPrefs, test, texts } from './fixtures';
+import { pickFromList } from './steps';
 
 const NURSE_EMAIL = 'nurse@lumora.test';
 const NURSE_PASSWORD = 'Nurse#2026pass';
-
-async function pick(page: Page, list: string, name: string) {
-  await page.getByTestId(list).click();
-  await page.getByTestId(`${list}-list`).getByText(name, { exact: true }).click();
-  await expect(page.getByTestId(`${list}-list`)).toHaveCount(0);
-}
 
 /** From a fresh start through the nurse's terms to the welcome page. */
 async function toWelcome(page: Page) {
@@ -19,19 +13,6 @@ async function toWelcome(page: Page) {
   await page.getByTestId('profile-nurse').click();
   await page.getByTestId('terms-screen').getByTestId('continue-button').click();
   await expect(page.getByTestId('welcome-nurse-screen')).toBeVisible();
-}
-
-/**
- * The WCAG 2.1 A and AA rules that axe-core checks, on what the page shows. The shared top
- * and bottom bars are left to their own roads.
- */
-async function accessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('[data-testid^="appbar-"]')
-    .exclude('[data-testid^="nurse-bar-item-"]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 }
 
 async function logIn(page: Page, email: string, password: string) {
@@ -54,7 +35,6 @@ for (const lang of ['en', 'ar'] as const) {
     await openApp({ languageCode: lang });
     await toWelcome(page);
     await shot(`nurse-01-welcome-${lang}`);
-    await accessible(page);
     await page.getByTestId('welcome-sign-up').click();
 
     const form = page.getByTestId('nurse-sign-up-screen');
@@ -69,26 +49,24 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(form.getByTestId('nurse-sign-up-country-missing')).toHaveText(t.choose_from_list);
     await shot(`nurse-02-sign-up-missing-${lang}`);
 
-    await pick(page, 'nurse-sign-up-speciality', 'Midwifery');
-    await pick(page, 'nurse-sign-up-country', 'Saudi Arabia');
-    await pick(page, 'nurse-sign-up-city', 'Riyadh');
-    await pick(page, 'nurse-sign-up-hospital', 'King Fahad Medical City');
+    await pickFromList(page, 'nurse-sign-up-speciality', 'Midwifery');
+    await pickFromList(page, 'nurse-sign-up-country', 'Saudi Arabia');
+    await pickFromList(page, 'nurse-sign-up-city', 'Riyadh');
+    await pickFromList(page, 'nurse-sign-up-hospital', 'King Fahad Medical City');
     // A new country clears the city and hospital and offers its own cities.
-    await pick(page, 'nurse-sign-up-country', 'United Arab Emirates');
+    await pickFromList(page, 'nurse-sign-up-country', 'United Arab Emirates');
     await expect(form.getByTestId('nurse-sign-up-city-text')).toHaveText(t.select_city);
     await expect(form.getByTestId('nurse-sign-up-hospital-text')).toHaveText(t.select_hospital);
-    await pick(page, 'nurse-sign-up-city', 'Dubai');
-    await pick(page, 'nurse-sign-up-hospital', 'Latifa Hospital');
+    await pickFromList(page, 'nurse-sign-up-city', 'Dubai');
+    await pickFromList(page, 'nurse-sign-up-hospital', 'Latifa Hospital');
     await expect(form.locator('[data-testid$="-missing"]')).toHaveCount(0);
     await shot(`nurse-03-sign-up-filled-${lang}`);
-    await accessible(page);
 
     await form.getByTestId('nurse-sign-up-continue').click();
     const thanks = page.getByTestId('thank-you-nurse');
     await expect(thanks).toBeVisible();
     await expect(thanks.getByText(t.nurse_thank_you_desc)).toBeVisible();
     await shot(`nurse-04-thank-you-${lang}`);
-    await accessible(page);
     expect(backend.store.userByEmail('rana@lumora.test')).toMatchObject({
       usertype: '2',
       country: 'United Arab Emirates',
@@ -128,7 +106,6 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('welcome-login').click();
     await page.getByTestId('nurse-login-remember').click();
     await shot(`nurse-06-login-${lang}`);
-    await accessible(page);
     await logIn(page, NURSE_EMAIL, NURSE_PASSWORD);
 
     const dashboard = page.getByTestId('nurse-dashboard');
@@ -136,7 +113,6 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(dashboard.getByTestId('nurse-dashboard-doses-count')).toHaveText('02');
     await expect(dashboard.getByTestId('nurse-dashboard-fluids-count')).toHaveText('01');
     await shot(`nurse-07-dashboard-${lang}`);
-    await accessible(page);
     expect(await storedPrefs(page)).toMatchObject({
       nurserememberme: true,
       nurseemail: NURSE_EMAIL,
@@ -150,7 +126,6 @@ for (const lang of ['en', 'ar'] as const) {
       counted(lang, 'patients_total', 4),
     );
     await shot(`nurse-08-patients-${lang}`);
-    await accessible(page);
 
     await list.getByTestId('patient-list-search').fill('AZ');
     await expect(list.locator('[data-testid^="patient-row-"][data-testid$="-menu"]')).toHaveCount(

@@ -11,8 +11,9 @@ import { LocaleProvider, showLocale, useRunningLocale } from './localization/Loc
 import { en_US, isRtl, type Locale } from './localization/locales';
 import { getLocale } from './localization/setLocale';
 import { platform } from './platform';
+import { systemBack } from './platform/systemBack';
 import { CustomRoutes } from './src/routes/CustomRoutes';
-import { navigationRef, type RootStackParamList, type RouteParams } from './src/routes/nav';
+import { nav, navigationRef, type RootStackParamList, type RouteParams } from './src/routes/nav';
 import { screens, type ScreenName } from './src/routes/screens';
 import { loadAppFonts } from './src/const/fonts';
 import { appTheme } from './src/const/theme';
@@ -23,6 +24,9 @@ import { MessageHost } from './src/widgets/MessageHost';
 import { palette } from './src/const/colors';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// A back no page, drawer or dialog took pops the page (the browser's back on the web build).
+systemBack.whenUnhandled(() => nav.pop());
 
 /**
  * Start-up: waits for the push and analytics core and for the camera list (not
@@ -41,9 +45,26 @@ export async function main(): Promise<void> {
   }
 }
 
+// The stored language, read once per start; the read may begin before MyApp mounts (alongside
+// the start-up work), so that the first screen waits for the slower of the two, not both.
+let localeRead: Promise<void> | undefined;
+let localeShown = false;
+
+/** Begins reading the stored language (once; MyApp takes the read over). */
+export function readStoredLocale(): Promise<void> {
+  localeRead ??= getLocale()
+    .catch(() => en_US)
+    .then((stored) => {
+      showLocale(stored);
+      localeShown = true;
+    });
+  return localeRead;
+}
+
 /** Root app object; renders the running locale. */
 export function MyApp() {
-  const [started, setStarted] = useState(false);
+  // A read that ended before this mount starts the app in its first render.
+  const [started, setStarted] = useState(() => localeShown);
   const locale = useRunningLocale();
   // Phones wait for their bundled faces. The web build paints first: the splash, which shows
   // no text, fetches them once on screen and waits for them before it moves on.
@@ -57,10 +78,12 @@ export function MyApp() {
 
   // The stored language is read this once; later switches go through the locale owner.
   useInitState(async (live) => {
-    const stored = await getLocale().catch(() => en_US);
-    if (!live()) return;
-    showLocale(stored);
-    setStarted(true);
+    const already = localeShown;
+    if (!already) await readStoredLocale();
+    // The read is this mount's; a later mount reads again.
+    localeRead = undefined;
+    localeShown = false;
+    if (!already && live()) setStarted(true);
   });
 
   if (!started || !locale || !fontsReady) return <Spinner />;
@@ -132,7 +155,8 @@ function screenWithArgs(name: ScreenName) {
   return component;
 }
 
-function Spinner() {
+/** The white page with the spinner, shown until the stored language is read. */
+export function Spinner() {
   return (
     <View style={styles.spinnerPage} testID="app-spinner">
       {/* Before the stored language is known, the label is the default language's. */}

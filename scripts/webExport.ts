@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { startFileNames } from './bench/bundle';
+
 const REPO = join(__dirname, '..');
 
 export type ExportOptions = {
@@ -76,8 +78,97 @@ export function deferSharedChunk(indexPath: string): void {
   const html = readFileSync(indexPath, 'utf8');
   const tag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/.exec(html);
   if (!tag) return;
-  const meta = `<meta name="lumora-shared-chunk" content="${tag[1]}" />`;
+  const outDir = dirname(indexPath);
+  const sharedPath = tag[1];
+  const shared = readFileSync(join(outDir, sharedPath.replace(/^\//, '')), 'utf8');
+  const startFiles = startFileNames(html.replace(tag[0], '')).filter((f) => f.endsWith('.js'));
+  const start = startFiles.map((f) => ({ f, code: readFileSync(join(outDir, f), 'utf8') }));
+  const linked = linkSharedModules(
+    start.map((s) => s.code),
+    shared,
+    sharedPath,
+  );
+  start.forEach((s, i) => {
+    if (linked[i] !== s.code) writeFileSync(join(outDir, s.f), linked[i]);
+  });
+  const meta = `<meta name="lumora-shared-chunk" content="${sharedPath}" />`;
   writeFileSync(indexPath, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
+type ModuleEntry = {
+  id: number;
+  /** Where the module's dependency list sits in the code, and its text. */
+  at: number;
+  text: string;
+  deps: number[];
+  /** Modules reached by `import()`, with the file to fetch first; undefined: a plain list. */
+  paths?: Record<string, string>;
+};
+
+// Each module ends its line as `},<id>,<dependencies>);`: a list, or a map with `paths` when
+// the module has an `import()`. A dependency the bundler's tree shaking dropped is `null`.
+const MODULE_END = /\},(\d+),(\[(?:\d+|null)?(?:,(?:\d+|null))*\]|\{"[^\n]*?\})\);?$/gm;
+
+function modulesOf(code: string): ModuleEntry[] {
+  const out: ModuleEntry[] = [];
+  for (const m of code.matchAll(MODULE_END)) {
+    const map = JSON.parse(m[2]) as
+      (number | null)[] | Record<string, number | null | Record<string, string>>;
+    const at = m.index + m[0].indexOf(m[2], 2 + m[1].length);
+    if (Array.isArray(map)) {
+      out.push({ id: Number(m[1]), at, text: m[2], deps: map.filter((d) => d !== null) });
+    } else {
+      const { paths, ...deps } = map;
+      out.push({
+        id: Number(m[1]),
+        at,
+        text: m[2],
+        deps: Object.values(deps).filter((d): d is number => typeof d === 'number'),
+        paths: typeof paths === 'object' && paths !== null ? paths : {},
+      });
+    }
+  }
+  return out;
+}
+
+/**
+ * The bundler expects the shared file on the start page, so the start code's `import()` of a
+ * module that lives there names no file to fetch, and would fail with "Requiring unknown
+ * module". Such an `import()` is given the shared file to fetch. A plain (static) dependency on
+ * the shared file cannot wait for a fetch: the build fails. Returns the start files' new code.
+ */
+export function linkSharedModules(startCode: string[], sharedCode: string, sharedPath: string) {
+  const starts = startCode.map(modulesOf);
+  const defined = new Set(starts.flat().map((m) => m.id));
+  const inShared = new Set(modulesOf(sharedCode).map((m) => m.id));
+  const unknown: number[] = [];
+  const linked = startCode.map((code, i) => {
+    let out = code;
+    // From the end, so that earlier offsets hold.
+    for (const m of [...starts[i]].reverse()) {
+      const paths = { ...m.paths };
+      let changed = false;
+      for (const d of m.deps) {
+        if (defined.has(d) || paths[d] !== undefined) continue;
+        if (m.paths && inShared.has(d)) {
+          paths[d] = sharedPath;
+          changed = true;
+        } else unknown.push(d);
+      }
+      if (!changed) continue;
+      const map = JSON.parse(m.text) as Record<string, unknown>;
+      const text = JSON.stringify({ ...map, paths });
+      out = out.slice(0, m.at) + text + out.slice(m.at + m.text.length);
+    }
+    return out;
+  });
+  if (unknown.length > 0) {
+    throw new Error(
+      `The start code needs modules ${[...new Set(unknown)].join(', ')} at once, ` +
+        'but they live only in the shared file.',
+    );
+  }
+  return linked;
 }
 
 /**

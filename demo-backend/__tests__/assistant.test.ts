@@ -1,26 +1,15 @@
-import { join } from 'node:path';
-
 import type { Reply } from '../http';
-import { Router } from '../router';
 import { agentReply, register } from '../routes/assistant';
-import { Store } from '../store';
+import { callRoute, jsonBody } from '../../test/demoRoutes';
+import { demoRouter } from '../../test/fixtures/demoRouter';
 
 function backend() {
-  const router = new Router(new Store(join(__dirname, '..', 'fixture')));
-  register(router);
-  return async (path: string, value?: unknown, headers: Record<string, string> = {}) => {
-    const hit = router.match('POST', path);
-    if (!hit || hit === 'wrong-method') throw new Error(`no route ${path}`);
-    return (await hit.handler({
-      method: 'POST',
-      path,
-      query: new URLSearchParams(),
-      params: hit.params,
-      body: value === undefined ? { kind: 'empty' } : { kind: 'json', value },
+  const { router } = demoRouter(register);
+  return async (path: string, value?: unknown, headers: Record<string, string> = {}) =>
+    (await callRoute(router, 'POST', path, jsonBody(value), {
       headers: { host: '127.0.0.1:9', ...headers },
       serverOrigin: 'http://127.0.0.1:9',
     })) as Reply & { json: Record<string, unknown> };
-  };
 }
 
 const query = (text: string) => ({
@@ -47,17 +36,9 @@ describe('the token endpoint', () => {
   test('hands out the live token again, a new one near its end, and drops expired ones', async () => {
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
-    const router = new Router(new Store(join(__dirname, '..', 'fixture')));
-    register(router);
+    const { router } = demoRouter(register);
     const call = async () => {
-      const hit = router.match('POST', '/agent/token');
-      if (!hit || hit === 'wrong-method') throw new Error('no route');
-      const reply = await hit.handler({
-        method: 'POST',
-        path: '/agent/token',
-        query: new URLSearchParams(),
-        params: {},
-        body: { kind: 'empty' },
+      const reply = await callRoute(router, 'POST', '/agent/token', undefined, {
         headers: SAME_ORIGIN,
       });
       return reply.json as { access_token: string; expires_in: number };

@@ -1,26 +1,14 @@
 import { entrySaveBody } from '../../test/fixtures/doseSchedule';
-import { join } from 'node:path';
-
-import { BadRequest, type Reply } from '../http';
-import { Router } from '../router';
+import { BadRequest } from '../http';
 import { register } from '../routes/doses';
-import { Store } from '../store';
+import { callRoute, jsonBody, type Method } from '../../test/demoRoutes';
+import { demoRouter } from '../../test/fixtures/demoRouter';
 
+/** The routes as their handlers answer: a refusal throws `BadRequest`. */
 function backend() {
-  const router = new Router(new Store(join(__dirname, '..', 'fixture')));
-  register(router);
-  return async (method: 'GET' | 'POST', path: string, value?: unknown): Promise<Reply> => {
-    const hit = router.match(method, path);
-    if (!hit || hit === 'wrong-method') throw new Error(`no route ${method} ${path}`);
-    return hit.handler({
-      method,
-      path,
-      query: new URLSearchParams(),
-      params: hit.params,
-      body: value === undefined ? { kind: 'empty' } : { kind: 'json', value },
-      headers: {},
-    });
-  };
+  const { router } = demoRouter(register);
+  return (method: Method, path: string, value?: unknown) =>
+    callRoute(router, method, path, jsonBody(value));
 }
 
 type Call = ReturnType<typeof backend>;

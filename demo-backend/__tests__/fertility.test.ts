@@ -1,21 +1,11 @@
-import { join } from 'node:path';
-
-import { routeCaller } from '../../test/demoRoutes';
+import { demoRouter } from '../../test/fixtures/demoRouter';
 import { fertilityFigures, hasFertilityPlan, setFertilityToday } from '../fertilityStore';
-import type { Reply } from '../http';
-import { Router } from '../router';
 import { register } from '../routes/fertility';
-import { Store } from '../store';
 
 function backend(today = { year: 2026, month: 3, day: 10 }) {
-  const store = new Store(join(__dirname, '..', 'fixture'));
-  setFertilityToday(store, today);
-  const router = new Router(store);
-  register(router);
-  const call = routeCaller(router);
-  const post = (path: string, value: unknown): Promise<Reply> =>
-    call('POST', path, { kind: 'json', value });
-  return { store, post };
+  const demo = demoRouter(register);
+  setFertilityToday(demo.store, today);
+  return demo;
 }
 
 const setUp = {

@@ -1,27 +1,14 @@
-import { join } from 'node:path';
-
 import { dayLogs, hasFluidPlan, homeFluidSummary, logsInRange } from '../fluidStore';
 import { BadRequest, type Reply } from '../http';
-import { Router } from '../router';
 import { register } from '../routes/fluid';
-import { Store } from '../store';
+import { callRoute } from '../../test/demoRoutes';
+import { demoRouter } from '../../test/fixtures/demoRouter';
 
+/** The routes as their handlers answer: a refusal throws `BadRequest`. */
 function backend() {
-  const store = new Store(join(__dirname, '..', 'fixture'));
-  const router = new Router(store);
-  register(router);
-  const call = async (path: string, value: unknown): Promise<Reply> => {
-    const hit = router.match('POST', path);
-    if (!hit || hit === 'wrong-method') throw new Error(`no route ${path}`);
-    return hit.handler({
-      method: 'POST',
-      path,
-      query: new URLSearchParams(),
-      params: hit.params,
-      body: { kind: 'json', value },
-      headers: {},
-    });
-  };
+  const { router, store } = demoRouter(register);
+  const call = (path: string, value: unknown): Promise<Reply> =>
+    callRoute(router, 'POST', path, { kind: 'json', value });
   return { store, call };
 }
 

@@ -1,27 +1,17 @@
-import { join } from 'node:path';
-
 import { BadRequest } from '../http';
-import { Router } from '../router';
 import { register } from '../routes/home';
-import { Store } from '../store';
 import { setUpFertility } from '../fertilityStore';
+import { callRoute, jsonBody, type Method } from '../../test/demoRoutes';
+import { demoRouter } from '../../test/fixtures/demoRouter';
 
+/** The routes as their handlers answer: a refusal throws `BadRequest`. */
 function backend() {
-  const store = new Store(join(__dirname, '..', 'fixture'));
-  const router = new Router(store);
-  register(router);
-  const call = async (method: 'GET' | 'POST', path: string, value?: unknown, query = '') => {
-    const hit = router.match(method, path);
-    if (!hit || hit === 'wrong-method') throw new Error(`no route ${method} ${path}`);
-    return hit.handler({
-      method,
-      path,
-      query: new URLSearchParams(query),
-      params: hit.params,
-      body: value === undefined ? { kind: 'empty' } : { kind: 'json', value },
+  const { router, store } = demoRouter(register);
+  const call = (method: Method, path: string, value?: unknown, query = '') =>
+    callRoute(router, method, path, jsonBody(value), {
+      query,
       headers: { host: '127.0.0.1:4321' },
     });
-  };
   return { store, call };
 }
 

@@ -1,25 +1,14 @@
-import { join } from 'node:path';
-
-import type { Reply } from '../http';
-import { Router } from '../router';
 import { addLog } from '../fluidStore';
 import { register as accounts } from '../routes/accounts';
 import { register as nurse, seedExtraPatients } from '../routes/nurse';
 import { register as signup } from '../routes/signup';
-import { Store } from '../store';
-import { routeCaller } from '../../test/demoRoutes';
+import { demoRouter } from '../../test/fixtures/demoRouter';
+import { SIGNED_IN_NURSE } from '../../test/fixtures/session';
 
 function backend(extraPatients = 0) {
-  const store = new Store(join(__dirname, '..', 'fixture'));
-  if (extraPatients) seedExtraPatients(store, extraPatients);
-  const router = new Router(store);
-  accounts(router);
-  signup(router);
-  nurse(router);
-  const call = routeCaller(router);
-  const post = (path: string, value: unknown): Promise<Reply> =>
-    call('POST', path, { kind: 'json', value });
-  return { store, post };
+  const demo = demoRouter(accounts, signup, nurse);
+  if (extraPatients) seedExtraPatients(demo.store, extraPatients);
+  return demo;
 }
 
 type ListAnswer = {
@@ -91,6 +80,11 @@ describe('patient list', () => {
     expect(answer.total_patient).toBe(4);
     // The pending rows keep their ids from one answer to the next.
     expect((await list(post)).data.map((p) => p.id)).toEqual(answer.data.map((p) => p.id));
+  });
+
+  test('the signed-in nurse fixture keeps the count the seeded nurse is given', async () => {
+    const { post } = backend();
+    expect(String((await list(post)).total_patient)).toBe(SIGNED_IN_NURSE.TotalPatient);
   });
 
   test('another nurse has none', async () => {

@@ -1,23 +1,11 @@
-import { join } from 'node:path';
-
 import type { Body, Reply } from '../http';
-import { Router } from '../router';
 import { register } from '../routes/profile';
-import { Store } from '../store';
-import { routeCaller } from '../../test/demoRoutes';
+import { demoRouter } from '../../test/fixtures/demoRouter';
 import { keptUpload, uploadCount } from '../uploads';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
-function backend() {
-  const store = new Store(join(__dirname, '..', 'fixture'));
-  const router = new Router(store);
-  register(router);
-  const route = routeCaller(router);
-  const call = (method: 'GET' | 'POST', path: string, body: Body = { kind: 'empty' }) =>
-    route(method, path, body);
-  return { store, call };
-}
+const backend = () => demoRouter(register);
 
 const json = (value: unknown): Body => ({ kind: 'json', value });
 const data = (reply: Reply) => (reply.json as { data: unknown }).data;

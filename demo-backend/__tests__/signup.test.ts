@@ -1,19 +1,7 @@
-import { join } from 'node:path';
-
-import type { Reply } from '../http';
-import { Router } from '../router';
 import { register as signup } from '../routes/signup';
-import { Store } from '../store';
-import { routeCaller } from '../../test/demoRoutes';
+import { demoRouter } from '../../test/fixtures/demoRouter';
 
-function backend() {
-  const router = new Router(new Store(join(__dirname, '..', 'fixture')));
-  signup(router);
-  const call = routeCaller(router);
-  const post = (path: string, value: unknown): Promise<Reply> =>
-    call('POST', path, { kind: 'json', value });
-  return { router, post };
-}
+const backend = () => demoRouter(signup);
 
 const noura = {
   email: 'noura@lumora.test',

@@ -1,4 +1,4 @@
-import { safeParse, type $ZodType } from 'zod/v4/core';
+import type { $ZodType } from 'zod/v4/core';
 
 import { member, type Outcome } from './request';
 
@@ -64,10 +64,12 @@ export function decode<T>(
   if (!isDone(member(outcome.body, 'success'), rule)) {
     return { kind: 'refused', message: messageOf(outcome.body), body: outcome.body };
   }
-  // The core parse serves both full and mini schemas.
-  const parsed = safeParse(schema, outcome.body);
-  if (!parsed.success) return { kind: 'failed', reason: 'malformed', status: 200 };
-  return { kind: 'ok', value: parsed.data };
+  // Through the schema's own standard check (full and mini alike), so that this module
+  // needs no part of the schema library itself: it loads with the records that use it.
+  const checked = schema['~standard'].validate(outcome.body);
+  if (checked instanceof Promise || checked.issues !== undefined)
+    return { kind: 'failed', reason: 'malformed', status: 200 };
+  return { kind: 'ok', value: checked.value as T };
 }
 
 /** Reads a done answer's value further; a value the reader throws on is malformed. */

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { main, MyApp } from '../main';
+import { main, MyApp, readStoredLocale } from '../main';
 import { getTranslated } from '../localization/getTranslated';
+import * as setLocale from '../localization/setLocale';
 import { ar_SA, en_US } from '../localization/locales';
 import { renderApp, seedPrefs, stackScreens, storedPrefs } from '../../test/helpers';
 
@@ -19,6 +20,21 @@ describe('start-up', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('app-spinner')).toBeNull();
     await waitFor(() => expect(stackScreens()).toEqual(['SplashScreen']));
+  });
+
+  test('MyApp takes over a language read begun with the start-up work; the next start reads again', async () => {
+    await seedPrefs({ languageCode: 'ar' });
+    await readStoredLocale();
+    const reads = jest.spyOn(setLocale, 'getLocale');
+    render(<MyApp />);
+    await waitFor(() => expect(stackScreens()).toEqual(['SplashScreen']));
+    expect(reads).not.toHaveBeenCalled();
+    expect(getTranslated('back')).toBe(getTranslated('back', ar_SA));
+    screen.unmount();
+    render(<MyApp />);
+    await waitFor(() => expect(stackScreens()).toEqual(['SplashScreen']));
+    expect(reads).toHaveBeenCalledTimes(1);
+    reads.mockRestore();
   });
 
   test.each([

@@ -4,6 +4,7 @@ import { decode } from '../GlobalFiles/answer';
 import { baseUrl } from '../GlobalFiles/settings';
 import { requestTo } from '../GlobalFiles/request';
 import { silentAnalytics, silentMessaging } from './silentServices';
+import { settleInterruptedPlays } from './mediaPlay.web';
 import type { AgentToken, PlatformBindings, ShareOutcome, SpeechHandlers } from './types';
 
 /** The browser's share where it has one; otherwise the text goes to the clipboard. */
@@ -118,6 +119,7 @@ async function fetchAgentToken(): Promise<AgentToken> {
  * the nearest browser thing is done, or nothing.
  */
 export function phoneBindings(): PlatformBindings {
+  if (typeof HTMLMediaElement !== 'undefined') settleInterruptedPlays(HTMLMediaElement.prototype);
   return {
     analytics: silentAnalytics,
     messaging: silentMessaging,

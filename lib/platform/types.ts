@@ -115,3 +115,14 @@ export interface AgentAccess {
   /** The agent refused the token: the next query asks for a new one. */
   forget(): void;
 }
+
+/** A listener for the system back; true when it has dealt with it (the rest then hear nothing). */
+export type BackListener = () => boolean | null | undefined;
+
+/** The system back: a phone's back button or gesture, the browser's back on the web build. */
+export interface SystemBack {
+  /** The last listener added hears it first. */
+  addEventListener(event: 'hardwareBackPress', listener: BackListener): { remove(): void };
+  /** What a back no listener took does: the navigator's pop (phones: the navigator's own). */
+  whenUnhandled(listener: () => void): void;
+}

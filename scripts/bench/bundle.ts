@@ -13,7 +13,7 @@ export type BundleSizes = {
 };
 
 /** The start budget: bytes of the scripts the first screen waits for. */
-export const START_BUDGET = { raw: 1.5 * 1024 * 1024, gz: 400 * 1024 };
+export const START_BUDGET = { raw: 1024 * 1024, gz: 300 * 1024 };
 
 export function sizeOf(dist: string, file: string): FileSize {
   const bytes = readFileSync(join(dist, file));

@@ -137,7 +137,10 @@ async function main(): Promise<void> {
     const appFcp = median(appLoads.map((l) => l.fcp));
     const minimalFcp = median(minimalLoads.map((l) => l.fcp));
     const firstScreen = median(appLoads.map((l) => l.firstScreen ?? NaN));
-    const ratio = appFcp / minimalFcp;
+    // The headline: the app's own first screen (its splash screen, mounted by the app) against
+    // the one-Text page's first paint. The splash painted into the page is a line of its own.
+    const ratio = firstScreen / minimalFcp;
+    const paintedRatio = appFcp / minimalFcp;
 
     const rows: string[][] = [['what', 'raw', 'gzip', 'note']];
     for (const f of app.start) rows.push([`start: ${short(f.file)}`, kb(f.raw), kb(f.gz), '']);
@@ -157,15 +160,24 @@ async function main(): Promise<void> {
     console.log('');
     console.log(
       table([
-        ['first contentful paint', 'median', `runs (${THROTTLE}× CPU throttling)`],
-        ['app', `${appFcp.toFixed(0)} ms`, appLoads.map((l) => l.fcp.toFixed(0)).join(' ')],
+        ['first paint', 'median', `runs (${THROTTLE}× CPU throttling)`],
+        [
+          'app first screen shown',
+          `${firstScreen.toFixed(0)} ms`,
+          appLoads.map((l) => (l.firstScreen ?? NaN).toFixed(0)).join(' '),
+        ],
         [
           'minimal page',
           `${minimalFcp.toFixed(0)} ms`,
           minimalLoads.map((l) => l.fcp.toFixed(0)).join(' '),
         ],
-        ['ratio', `${ratio.toFixed(2)}×`, ''],
-        ['app first screen shown', `${firstScreen.toFixed(0)} ms`, ''],
+        ['ratio: first screen / minimal page', `${ratio.toFixed(2)}×`, 'goal: within 2.0×'],
+        [
+          'painted splash (in index.html)',
+          `${appFcp.toFixed(0)} ms`,
+          appLoads.map((l) => l.fcp.toFixed(0)).join(' '),
+        ],
+        ['painted splash / minimal page', `${paintedRatio.toFixed(2)}×`, ''],
       ]),
     );
     console.log('');
@@ -194,8 +206,9 @@ async function main(): Promise<void> {
         minimalStartGz: minimal.startGz,
         appFcpMs: Math.round(appFcp),
         minimalFcpMs: Math.round(minimalFcp),
-        fcpRatio: Number(ratio.toFixed(2)),
         appFirstScreenMs: Math.round(firstScreen),
+        firstScreenRatio: Number(ratio.toFixed(2)),
+        paintedSplashRatio: Number(paintedRatio.toFixed(2)),
         patientList: {
           smallRows: patientList.small.rows,
           smallMs: Math.round(patientList.small.medianMs),

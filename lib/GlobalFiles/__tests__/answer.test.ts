@@ -11,14 +11,7 @@ import {
   type SuccessRule,
 } from '../answer';
 import { getJson, setRequestTimeoutForTests, type Outcome } from '../request';
-
-const answer = (status: number, body: unknown, isJson = true): Outcome => ({
-  kind: 'answer',
-  status,
-  body,
-  isJson,
-  success: undefined,
-});
+import { outcome } from '../../../test/fixtures/outcome';
 
 const withData = z.object({ success: z.unknown(), data: z.array(z.object({ id: z.number() })) });
 
@@ -26,49 +19,49 @@ describe('decode', () => {
   test.each<[string, Outcome, SuccessRule, unknown]>([
     [
       'text "1" is done',
-      answer(200, { success: '1', data: [{ id: 3 }] }),
+      outcome(200, { success: '1', data: [{ id: 3 }] }),
       'text',
       { kind: 'ok', value: { success: '1', data: [{ id: 3 }] } },
     ],
     [
       'number 1 is done when compared as text',
-      answer(200, { success: 1, data: [] }),
+      outcome(200, { success: 1, data: [] }),
       'text',
       { kind: 'ok', value: { success: 1, data: [] } },
     ],
     [
       'number 1 is refused when only the JSON text counts',
-      answer(200, { success: 1, data: [] }),
+      outcome(200, { success: 1, data: [] }),
       'jsonText',
       { kind: 'refused', message: undefined, body: { success: 1, data: [] } },
     ],
     [
       '"2" is a refusal with the message',
-      answer(200, { success: '2', message: 'Invalid Code' }),
+      outcome(200, { success: '2', message: 'Invalid Code' }),
       'text',
       { kind: 'refused', message: 'Invalid Code', body: { success: '2', message: 'Invalid Code' } },
     ],
     [
       'no "success" is a refusal',
-      answer(200, { data: [] }),
+      outcome(200, { data: [] }),
       'text',
       { kind: 'refused', message: undefined, body: { data: [] } },
     ],
     [
       'a done answer the schema refuses is malformed',
-      answer(200, { success: '1', data: [{ id: '3' }] }),
+      outcome(200, { success: '1', data: [{ id: '3' }] }),
       'text',
       { kind: 'failed', reason: 'malformed', status: 200 },
     ],
     [
       'a 200 that is not JSON is malformed',
-      answer(200, undefined, false),
+      outcome(200, undefined, false),
       'none',
       { kind: 'failed', reason: 'malformed', status: 200 },
     ],
     [
       'another status is a failure that keeps the message',
-      answer(400, { Message: 'No such user' }),
+      outcome(400, { Message: 'No such user' }),
       'text',
       { kind: 'failed', reason: 'status', status: 400, message: 'No such user' },
     ],
@@ -80,7 +73,7 @@ describe('decode', () => {
     ],
     [
       'a bare payload needs no "success"',
-      answer(200, { success: undefined, data: [{ id: 1 }] }),
+      outcome(200, { success: undefined, data: [{ id: 1 }] }),
       'none',
       { kind: 'ok', value: { data: [{ id: 1 }] } },
     ],
@@ -94,19 +87,19 @@ describe('status-only and bare-array answers', () => {
   test.each<[string, Outcome, unknown, unknown]>([
     [
       'a 200 with a body that is not JSON',
-      answer(200, undefined, false),
+      outcome(200, undefined, false),
       { kind: 'ok', value: undefined },
       { kind: 'failed', reason: 'malformed', status: 200 },
     ],
     [
       'a 500 carrying an array',
-      answer(500, [{ id: 1 }]),
+      outcome(500, [{ id: 1 }]),
       { kind: 'failed', reason: 'status', status: 500 },
       { kind: 'ok', value: [{ id: 1 }] },
     ],
     [
       'a 200 carrying an object',
-      answer(200, { data: [] }),
+      outcome(200, { data: [] }),
       { kind: 'ok', value: undefined },
       { kind: 'failed', reason: 'malformed', status: 200 },
     ],
@@ -127,11 +120,11 @@ describe('status-only and bare-array answers', () => {
         if (typeof e !== 'number') throw new Error('not an id');
         return e * 10;
       });
-    expect(readWith(arrayOfAnyStatus(answer(200, [1, 2])), ids)).toEqual({
+    expect(readWith(arrayOfAnyStatus(outcome(200, [1, 2])), ids)).toEqual({
       kind: 'ok',
       value: [10, 20],
     });
-    expect(readWith(arrayOfAnyStatus(answer(200, [1, 'x'])), ids)).toEqual({
+    expect(readWith(arrayOfAnyStatus(outcome(200, [1, 'x'])), ids)).toEqual({
       kind: 'failed',
       reason: 'malformed',
       status: 200,

@@ -24,6 +24,7 @@ import { LoadingSpinner } from '../widgets/LoadingSpinner';
 type PropsOf<C> = C extends (props: infer P) => ReactNode ? P : never;
 
 const preloads = new WeakMap<object, () => Promise<void>>();
+const preloadsByName = new Map<string, () => Promise<void>>();
 
 export function lazyScreen<M extends Record<K, (props: never) => ReactNode>, K extends string>(
   load: () => Promise<M>,
@@ -55,13 +56,23 @@ export function lazyScreen<M extends Record<K, (props: never) => ReactNode>, K e
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  preloads.set(LazyScreen, () => fetch().then(() => undefined));
+  const preload = () => fetch().then(() => undefined);
+  preloads.set(LazyScreen, preload);
+  preloadsByName.set(name, preload);
   return LazyScreen as (props: P) => ReactNode;
 }
 
 /** Loads a lazy screen's code ahead (no-op for others); pages opened after it show at once. */
 export function preloadScreen(screen: object): Promise<void> {
   return preloads.get(screen)?.() ?? Promise.resolve();
+}
+
+/**
+ * Loads the code of the lazy screen of that name ahead (no-op for a screen that starts with the
+ * app), for a page that knows where it leads before it goes: the splash.
+ */
+export function preloadScreenNamed(name: string): Promise<void> {
+  return preloadsByName.get(name)?.() ?? Promise.resolve();
 }
 
 /** The short wait while a screen's code loads. */

@@ -1,8 +1,9 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-/** The screen refuses the system back gesture: Android back button and iOS swipe. */
+import { systemBack } from '../../platform/systemBack';
+
+/** The screen refuses the system back: Android back button, iOS swipe, the browser's back. */
 export function useRefuseBack(): void {
   const navigation = useNavigation();
   useLayoutEffect(() => {
@@ -10,7 +11,7 @@ export function useRefuseBack(): void {
   }, [navigation]);
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const sub = systemBack.addEventListener('hardwareBackPress', () => true);
       return () => sub.remove();
     }, []),
   );

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   PanResponder,
   Pressable,
@@ -14,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 
 import { useLocale } from '../../localization/LocaleContext';
+import { systemBack } from '../../platform/systemBack';
 import { CustomDrawer } from './CustomDrawer';
 import { ScaffoldContext, useScaffold } from './ScaffoldContext';
 import { palette } from '../const/colors';
@@ -75,7 +75,7 @@ export function Scaffold({ appBar, drawer, bottomBar, children, testID }: Props)
     if (!drawerOpen || !focused) return;
     let sub: { remove: () => void } | undefined;
     const later = setTimeout(() => {
-      sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      sub = systemBack.addEventListener('hardwareBackPress', () => {
         setDrawerOpen(false);
         return true;
       });

@@ -10,7 +10,8 @@ import { palette } from '../const/colors';
 import { useApptheme } from '../const/Apptheme';
 import { loadAppFonts } from '../const/fonts';
 import { imageFor } from '../images';
-import { nav, page } from '../routes/nav';
+import { preloadScreenNamed } from '../routes/lazyScreen';
+import { nav, page, type Page } from '../routes/nav';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -23,20 +24,31 @@ function unawaited(call: () => Promise<unknown>): void {
   }
 }
 
+/** Where the splash leads; its code loads while the splash shows. */
+async function nextPage(): Promise<Page> {
+  // A store that cannot be read counts as nobody signed in, rather than a splash that never ends.
+  const role = await loadSession().then(
+    (session): Role => session.role,
+    (): Role => 'none',
+  );
+  const next =
+    role === 'nurse'
+      ? page('NurseDashboard')
+      : role === 'patient'
+        ? page('PatientDashboard')
+        : page('SelectLanguageScreen');
+  // A failed fetch shows on the page itself (a message with a retry).
+  await preloadScreenNamed(next.screen).catch(() => undefined);
+  return next;
+}
+
+async function goOn(next: Promise<Page>): Promise<void> {
+  await loadAppFonts();
+  nav.resetTo(await next);
+}
+
 export function SplashScreen() {
   const { fullWidth, fullHeight } = useApptheme();
-
-  const nextScreen = async () => {
-    await loadAppFonts();
-    // A store that cannot be read counts as nobody signed in, rather than a splash that never ends.
-    const role = await loadSession().then(
-      (session): Role => session.role,
-      (): Role => 'none',
-    );
-    if (role === 'nurse') nav.resetTo(page('NurseDashboard'));
-    else if (role === 'patient') nav.resetTo(page('PatientDashboard'));
-    else nav.resetTo(page('SelectLanguageScreen'));
-  };
 
   useEffect(() => {
     unawaited(() => platform.messaging.initCore());
@@ -61,7 +73,8 @@ export function SplashScreen() {
     const frame = requestAnimationFrame(() => {
       hideBootSplash();
       void loadAppFonts();
-      timer = setTimeout(() => void nextScreen(), SPLASH_DELAY_MS);
+      const next = nextPage();
+      timer = setTimeout(() => void goOn(next), SPLASH_DELAY_MS);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { LocaleContext, localeState } from '../../../localization/LocaleContext';
 import { ar_SA, en_US } from '../../../localization/locales';
-import { lazyScreen, preloadScreen } from '../lazyScreen';
+import { lazyScreen, preloadScreen, preloadScreenNamed } from '../lazyScreen';
 
 function Greeting({ who }: { who: string }) {
   return <Text testID="greeting">hello {who}</Text>;
@@ -78,6 +78,16 @@ describe('lazyScreen', () => {
 
   test('preloading a screen that is not lazy does nothing', async () => {
     await expect(preloadScreen(Greeting)).resolves.toBeUndefined();
+  });
+
+  test('a lazy screen preloaded by its name shows at once; an unknown name does nothing', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Lazy = lazyScreen(load, 'Greeting');
+    await preloadScreenNamed('Greeting');
+    render(<Lazy who="Huda" />);
+    expect(screen.getByText('hello Huda')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(preloadScreenNamed('SelectLanguageScreen')).resolves.toBeUndefined();
   });
 
   test('a page keeps its state when it re-renders after its code arrived', async () => {

@@ -27,6 +27,10 @@ const HEAVY = [
   'expo-clipboard',
   'expo-screen-orientation',
   'react-native-blob-util',
+  // The records' schema library and the date formats load with the screens that read records.
+  'zod',
+  'date-fns',
+  'react-native-svg',
 ];
 
 /** The file the web build takes for an import: the `.web` variant first. */

@@ -1,6 +1,5 @@
 import { SelectLanguageScreen } from '../../screens/SelectLanguageScreen';
 import { SelectYourProfileScreen } from '../../screens/SelectYourProfileScreen';
-import { WelcomePatientScreen } from '../../screens/Patient/WelcomePatientScreen';
 import { SplashScreen } from '../../widgets/SplashScreen';
 import { lazyScreen } from '../lazyScreen';
 
@@ -13,5 +12,8 @@ export const screens = {
     () => import('../../screens/Patient/TermsAndConditions/TermsAndConditionScreen'),
     'TermsAndConditionScreen',
   ),
-  WelcomePatientScreen,
+  WelcomePatientScreen: lazyScreen(
+    () => import('../../screens/Patient/WelcomePatientScreen'),
+    'WelcomePatientScreen',
+  ),
 };

@@ -1,10 +1,12 @@
-import { PatientDashboard } from '../../screens/Patient/Dashboard/PatientDashboard';
 import { lazyScreen } from '../lazyScreen';
 
-// The home starts with the app; the hub, the doctor call and the news details (with the
-// video player) load when one first opens.
+// The home loads while the splash shows (it fetches its code ahead); the hub, the doctor call
+// and the news details (with the video player) load when one first opens.
 export const screens = {
-  PatientDashboard,
+  PatientDashboard: lazyScreen(
+    () => import('../../screens/Patient/Dashboard/PatientDashboard'),
+    'PatientDashboard',
+  ),
   FertilityHubScreen: lazyScreen(
     () => import('../../screens/Patient/FertilityHub/FertilityHubScreen'),
     'FertilityHubScreen',

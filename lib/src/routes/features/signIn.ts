@@ -1,9 +1,11 @@
-import { PatientLoginScreen } from '../../screens/Patient/Login/PatientLoginScreen';
 import { lazyScreen } from '../lazyScreen';
 
 // Screens of this feature that are built; the rest stay placeholders.
 export const screens = {
-  PatientLoginScreen,
+  PatientLoginScreen: lazyScreen(
+    () => import('../../screens/Patient/Login/PatientLoginScreen'),
+    'PatientLoginScreen',
+  ),
   ForgotPassword: lazyScreen(() => import('../../ForgetPassword/ForgotPassword'), 'ForgotPassword'),
   MainOnboardingScreen: lazyScreen(
     () => import('../../screens/Patient/OnboardingScreens/MainOnboardingScreen'),

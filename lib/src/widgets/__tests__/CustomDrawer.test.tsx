@@ -9,16 +9,14 @@ import { imageFor } from '../../images';
 import { nav, page } from '../../routes/nav';
 import { api, quietBackend, server } from '../../../../test/msw';
 import { openScreen, seedPrefs, settle, stackScreens, storedPrefs } from '../../../../test/helpers';
+import { PATIENT_LOGIN } from '../../../../test/fixtures/session';
 
 // Pages these tests open (the nurse's home and list among them) load from a backend the
 // tests do not describe; a test's own answers go before these empty ones.
 beforeEach(() => quietBackend());
 
 const PATIENT = {
-  UserLogin: '2',
-  UserId: '2',
-  NurseId: '1',
-  UserName: 'Layla Haddad',
+  ...PATIENT_LOGIN,
   UserImg: '/uploads/a.png',
   TotalPatient: '4',
   doctorMobile: '0501112222',

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
+import { systemBack } from '../../../../platform/systemBack';
 import { nav, page } from '../../../routes/nav';
 import { NewsArticle } from '../FertilityHub/NewsArticle';
 
@@ -22,7 +22,7 @@ export function CarouselDetailsScreen(props: Props) {
   const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const sub = systemBack.addEventListener('hardwareBackPress', () => {
         if (navigation.canGoBack()) return false;
         nav.replace(page('PatientDashboard'));
         return true;

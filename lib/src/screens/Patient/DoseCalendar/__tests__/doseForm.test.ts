@@ -21,6 +21,7 @@ import {
   type EntryBody,
 } from '../doseForm';
 import { emptyDoses, type Dose } from '../doseTimes';
+import { outcome } from '../../../../../../test/fixtures/outcome';
 
 const t = translatorFor(en_US);
 const tAr = translatorFor(ar_SA);
@@ -180,40 +181,29 @@ describe('edit body', () => {
   });
 });
 
-const answer = (status: number, body: unknown, isJson = true): Outcome => ({
-  kind: 'answer',
-  status,
-  body,
-  isJson,
-  success:
-    body && typeof body === 'object' && 'success' in body
-      ? String((body as { success: unknown }).success)
-      : undefined,
-});
-
 describe('save outcome', () => {
   test.each<[string, Outcome, Partial<ReturnType<typeof saveAnswer>>]>([
-    ['"success" "1"', answer(200, { success: '1' }), { kind: 'ok' }],
+    ['"success" "1"', outcome(200, { success: '1' }), { kind: 'ok' }],
     [
       'a refusal with its message',
-      answer(200, { success: '2', message: 'Overlaps' }),
+      outcome(200, { success: '2', message: 'Overlaps' }),
       { kind: 'refused', message: 'Overlaps' },
     ],
     [
       'a refusal with "Message"',
-      answer(200, { success: '2', Message: 'No' }),
+      outcome(200, { success: '2', Message: 'No' }),
       { kind: 'refused', message: 'No' },
     ],
     [
       'a refusal without a message',
-      answer(200, { success: '0' }),
+      outcome(200, { success: '0' }),
       { kind: 'refused', message: undefined },
     ],
-    ['200 without "success"', answer(200, { data: 1 }), { kind: 'refused', message: undefined }],
-    ['status 500', answer(500, { success: '1' }), { kind: 'failed' }],
-    ['status 400', answer(400, { success: '0', message: 'bad' }), { kind: 'failed' }],
-    ['a body that is not JSON', answer(200, undefined, false), { kind: 'failed' }],
-    ['JSON null', answer(200, null), { kind: 'failed' }],
+    ['200 without "success"', outcome(200, { data: 1 }), { kind: 'refused', message: undefined }],
+    ['status 500', outcome(500, { success: '1' }), { kind: 'failed' }],
+    ['status 400', outcome(400, { success: '0', message: 'bad' }), { kind: 'failed' }],
+    ['a body that is not JSON', outcome(200, undefined, false), { kind: 'failed' }],
+    ['JSON null', outcome(200, null), { kind: 'failed' }],
     [
       'no connection',
       { kind: 'failed', reason: 'network', error: new Error('offline') },

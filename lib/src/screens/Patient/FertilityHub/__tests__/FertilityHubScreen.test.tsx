@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { resetVideoPlayers, videoPlayers } from '../../../../../../test/expoVideoMock';
 import { hubNews } from '../../../../../../test/fixtures/home';
+import { SIGNED_IN_PATIENT } from '../../../../../../test/fixtures/session';
 import { captureBack, openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
 import { nav, page } from '../../../../routes/nav';
@@ -30,7 +31,7 @@ const news = [
 
 beforeEach(async () => {
   resetVideoPlayers();
-  await seedPrefs({ UserLogin: '2', UserId: '2', languageCode: 'en' });
+  await seedPrefs(SIGNED_IN_PATIENT);
 });
 
 test('lists the news in the answer’s order; back from the details shows the same list', async () => {

@@ -173,7 +173,7 @@ describe('opening', () => {
       expect(screen.getByTestId(`profile-row-${r}`)).toBeTruthy();
     }
     expect(screen.getByTestId('profile-role-line').props.children).toBe(
-      `2 ${getTranslated('patient')}`,
+      `4 ${getTranslated('patient')}`,
     );
     expect(screen.getByTestId('nurse-bottom-bar-3')).toBeTruthy();
     expect(shown('profile-speciality')).toBe('Fertility nursing');

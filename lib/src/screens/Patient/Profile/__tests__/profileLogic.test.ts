@@ -13,17 +13,7 @@ import {
   type UpdateArgs,
 } from '../profileLogic';
 import { roleOf } from '../../../../../GlobalFiles/session';
-
-const answer = (status: number, body: unknown, isJson = true): Outcome => ({
-  kind: 'answer',
-  status,
-  body,
-  isJson,
-  success:
-    body && typeof body === 'object' && 'success' in body
-      ? String((body as { success: unknown }).success)
-      : undefined,
-});
+import { outcome } from '../../../../../../test/fixtures/outcome';
 
 const row = {
   name: 'Sara Nasser',
@@ -40,7 +30,7 @@ describe('the profile answer', () => {
   test('maps the user row and the two codes with their odd keys', () => {
     expect(
       readProfileAnswer(
-        answer(200, { success: 1, data: [row], 'country code:': 1, 'citycode:': 11 }),
+        outcome(200, { success: 1, data: [row], 'country code:': 1, 'citycode:': 11 }),
       ),
     ).toEqual({
       name: 'Sara Nasser',
@@ -63,23 +53,23 @@ describe('the profile answer', () => {
   ])('a city that is %s is no city', (_, change) => {
     const data = { ...row, ...change };
     if (!('city' in change)) delete (data as Partial<typeof row>).city;
-    const mapped = readProfileAnswer(answer(200, { success: '1', data: [data] }));
+    const mapped = readProfileAnswer(outcome(200, { success: '1', data: [data] }));
     expect(mapped?.city).toBeUndefined();
     expect(mapped?.countryCode).toBe('null');
   });
 
   test('missing members become the text "null", a missing picture too', () => {
-    const mapped = readProfileAnswer(answer(200, { success: '1', data: [{ name: 'Mona' }] }));
+    const mapped = readProfileAnswer(outcome(200, { success: '1', data: [{ name: 'Mona' }] }));
     expect(mapped).toMatchObject({ email: 'null', mobile: 'null', profilePic: 'null' });
     expect(mapped?.country).toBeUndefined();
   });
 
   test.each([
-    ['a refusal', answer(200, { success: '2', message: 'no user' })],
-    ['another status', answer(500, { success: '1', data: [row] })],
-    ['no row', answer(200, { success: '1', data: [] })],
-    ['data that is not a list', answer(200, { success: '1', data: 'x' })],
-    ['a body that is not JSON', answer(200, undefined, false)],
+    ['a refusal', outcome(200, { success: '2', message: 'no user' })],
+    ['another status', outcome(500, { success: '1', data: [row] })],
+    ['no row', outcome(200, { success: '1', data: [] })],
+    ['data that is not a list', outcome(200, { success: '1', data: 'x' })],
+    ['a body that is not JSON', outcome(200, undefined, false)],
     ['no answer', { kind: 'failed', reason: 'network', error: new Error('offline') } as Outcome],
   ])('%s changes nothing', (_, outcome) => {
     expect(readProfileAnswer(outcome)).toBeUndefined();
@@ -247,23 +237,23 @@ describe('the multipart body', () => {
 
 describe('the update answer', () => {
   test.each([
-    ['done', answer(200, { success: '1', message: 'ok' }), { kind: 'updated' }],
-    ['done as a number', answer(200, { success: 1 }), { kind: 'updated' }],
+    ['done', outcome(200, { success: '1', message: 'ok' }), { kind: 'updated' }],
+    ['done as a number', outcome(200, { success: 1 }), { kind: 'updated' }],
     [
       'refused',
-      answer(200, { success: '2', message: 'E-mail not found' }),
+      outcome(200, { success: '2', message: 'E-mail not found' }),
       { kind: 'message', text: 'E-mail not found' },
     ],
-    ['refused without a message', answer(200, { success: '2' }), { kind: 'failed' }],
-    ['another success', answer(200, { success: '0', message: 'x' }), { kind: 'nothing' }],
+    ['refused without a message', outcome(200, { success: '2' }), { kind: 'failed' }],
+    ['another success', outcome(200, { success: '0', message: 'x' }), { kind: 'nothing' }],
     [
       'another status with a message',
-      answer(400, { success: '0', message: 'missing member(s): city' }),
+      outcome(400, { success: '0', message: 'missing member(s): city' }),
       { kind: 'message', text: 'missing member(s): city' },
     ],
-    ['another status without a message', answer(500, { error: 'x' }), { kind: 'failed' }],
-    ['another status, not JSON', answer(502, undefined, false), { kind: 'failed' }],
-    ['200, not JSON', answer(200, undefined, false), { kind: 'failed' }],
+    ['another status without a message', outcome(500, { error: 'x' }), { kind: 'failed' }],
+    ['another status, not JSON', outcome(502, undefined, false), { kind: 'failed' }],
+    ['200, not JSON', outcome(200, undefined, false), { kind: 'failed' }],
     [
       'no answer',
       { kind: 'failed', reason: 'network', error: new Error('offline') } as Outcome,
