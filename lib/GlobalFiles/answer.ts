@@ -111,10 +111,12 @@ export type Reply<T> = { status: number; success: string | undefined; body: T };
 export function decodeReply<T>(outcome: Outcome, schema: $ZodType<T>): Answer<Reply<T>> {
   if (outcome.kind === 'failed') return { kind: 'failed', reason: outcome.reason };
   if (!outcome.isJson) return { kind: 'failed', reason: 'malformed', status: outcome.status };
-  const parsed = safeParse(schema, outcome.body);
-  if (!parsed.success) return { kind: 'failed', reason: 'malformed', status: outcome.status };
+  const checked = schema['~standard'].validate(outcome.body);
+  if (checked instanceof Promise || checked.issues !== undefined) {
+    return { kind: 'failed', reason: 'malformed', status: outcome.status };
+  }
   return {
     kind: 'ok',
-    value: { status: outcome.status, success: outcome.success, body: parsed.data },
+    value: { status: outcome.status, success: outcome.success, body: checked.value as T },
   };
 }

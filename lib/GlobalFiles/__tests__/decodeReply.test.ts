@@ -2,25 +2,19 @@ import { z } from 'zod/mini';
 
 import { decodeReply, type Answer, type Reply } from '../answer';
 import type { Outcome } from '../request';
+import { outcome as answer } from '../../../test/fixtures/outcome';
 
-const answer = (status: number, body: unknown, success?: string, isJson = true): Outcome => ({
-  kind: 'answer',
-  status,
-  body,
-  isJson,
-  success,
-});
 const schema = z.object({ message: z.string() });
 
 test.each<[string, Outcome, Answer<Reply<{ message: string }>>]>([
   [
     'a done answer',
-    answer(200, { success: '1', message: 'ok' }, '1'),
+    answer(200, { success: '1', message: 'ok' }),
     { kind: 'ok', value: { status: 200, success: '1', body: { message: 'ok' } } },
   ],
   [
     'a refusal is still read',
-    answer(200, { success: '2', message: 'no' }, '2'),
+    answer(200, { success: '2', message: 'no' }),
     { kind: 'ok', value: { status: 200, success: '2', body: { message: 'no' } } },
   ],
   [
@@ -33,11 +27,7 @@ test.each<[string, Outcome, Answer<Reply<{ message: string }>>]>([
     answer(400, { message: 3 }),
     { kind: 'failed', reason: 'malformed', status: 400 },
   ],
-  [
-    'not JSON',
-    answer(502, undefined, undefined, false),
-    { kind: 'failed', reason: 'malformed', status: 502 },
-  ],
+  ['not JSON', answer(502, undefined, false), { kind: 'failed', reason: 'malformed', status: 502 }],
   [
     'no answer',
     { kind: 'failed', reason: 'timeout', error: undefined },

@@ -372,10 +372,10 @@ describe('loaded schedule', () => {
   });
 
   test.each<[string, Outcome, boolean]>([
-    ['a schedule at 200', answer(200, schedule()), true],
-    ['a schedule under another status', answer(500, schedule()), false],
-    ['a body that is not JSON', answer(200, undefined, false), false],
-    ['a row that is no object', answer(200, { data: [[storedSchedule()]] }), false],
+    ['a schedule at 200', outcome(200, schedule()), true],
+    ['a schedule under another status', outcome(500, schedule()), false],
+    ['a body that is not JSON', outcome(200, undefined, false), false],
+    ['a row that is no object', outcome(200, { data: [[storedSchedule()]] }), false],
     ['no answer', { kind: 'failed', reason: 'timeout', error: undefined }, false],
   ])('the load answer: %s', (_name, outcome, loads) => {
     expect(readSchedule(outcome, 'en', t) !== undefined).toBe(loads);

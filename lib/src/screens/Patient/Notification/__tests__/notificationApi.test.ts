@@ -1,14 +1,8 @@
 import type { Outcome } from '../../../../../GlobalFiles/request';
+import { outcome as answer } from '../../../../../../test/fixtures/outcome';
 import { PatientNotificationModel } from '../../models/PatientNotificationModel';
 import { readNotifications, type NotificationLoad } from '../notificationApi';
 
-const answer = (status: number, body: unknown, isJson = true): Outcome => ({
-  kind: 'answer',
-  status,
-  body,
-  isJson,
-  success: undefined,
-});
 const rows = (...list: PatientNotificationModel[]): NotificationLoad => ({
   kind: 'rows',
   rows: list,

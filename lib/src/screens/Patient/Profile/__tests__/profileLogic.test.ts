@@ -78,13 +78,13 @@ describe('the profile answer', () => {
 
 describe('what the profile load means', () => {
   test.each<[string, Outcome, string]>([
-    ['a user row', answer(200, { success: '1', data: [row, 'more'] }), 'loaded'],
-    ['a refusal', answer(200, { success: '2', message: 'no user' }), 'none'],
-    ['another status', answer(500, { success: '1', data: [row] }), 'none'],
-    ['another status, not JSON', answer(502, undefined, false), 'none'],
-    ['a row that is no object', answer(200, { success: '1', data: [[row]] }), 'none'],
-    ['no data', answer(200, { success: '1' }), 'none'],
-    ['200, not JSON', answer(200, undefined, false), 'failed'],
+    ['a user row', outcome(200, { success: '1', data: [row, 'more'] }), 'loaded'],
+    ['a refusal', outcome(200, { success: '2', message: 'no user' }), 'none'],
+    ['another status', outcome(500, { success: '1', data: [row] }), 'none'],
+    ['another status, not JSON', outcome(502, undefined, false), 'none'],
+    ['a row that is no object', outcome(200, { success: '1', data: [[row]] }), 'none'],
+    ['no data', outcome(200, { success: '1' }), 'none'],
+    ['200, not JSON', outcome(200, undefined, false), 'failed'],
     ['no answer', { kind: 'failed', reason: 'timeout', error: undefined }, 'failed'],
   ])('%s: %s', (_, outcome, kind) => {
     expect(readProfileLoad(outcome).kind).toBe(kind);
