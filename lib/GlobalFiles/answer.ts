@@ -99,3 +99,24 @@ export function arrayOfAnyStatus(outcome: Outcome): Answer<unknown[]> {
   }
   return { kind: 'ok', value: outcome.body };
 }
+
+/** An answer read whatever its status: the status, its "success" as text and the body the schema read. */
+export type Reply<T> = { status: number; success: string | undefined; body: T };
+
+/**
+ * For the few answers whose failure status still carries a reply for the user: any status
+ * with a JSON body the schema reads is ok; no answer, a non-JSON body or one the schema
+ * refuses is a failure.
+ */
+export function decodeReply<T>(outcome: Outcome, schema: $ZodType<T>): Answer<Reply<T>> {
+  if (outcome.kind === 'failed') return { kind: 'failed', reason: outcome.reason };
+  if (!outcome.isJson) return { kind: 'failed', reason: 'malformed', status: outcome.status };
+  const checked = schema['~standard'].validate(outcome.body);
+  if (checked instanceof Promise || checked.issues !== undefined) {
+    return { kind: 'failed', reason: 'malformed', status: outcome.status };
+  }
+  return {
+    kind: 'ok',
+    value: { status: outcome.status, success: outcome.success, body: checked.value as T },
+  };
+}

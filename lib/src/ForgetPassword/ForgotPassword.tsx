@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { memberText, postJson } from '../../GlobalFiles/request';
 import { useTranslated } from '../../localization/LocaleContext';
 import { Apptheme, useApptheme } from '../const/Apptheme';
 import { StyleText } from '../const/StyleText';
@@ -13,6 +12,7 @@ import { showMessageDialog } from '../widgets/MessageHost';
 import { NavyButton } from '../widgets/NavyButton';
 import { UnderlinedField } from '../widgets/UnderlinedField';
 import { palette } from '../const/colors';
+import { requestReset } from './forgotPasswordApi';
 
 type Props = {
   /** The backend's user type: "2" from the nurse login, "3" from the patient login. */
@@ -38,14 +38,8 @@ export function ForgotPassword({ usertype }: Props) {
   }
 
   async function resetPasswordApi(sentEmail: string): Promise<void> {
-    const outcome = await postJson('/api/forgotpassword', { email: sentEmail, usertype });
-    if (outcome.kind !== 'answer' || !outcome.isJson) return;
-    if (outcome.status === 200) {
-      if (outcome.success === '1') await resultDialog(memberText(outcome.body, 'Message'));
-      else if (outcome.success === '2') await resultDialog(memberText(outcome.body, 'message'));
-    } else if (outcome.status === 400 && outcome.success === '2') {
-      await resultDialog(memberText(outcome.body, 'message'));
-    }
+    const message = await requestReset(sentEmail, usertype);
+    if (message !== undefined) await resultDialog(message);
   }
 
   function resultDialog(message: string): Promise<void> {

@@ -76,4 +76,13 @@ export const palette = {
   cornflower: argb(0xff639adb),
   // The nurse's range views: the bar beside each schedule.
   scheduleBar: argb(0xffb0d9d6),
+  // The dose forms: a chosen weekday, and the dose list's cancel button.
+  dayChosen: argb(0xfffdcce9),
+  dayChosenText: argb(0xffdf3898),
+  cancelBlue: argb(0xff646bb7),
+  // Roles: prefer these names where a colour says what it is for.
+  text: argb(0xff333333),
+  textMuted: argb(0xff888888),
+  surface: argb(0xffffffff),
+  danger: argb(0xffb3261e),
 } as const;

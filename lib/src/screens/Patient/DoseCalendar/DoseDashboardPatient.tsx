@@ -9,7 +9,7 @@ import { loadSession } from '../../../../GlobalFiles/session';
 import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
-import { hexColor, palette } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { dateTime } from '../../../const/date';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
@@ -180,11 +180,7 @@ export function DoseDashboardPatient() {
         testID="dose-delete-dialog"
       >
         <Dialog.Content>
-          {StyleText.getText('Confirm Deletion ?', {
-            fontSize: 18,
-            strTextColor: '382D70',
-            fontWeight: '700',
-          })}
+          <Text style={styles.deleteTitle}>Confirm Deletion ?</Text>
         </Dialog.Content>
         <Dialog.Actions style={styles.dialogButtons}>
           <Pressable
@@ -258,13 +254,22 @@ const styles = StyleSheet.create({
   cardBody: { flex: 1, paddingHorizontal: 10 },
   cardWithMenu: { zIndex: 10, elevation: 10 },
   dialog: { backgroundColor: palette.white },
+  deleteTitle: {
+    color: palette.purple,
+    fontSize: 18,
+    fontWeight: '700',
+    fontFamily: 'Milliard',
+    lineHeight: 18,
+    letterSpacing: 0,
+    textAlign: 'left',
+  },
   dialogButtons: { justifyContent: 'space-between' },
   dialogButton: {
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  cancel: { backgroundColor: hexColor('646bb7') },
+  cancel: { backgroundColor: palette.cancelBlue },
   confirm: { backgroundColor: palette.navy },
   dialogButtonText: { color: palette.white, fontWeight: '700', fontSize: 16 },
 });

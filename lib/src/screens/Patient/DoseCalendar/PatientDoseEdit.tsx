@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { Keyboard, TextInput, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { format } from 'date-fns/format';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { isOk, postJson } from '../../../../GlobalFiles/request';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession } from '../../../../GlobalFiles/session';
 import { showSnackBar } from '../../../widgets/MessageHost';
-import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { StyleText } from '../../../const/StyleText';
 import { nav, page } from '../../../routes/nav';
@@ -17,12 +15,13 @@ import {
   Divider,
   DropdownField,
   FieldLabel,
-  formStyles,
+  FormTextField,
   SubmitButton,
   TimePickerField,
 } from '../../../widgets/forms';
 import { Scaffold } from '../../../widgets/Scaffold';
-import { canUpdate, editBody, loadedSchedule, packDoses } from './doseForm';
+import { canUpdate, editBody, packDoses } from './doseForm';
+import { loadSchedule } from './doseFormApi';
 import {
   doseTimeFields,
   DoseFormPage,
@@ -32,7 +31,6 @@ import {
   LAST_DAY,
   SpecificDays,
 } from './doseFormParts';
-import { languageWord } from './doseListApi';
 import {
   COUNT_KEYS,
   countOf,
@@ -52,7 +50,6 @@ type Props = {
 /** Changes a saved medication schedule; the medicine itself stays. */
 export function PatientDoseEdit({ doseId, medicineName }: Props) {
   const t = useTranslated();
-  const align = useStartAlign();
   const scheduleId = String(doseId);
 
   const [userId, setUserId] = useState<string | undefined>();
@@ -74,12 +71,8 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
     if (!live()) return;
     setUserId(id);
     setLanguageCode(code);
-    const outcome = await postJson('/api/doseicondata', {
-      logid: scheduleId,
-      lang: languageWord(code),
-    });
+    const loaded = await loadSchedule(scheduleId, code, t);
     if (!live()) return;
-    const loaded = isOk(outcome) ? loadedSchedule(outcome.body, code, t) : undefined;
     if (!loaded) {
       showSnackBar(t('dose_load_failed'));
       return;
@@ -181,22 +174,19 @@ export function PatientDoseEdit({ doseId, medicineName }: Props) {
   const detailsInput = () => (
     <View>
       <FieldLabel text={t('medicine_name')} />
-      <TextInput
+      <FormTextField
         value={medicineName}
         editable={false}
         accessibilityLabel={t('medicine_name')}
-        style={[formStyles.input, align]}
         testID="edit-medicine-name"
       />
       <FieldLabel text={t('concentration')} />
-      <TextInput
+      <FormTextField
         value={concentration ?? ''}
         onChangeText={setConcentration}
         placeholder={t('enter_concentration')}
-        placeholderTextColor="#888888"
         keyboardType="email-address"
         onSubmitEditing={() => Keyboard.dismiss()}
-        style={[formStyles.input, align]}
         testID="concentration-input"
       />
       <FrequencyField value={frequencyLabel} onChoose={setFrequencyLabel} />

@@ -1,10 +1,10 @@
 import { parse } from 'date-fns/parse';
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { decode, type Answer } from '../../../../GlobalFiles/answer';
+import { decode, decodeReply, messageOf, type Answer } from '../../../../GlobalFiles/answer';
 import type { Outcome } from '../../../../GlobalFiles/request';
-import { member, textOf } from '../../../../GlobalFiles/request';
+import { textOf } from '../../../../GlobalFiles/request';
 import type { Translate, TxKey } from '../../../../localization/getTranslated';
 import type { MedicineListModel } from '../models/MedicineListModel';
 import { languageWord } from './doseListApi';
@@ -158,17 +158,25 @@ export function editBody(f: EditBody): Record<string, unknown> {
   };
 }
 
+// A JSON value that is no object (or array) says nothing about the save.
+const saveBody = z.union([z.record(z.string(), z.unknown()), z.array(z.unknown())]);
+
 /**
  * The answer to a save: ok only on status 200 with "success" "1"; any other JSON object
  * of 200 is a refusal (with its message, if any); anything else is a failure.
  */
-export function saveAnswer(outcome: Outcome): Answer<unknown> {
-  // A JSON value that is no object says nothing about the save.
-  const body = outcome.kind === 'answer' && outcome.status === 200 ? outcome.body : {};
-  if (body === null || typeof body !== 'object') {
-    return { kind: 'failed', reason: 'malformed', status: 200 };
+export function saveAnswer(outcome: Outcome): Answer<undefined> {
+  const reply = decodeReply(outcome, saveBody);
+  if (reply.kind !== 'ok') {
+    // Another status is that status's failure, whatever its body.
+    return reply.kind === 'failed' && reply.status !== undefined && reply.status !== 200
+      ? { kind: 'failed', reason: 'status', status: reply.status }
+      : reply;
   }
-  return decode(outcome, z.unknown());
+  const { status, success, body } = reply.value;
+  if (status !== 200) return { kind: 'failed', reason: 'status', status, message: messageOf(body) };
+  if (success === '1') return { kind: 'ok', value: undefined };
+  return { kind: 'refused', message: messageOf(body), body };
 }
 
 /** The snack bar text of a save that did not go through. */
@@ -256,6 +264,39 @@ export type LoadedSchedule = {
   endDate: Date;
 };
 
+// A dose's time: "HH:mm…", or the text "null" for no dose.
+const doseTime = z.union([
+  z.literal('null'),
+  z.string().check(z.refine((text) => splitTime(text) !== undefined)),
+]);
+// A dose's UTC time as sent; anything but a text (or "null") is none.
+const doseUtc = z.pipe(
+  z.catch(z.optional(z.string()), undefined),
+  z.transform((v) => (v === 'null' ? undefined : v)),
+);
+const dmy = z.string().check(z.refine((text) => parseDmy(text) !== undefined));
+const anyValue = z.optional(z.unknown());
+const scheduleRow = z.object({
+  Dose1: doseTime,
+  Dose2: doseTime,
+  Dose3: doseTime,
+  Dose4: doseTime,
+  Dose1utc: doseUtc,
+  Dose2utc: doseUtc,
+  Dose3utc: doseUtc,
+  Dose4utc: doseUtc,
+  startdate: dmy,
+  enddate: dmy,
+  timeaday_id: anyValue,
+  timeaday_id_ar: anyValue,
+  frequency: anyValue,
+  concentration: anyValue,
+  ...Object.fromEntries(WEEKDAY_KEYS.map((key) => [key, anyValue])),
+});
+const scheduleSchema = z.object({ data: z.tuple([scheduleRow], z.unknown()) });
+
+type ScheduleRow = z.infer<typeof scheduleRow>;
+
 /**
  * The edit screen's form from the first element of the answer's "data", or
  * undefined when the answer is not of that shape.
@@ -265,44 +306,57 @@ export function loadedSchedule(
   languageCode: string | undefined,
   t: Translate,
 ): LoadedSchedule | undefined {
-  const data = member(body, 'data');
-  const s = Array.isArray(data) ? data[0] : undefined;
-  if (!s || typeof s !== 'object' || Array.isArray(s)) return undefined;
-  const get = (key: string) => (s as Record<string, unknown>)[key];
+  const parsed = z.safeParse(scheduleSchema, body);
+  return parsed.success ? fromRow(parsed.data.data[0], languageCode, t) : undefined;
+}
+
+/** The schedule load's answer: status 200 with a schedule row, else undefined. */
+export function readSchedule(
+  outcome: Outcome,
+  languageCode: string | undefined,
+  t: Translate,
+): LoadedSchedule | undefined {
+  const answer = decode(outcome, scheduleSchema, 'none');
+  return answer.kind === 'ok' ? fromRow(answer.value.data[0], languageCode, t) : undefined;
+}
+
+function fromRow(
+  s: ScheduleRow,
+  languageCode: string | undefined,
+  t: Translate,
+): LoadedSchedule | undefined {
+  const row: Record<string, unknown> = s;
 
   const loaded: Dose[] = [];
-  for (const id of ['1', '2', '3', '4']) {
-    const local = get(`Dose${id}`);
-    if (local === 'null') continue;
-    const time = typeof local === 'string' ? splitTime(local) : undefined;
-    if (!time) return undefined;
-    const utc = get(`Dose${id}utc`);
-    loaded.push({
-      local: local as string,
-      utc: typeof utc === 'string' && utc !== 'null' ? utc : undefined,
-      slot: slot(time.hour),
-    });
+  for (const [local, utc] of [
+    [s.Dose1, s.Dose1utc],
+    [s.Dose2, s.Dose2utc],
+    [s.Dose3, s.Dose3utc],
+    [s.Dose4, s.Dose4utc],
+  ] as const) {
+    const time = local === 'null' ? undefined : splitTime(local);
+    if (!time) continue;
+    loaded.push({ local, utc, slot: slot(time.hour) });
   }
-  const startDate = parseDmy(get('startdate'));
-  const endDate = parseDmy(get('enddate'));
+  const startDate = parseDmy(s.startdate);
+  const endDate = parseDmy(s.enddate);
   if (!startDate || !endDate) return undefined;
 
-  const countLabel =
-    textOf(get(languageCode === 'ar' ? 'timeaday_id_ar' : 'timeaday_id')) ?? 'null';
-  const frequency = get('frequency');
+  const countLabel = textOf(languageCode === 'ar' ? s.timeaday_id_ar : s.timeaday_id) ?? 'null';
+  const frequency = s.frequency;
   const specific =
     frequency === 'Specific Days' || frequency === t('spDays') || frequency === 'specific days';
-  const concentration = get('concentration');
+  const concentration = s.concentration;
   const doses = emptyDoses().map((empty, i) => loaded[i] ?? empty);
   return {
     concentration:
       concentration === null || concentration === undefined ? undefined : textOf(concentration),
     countLabel,
     frequencyLabel: specific ? t('spDays') : t('everyday'),
-    flags: WEEKDAY_KEYS.map((key) => get(key) !== 0),
+    flags: WEEKDAY_KEYS.map((key) => row[key] !== 0),
     doses: packDoses(doses, countOf(countLabel, t)),
-    startText: get('startdate') as string,
-    endText: get('enddate') as string,
+    startText: s.startdate,
+    endText: s.enddate,
     startDate,
     endDate,
   };

@@ -2,17 +2,17 @@ import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { postJson } from '../../../../GlobalFiles/request';
 import { useBusy, useLatest } from '../../../../GlobalFiles/screenState';
 import type { Translate } from '../../../../localization/getTranslated';
 import { useStartAlign } from '../../../../localization/direction';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
-import { hexColor, palette } from '../../../const/colors';
+import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { DropdownField, Divider, FieldLabel } from '../../../widgets/forms';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
-import { preSave, saveAnswer, saveFailureText, type PreSave, type PreSaveInput } from './doseForm';
+import { preSave, saveFailureText, type PreSave, type PreSaveInput } from './doseForm';
+import { saveSchedule, type DoseSavePath } from './doseFormApi';
 import { WEEKDAY_LABELS } from './doseTimes';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
@@ -42,7 +42,7 @@ export function doseTimeFields(
  * under the spinner page; a save that went through runs `onSaved`, any other answer shows
  * the snack bar.
  */
-export function useDoseSave(path: string, onSaved: () => void) {
+export function useDoseSave(path: DoseSavePath, onSaved: () => void) {
   const { t } = useLocale();
   const [busy, run] = useBusy();
   const latest = useLatest();
@@ -59,9 +59,9 @@ export function useDoseSave(path: string, onSaved: () => void) {
       return;
     }
     void run(async () => {
-      const sent = await latest(postJson(path, body(step)));
+      const sent = await latest(saveSchedule(path, body(step)));
       if (!sent.current) return;
-      const answer = saveAnswer(sent.value);
+      const answer = sent.value;
       switch (answer.kind) {
         case 'ok':
           onSaved();
@@ -251,11 +251,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: hexColor('d3d3d3'),
-    backgroundColor: hexColor('f4f4f4'),
+    borderColor: palette.lineGrey,
+    backgroundColor: palette.smoke,
     borderRadius: 4,
   },
-  dayOn: { backgroundColor: hexColor('fdcce9') },
-  dayText: { fontFamily: 'Milliard', fontSize: 14, fontWeight: '400', color: hexColor('333333') },
-  dayTextOn: { color: hexColor('df3898') },
+  dayOn: { backgroundColor: palette.dayChosen },
+  dayText: { fontFamily: 'Milliard', fontSize: 14, fontWeight: '400', color: palette.text },
+  dayTextOn: { color: palette.dayChosenText },
 });

@@ -1,5 +1,8 @@
+import { z } from 'zod/mini';
+
 import {
   arrayOfAnyStatus,
+  decode,
   readWith,
   statusOnly,
   type Answer,
@@ -95,6 +98,9 @@ export function readSlotIcons(body: unknown, load: SlotIconLoad): SlotIconModel[
   }
 }
 
+// The slots' answer is one object holding every slot's lists; its "success" is not read.
+const slotAnswer = z.record(z.string(), z.unknown());
+
 /** One slot-icon load; a failure carries the load's error text. */
 export async function getSlotIcons(
   load: SlotIconLoad,
@@ -105,8 +111,7 @@ export async function getSlotIcons(
     patientid: userId ?? 'null',
     currentdate,
   });
-  const body = outcome.kind === 'answer' ? outcome.body : undefined;
-  const answer = readWith(statusOnly(outcome), () => readSlotIcons(body, load));
+  const answer = readWith(decode(outcome, slotAnswer, 'none'), (body) => readSlotIcons(body, load));
   return answer.kind === 'ok' ? answer : { ...answer, message: load.error };
 }
 

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { decode, readWith, type Answer } from '../../../../GlobalFiles/answer';
-import { getJson, member, postJson } from '../../../../GlobalFiles/request';
+import { getJson, postJson } from '../../../../GlobalFiles/request';
 import { MedicineListModel } from '../models/MedicineListModel';
 import { MedLogoModel } from '../models/MedLogoModel';
 
@@ -21,14 +21,14 @@ export function loadmedicines(list: readonly unknown[]): MedicineListModel[] {
   return list.map((json) => MedicineListModel.fromJson(json));
 }
 
+const bareList = z.array(z.unknown());
+// The type answer: its types under "data", each read by its model.
+const typeAnswer = z.object({ data: bareList });
+
 /** The "data" list of the type answer; throws when it is missing or malformed. */
 export function loadlogoType(body: unknown): MedLogoModel[] {
-  const data = member(body, 'data');
-  if (!Array.isArray(data)) throw new Error('no "data" list');
-  return data.map((json) => MedLogoModel.fromJson(json));
+  return z.parse(typeAnswer, body).data.map((json) => MedLogoModel.fromJson(json));
 }
-
-const bareList = z.array(z.unknown());
 
 /** Loads the patient's medicines; only a good answer replaces the kept list. */
 export async function getMedicine(
@@ -45,7 +45,9 @@ export async function getMedicine(
 /** Loads the medicine types; only a good answer replaces the kept list. */
 export async function getMedLogoApi(): Promise<Answer<MedLogoModel[]>> {
   const outcome = await getJson('/api/postmedicineiconget');
-  const answer = readWith(decode(outcome, z.unknown(), 'none'), loadlogoType);
+  const answer = readWith(decode(outcome, typeAnswer, 'none'), ({ data }) =>
+    data.map((json) => MedLogoModel.fromJson(json)),
+  );
   if (answer.kind === 'ok') doseInputLists.medlogo = answer.value;
   return answer;
 }

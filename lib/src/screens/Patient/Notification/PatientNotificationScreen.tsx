@@ -4,11 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { loadSession, type Role } from '../../../../GlobalFiles/session';
-import { member, postJson, textOf } from '../../../../GlobalFiles/request';
 import type { Translate } from '../../../../localization/getTranslated';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { palette } from '../../../const/colors';
-import { formatYmd } from '../../../const/date';
 import { StyleText } from '../../../const/StyleText';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
@@ -17,6 +15,7 @@ import { RoleBottomBar } from '../../../widgets/RoleBottomBar';
 import { Scaffold } from '../../../widgets/Scaffold';
 import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
 import { PatientNotificationModel } from '../models/PatientNotificationModel';
+import { loadNotifications } from './notificationApi';
 import { notificationDate } from './notificationDate';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 
@@ -25,20 +24,6 @@ export function totalNotifiactionText(role: Role, count: string, t: Translate): 
   return role === 'nurse'
     ? `${t('total')} 0 ${t('notification')}`
     : `${t('total')} ${count} ${t('notification')}`;
-}
-
-/** The rows of an answer; anything that is not an object (null included) gives no row. */
-export function notificationRows(array: readonly unknown[]): PatientNotificationModel[] {
-  return array
-    .filter((e): e is object => e !== null && typeof e === 'object' && !Array.isArray(e))
-    .map(
-      (e) =>
-        new PatientNotificationModel(
-          textOf(member(e, 'heading')),
-          textOf(member(e, 'description')),
-          textOf(member(e, 'created_date')),
-        ),
-    );
 }
 
 /** Today's notifications; every row leads to the fertility hub. */
@@ -53,25 +38,19 @@ export function PatientNotificationScreen() {
   async function getNotificationListApi(
     live: () => boolean,
   ): Promise<PatientNotificationModel[] | undefined> {
-    const outcome = await postJson('/api/FertilityhubNotification', {
-      currentdate: formatYmd(new Date()),
-    });
+    const load = await loadNotifications(new Date());
     if (!live()) return undefined;
-    if (outcome.kind === 'answer' && outcome.status !== 200) {
-      // Failed to load PatientNotificationModel: the count stays 0 and nothing follows.
-      setLoaded(true);
-      return undefined;
-    }
-    if (outcome.kind === 'failed' || !Array.isArray(outcome.body)) {
-      setLoaded(true);
+    setLoaded(true);
+    // Failed to load PatientNotificationModel: another status keeps the count 0 and says nothing.
+    if (load.kind === 'status') return undefined;
+    if (load.kind === 'failed') {
       showSnackBar(t('notifications_load_failed'));
       return undefined;
     }
-    const rows = notificationRows(outcome.body);
+    const { rows } = load;
     setList(rows);
     // The count is what the list shows, so a null entry is not counted.
     setCountText(String(rows.length));
-    setLoaded(true);
     return rows.length > 0 ? rows : undefined;
   }
 

@@ -1,14 +1,7 @@
 import { z } from 'zod/mini';
 
-import { decode } from '../../../../GlobalFiles/answer';
-import {
-  hasPicture,
-  member,
-  memberText,
-  pictureUrl,
-  textOf,
-  type Outcome,
-} from '../../../../GlobalFiles/request';
+import { decode, decodeReply } from '../../../../GlobalFiles/answer';
+import { hasPicture, pictureUrl, textOf, type Outcome } from '../../../../GlobalFiles/request';
 import type { Role } from '../../../../GlobalFiles/session';
 import { appendPhoto, type PickedPhoto } from '../../../../platform/imagePicker';
 
@@ -28,32 +21,70 @@ export type ProfileAnswer = {
   cityCode: string;
 };
 
+// A member as text; a missing one reads "null", as the backend's screens expect.
+const text = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((v) => textOf(v) ?? 'null'),
+);
 // A selection the backend sends as missing or "null" shows the hint and counts as not chosen.
-function selection(row: unknown, key: string): string | undefined {
-  const value = memberText(row, key);
-  return value === 'null' ? undefined : value;
+const selection = z.pipe(
+  text,
+  z.transform((v) => (v === 'null' ? undefined : v)),
+);
+const userRow = z.pipe(
+  z.object({
+    name: text,
+    email: text,
+    hospital: selection,
+    country: selection,
+    city: selection,
+    speciality: selection,
+    mobile: text,
+    profile_pic: text,
+  }),
+  z.transform(({ profile_pic, ...rest }) => ({ ...rest, profilePic: profile_pic })),
+);
+const profileSchema = z.object({
+  // Without a user row (no list, an empty one, a row that is no object) the load changes nothing.
+  data: z.catch(z.optional(z.tuple([userRow], z.unknown())), undefined),
+  'country code:': text,
+  'citycode:': text,
+});
+
+export type ProfileLoad =
+  | { kind: 'loaded'; profile: ProfileAnswer }
+  /** A refusal, another status or no user row: nothing changes and nothing is said. */
+  | { kind: 'none' }
+  /** No answer, or one that is not JSON: the user is told. */
+  | { kind: 'failed' };
+
+/** What the profile load's answer means for the form. */
+export function readProfileLoad(outcome: Outcome): ProfileLoad {
+  const answer = decode(outcome, profileSchema);
+  switch (answer.kind) {
+    case 'ok': {
+      const row = answer.value.data?.[0];
+      if (!row) return { kind: 'none' };
+      return {
+        kind: 'loaded',
+        profile: {
+          ...row,
+          countryCode: answer.value['country code:'],
+          cityCode: answer.value['citycode:'],
+        },
+      };
+    }
+    case 'refused':
+      return { kind: 'none' };
+    case 'failed':
+      return answer.reason === 'status' ? { kind: 'none' } : { kind: 'failed' };
+  }
 }
 
 /** The profile load's answer, or undefined when it is not a success with a user row. */
 export function readProfileAnswer(outcome: Outcome): ProfileAnswer | undefined {
-  if (outcome.kind !== 'answer' || outcome.status !== 200 || outcome.success !== '1') {
-    return undefined;
-  }
-  const data = member(outcome.body, 'data');
-  const row: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (!row || typeof row !== 'object' || Array.isArray(row)) return undefined;
-  return {
-    name: memberText(row, 'name'),
-    email: memberText(row, 'email'),
-    hospital: selection(row, 'hospital'),
-    country: selection(row, 'country'),
-    city: selection(row, 'city'),
-    speciality: selection(row, 'speciality'),
-    mobile: memberText(row, 'mobile'),
-    profilePic: memberText(row, 'profile_pic'),
-    countryCode: memberText(outcome.body, 'country code:'),
-    cityCode: memberText(outcome.body, 'citycode:'),
-  };
+  const load = readProfileLoad(outcome);
+  return load.kind === 'loaded' ? load.profile : undefined;
 }
 
 /** The first two words of the name for the header; nothing while the name is absent. */
@@ -155,18 +186,24 @@ const withMessage = (message: string | undefined): UpdateReply =>
     ? { kind: 'failed' }
     : { kind: 'message', text: message };
 
+// The update's message is a text under "message" (or "Message"); a body that is no object has none.
+const messageText = z.catch(z.optional(z.string()), undefined);
+const updateSchema = z.union([
+  z.object({ message: messageText, Message: messageText }),
+  z.pipe(
+    z.unknown(),
+    z.transform(() => ({ message: undefined, Message: undefined })),
+  ),
+]);
+
 /** What the update's answer means for the user. */
 export function readUpdateReply(outcome: Outcome): UpdateReply {
-  const answer = decode(outcome, z.unknown());
-  switch (answer.kind) {
-    case 'ok':
-      return { kind: 'updated' };
-    case 'refused':
-      // Only "2" carries a message for the user; another refusal changes nothing.
-      return textOf(member(answer.body, 'success')) === '2'
-        ? withMessage(answer.message)
-        : { kind: 'nothing' };
-    case 'failed':
-      return answer.reason === 'status' ? withMessage(answer.message) : { kind: 'failed' };
-  }
+  const answer = decodeReply(outcome, updateSchema);
+  if (answer.kind !== 'ok') return { kind: 'failed' };
+  const { status, success, body } = answer.value;
+  const message = body.message ?? body.Message;
+  if (status !== 200) return withMessage(message);
+  if (success === '1') return { kind: 'updated' };
+  // Only "2" carries a message for the user; another refusal changes nothing.
+  return success === '2' ? withMessage(message) : { kind: 'nothing' };
 }

@@ -13,6 +13,7 @@ import {
   editBody,
   entryBody,
   loadedSchedule,
+  readSchedule,
   packDoses,
   preSave,
   saveAnswer,
@@ -368,5 +369,15 @@ describe('loaded schedule', () => {
     ['a dose that is a number', schedule({ Dose1: 830 })],
   ])('%s loads nothing', (_name, body) => {
     expect(loadedSchedule(body, 'en', t)).toBeUndefined();
+  });
+
+  test.each<[string, Outcome, boolean]>([
+    ['a schedule at 200', outcome(200, schedule()), true],
+    ['a schedule under another status', outcome(500, schedule()), false],
+    ['a body that is not JSON', outcome(200, undefined, false), false],
+    ['a row that is no object', outcome(200, { data: [[storedSchedule()]] }), false],
+    ['no answer', { kind: 'failed', reason: 'timeout', error: undefined }, false],
+  ])('the load answer: %s', (_name, outcome, loads) => {
+    expect(readSchedule(outcome, 'en', t) !== undefined).toBe(loads);
   });
 });

@@ -6,6 +6,7 @@ import {
   multipartBody,
   nameHeaderWords,
   readProfileAnswer,
+  readProfileLoad,
   readUpdateReply,
   updateArgs,
   type ProfileValues,
@@ -72,6 +73,21 @@ describe('the profile answer', () => {
     ['no answer', { kind: 'failed', reason: 'network', error: new Error('offline') } as Outcome],
   ])('%s changes nothing', (_, outcome) => {
     expect(readProfileAnswer(outcome)).toBeUndefined();
+  });
+});
+
+describe('what the profile load means', () => {
+  test.each<[string, Outcome, string]>([
+    ['a user row', outcome(200, { success: '1', data: [row, 'more'] }), 'loaded'],
+    ['a refusal', outcome(200, { success: '2', message: 'no user' }), 'none'],
+    ['another status', outcome(500, { success: '1', data: [row] }), 'none'],
+    ['another status, not JSON', outcome(502, undefined, false), 'none'],
+    ['a row that is no object', outcome(200, { success: '1', data: [[row]] }), 'none'],
+    ['no data', outcome(200, { success: '1' }), 'none'],
+    ['200, not JSON', outcome(200, undefined, false), 'failed'],
+    ['no answer', { kind: 'failed', reason: 'timeout', error: undefined }, 'failed'],
+  ])('%s: %s', (_, outcome, kind) => {
+    expect(readProfileLoad(outcome).kind).toBe(kind);
   });
 });
 
