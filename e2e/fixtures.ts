@@ -46,6 +46,8 @@ export const test = base.extend<Fixtures>({
   openApp: async ({ page, backend }, use) => {
     await use(async (prefs = {}) => {
       await page.addInitScript((values: Record<string, string | boolean>) => {
+        // Init scripts run in every frame too; the link viewer's sandboxed frame has no storage.
+        if (window.top !== window) return;
         if (sessionStorage.getItem('seeded')) return;
         sessionStorage.setItem('seeded', '1');
         for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
