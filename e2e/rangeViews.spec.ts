@@ -12,17 +12,20 @@ const dmy = (d: Date) => `${pad(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFul
 const shortDay = (d: Date) =>
   `${pad(d.getDate())}-${MONTHS[d.getMonth()]}-${pad(d.getFullYear() % 100)}`;
 
-/** The patient's phone: she adds a daily Danthor schedule from today for a month. */
-async function patientAddsDose(browser: Browser, url: string, lang: Lang) {
+/** The patient's own phone: a browser context of its own, signed in with `store`. */
+async function patientPhone(browser: Browser, url: string, store: Record<string, string>) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    (values: Record<string, string>) => {
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
-    },
-    { ...SIGNED_IN_PATIENT, languageCode: lang },
-  );
+  await context.addInitScript((values: Record<string, string>) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
+  }, store);
   const phone = await context.newPage();
   await phone.goto(url + '/');
+  return phone;
+}
+
+/** The patient's phone: she adds a daily Danthor schedule from today for a month. */
+async function patientAddsDose(browser: Browser, url: string, lang: Lang) {
+  const phone = await patientPhone(browser, url, { ...SIGNED_IN_PATIENT, languageCode: lang });
   await phone.getByTestId('home-dose-tile').click({ timeout: 15_000 });
   await phone.getByTestId('dose-add').click();
   await phone.getByTestId('medicine-input').fill('dan');
@@ -46,7 +49,7 @@ async function patientAddsDose(browser: Browser, url: string, lang: Lang) {
   }
   await phone.getByTestId('dose-add-submit').click();
   await expect(phone.getByTestId('dose-dashboard').last().getByText('Danthor')).toBeVisible();
-  await context.close();
+  await phone.context().close();
 }
 
 /**
@@ -54,15 +57,7 @@ async function patientAddsDose(browser: Browser, url: string, lang: Lang) {
  * 250 ml cup of today, as her tracker sends it.
  */
 async function patientLogsDrink(browser: Browser, url: string, lang: Lang) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    (values: Record<string, string>) => {
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
-    },
-    { ...SIGNED_IN_PATIENT, languageCode: lang },
-  );
-  const phone = await context.newPage();
-  await phone.goto(url + '/');
+  const phone = await patientPhone(browser, url, { ...SIGNED_IN_PATIENT, languageCode: lang });
   await phone.getByTestId('home-fluid-tile').click({ timeout: 15_000 });
   await phone.getByTestId('fluid-weight').fill('60');
   for (const [field, time] of [
@@ -80,7 +75,7 @@ async function patientLogsDrink(browser: Browser, url: string, lang: Lang) {
   await phone.getByTestId('fluid-log-button').click();
   expect((await logged).status()).toBe(200);
   await expect(phone.getByTestId('fluid-card-intake')).toHaveText('250ml');
-  await context.close();
+  await phone.context().close();
 }
 
 const view = (page: Page, name: string) => page.getByTestId(`range-view-${name}`).last();
@@ -211,15 +206,12 @@ test('a drink logged on the patient’s own fluid screen reaches the nurse’s v
   browser,
 }) => {
   // Mona's phone: nothing seeded for today, one cup logged through her daily screen.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    (values: Record<string, string>) => {
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
-    },
-    { ...SIGNED_IN_PATIENT, UserId: '3', UserName: 'Mona Aziz', languageCode: 'en' },
-  );
-  const phone = await context.newPage();
-  await phone.goto(backend.url + '/');
+  const phone = await patientPhone(browser, backend.url, {
+    ...SIGNED_IN_PATIENT,
+    UserId: '3',
+    UserName: 'Mona Aziz',
+    languageCode: 'en',
+  });
   await phone.getByTestId('home-fluid-tile').click({ timeout: 15_000 });
   await expect(phone.getByTestId('fluid-card-intake')).toHaveText('0ml');
   await phone.getByTestId('fluid-log-button').click();
@@ -227,7 +219,7 @@ test('a drink logged on the patient’s own fluid screen reaches the nurse’s v
   await expect(row).toHaveCount(1);
   const ml = ((await row.textContent()) ?? '').replace(/ml$/, '');
   expect(ml).toMatch(/^\d+(\.\d+)?$/);
-  await context.close();
+  await phone.context().close();
 
   await openApp({ ...SIGNED_IN_NURSE, languageCode: 'en' });
   await page.getByTestId('nurse-dashboard-fluids').click({ timeout: 15_000 });
