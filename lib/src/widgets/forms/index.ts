@@ -3,4 +3,5 @@ export { DropdownField, recordChoices, type DropdownItem, type NamedRecord } fro
 export { Divider, FieldLabel, formStyles, SubmitButton } from './formParts';
 export { AgreeTermsRow } from './AgreeTermsRow';
 export { FormTextField } from './FormTextField';
+export { LoginFields } from './LoginFields';
 export { DatePickerField, PickerFieldFrame, TimePickerField } from './PickerField';
