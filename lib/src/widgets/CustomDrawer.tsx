@@ -279,7 +279,7 @@ export function CustomDrawer() {
             <Button
               mode="contained"
               buttonColor={palette.navy}
-              textColor="#FFFFFF"
+              textColor={palette.white}
               labelStyle={styles.saveLabel}
               style={styles.save}
               onPress={save}
