@@ -118,7 +118,7 @@ module.exports = defineConfig([
   },
   {
     // Requests live in the feature API files beside the screens, never in a component file.
-    files: ['lib/src/screens/Nurse/**/*.tsx'],
+    files: ['lib/**/*.tsx'],
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [

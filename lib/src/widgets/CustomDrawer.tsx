@@ -15,7 +15,6 @@ import { Button, Dialog, Portal } from './paper';
 
 import { analytics } from '../../GlobalFiles/analytics';
 import { GlobalMethodsAndVariables } from '../../GlobalFiles/GlobalMethodsAndVariables';
-import { memberText, postJson } from '../../GlobalFiles/request';
 import { useLatest } from '../../GlobalFiles/screenState';
 import { useLocale } from '../../localization/LocaleContext';
 import { AppColor } from '../const/AppColor';
@@ -26,6 +25,7 @@ import { imageFor } from '../images';
 import { nav, page } from '../routes/nav';
 import { showMessageDialog, showSnackBar } from './MessageHost';
 import { useScaffold } from './ScaffoldContext';
+import { switchHospital } from './switchHospitalApi';
 import { signOut, useSession } from '../../GlobalFiles/session';
 import { userPicture } from './userPicture';
 import { startAlign } from '../../localization/direction';
@@ -90,36 +90,34 @@ export function CustomDrawer() {
   }
 
   async function sendAccessCode(code: string) {
-    const answer = await latest(
-      postJson('/api/switchhospital', {
-        acesscode: code,
-        userid: session?.userId ?? 'null',
-      }),
-    );
+    const answer = await latest(switchHospital(code, session?.userId ?? 'null'));
     await codeDialogGone.current;
     if (!answer.current || !open.current) return;
-    const outcome = answer.value;
-    if (outcome.kind === 'failed') {
-      showSnackBar('Check Your Internet');
-      return;
-    }
-    if (outcome.status !== 200) {
-      switchStatus.current = SWITCH_FAILED;
-      await _switchHospitalResultDialoge(
-        'Oops! something went wrong \n code(' + outcome.status + ')',
-        t('try_again'),
-      );
-      return;
-    }
-    const success = memberText(outcome.body, 'success');
-    const message = memberText(outcome.body, 'Message');
-    switchStatus.current = success;
-    if (success === '1') {
-      // The old session would come back on a restart or a back step: sign out first.
-      await signOut();
-      await _switchHospitalResultDialoge(message, t('login'));
-    } else if (success === '2') {
-      await _switchHospitalResultDialoge(message, t('try_again'));
+    const result = answer.value;
+    switch (result.kind) {
+      case 'unreached':
+        showSnackBar('Check Your Internet');
+        return;
+      case 'status':
+        switchStatus.current = SWITCH_FAILED;
+        await _switchHospitalResultDialoge(
+          'Oops! something went wrong \n code(' + result.status + ')',
+          t('try_again'),
+        );
+        return;
+      case 'switched':
+        switchStatus.current = '1';
+        // The old session would come back on a restart or a back step: sign out first.
+        await signOut();
+        await _switchHospitalResultDialoge(result.message, t('login'));
+        return;
+      case 'refused':
+        switchStatus.current = '2';
+        await _switchHospitalResultDialoge(result.message, t('try_again'));
+        return;
+      case 'silent':
+        switchStatus.current = undefined;
+        return;
     }
   }
 
@@ -281,7 +279,7 @@ export function CustomDrawer() {
             <Button
               mode="contained"
               buttonColor={palette.navy}
-              textColor="#FFFFFF"
+              textColor={palette.white}
               labelStyle={styles.saveLabel}
               style={styles.save}
               onPress={save}

@@ -17,9 +17,9 @@ import { LogoRow } from '../../../widgets/LogoRow';
 import { showSnackBar } from '../../../widgets/MessageHost';
 import { NavyButton } from '../../../widgets/NavyButton';
 import { OutlinedButton } from '../../../widgets/OutlinedButton';
-import { UnderlinedField } from '../../../widgets/UnderlinedField';
+import { LoginFields } from '../../../widgets/forms';
 import { failedLoginText, hostReachable, withoutBlanks } from '../../Patient/Login/loginApi';
-import { loginGrey, PasswordEye, RememberMeRow } from '../../Patient/Login/loginParts';
+import { loginGrey, RememberMeRow } from '../../Patient/Login/loginParts';
 import { useRememberMe } from '../../Patient/Login/rememberMe';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 import { nurseSignIn } from './nurseLoginApi';
@@ -34,7 +34,6 @@ export function NurseLogin() {
   const t = useTranslated();
   const { fullHeight } = useApptheme();
 
-  const [obscure, setObscure] = useState(true);
   const [email, setEmailText] = useState('');
   const [password, setPassword] = useState('');
   const [loading, runLogin] = useBusy();
@@ -101,39 +100,21 @@ export function NurseLogin() {
 
   function loginCredentials() {
     return (
-      <View>
-        <UnderlinedField
-          label={t('email_address')}
-          value={email}
-          onChangeText={(text) => {
-            setEmailText(withoutBlanks(text));
-            setAutovalidate(true);
-          }}
-          keyboardType="email-address"
-          autoComplete="email"
-          error={emailError}
-          testID="nurse-login-email"
-        />
-        <UnderlinedField
-          label={t('password')}
-          value={password}
-          onChangeText={(text) => {
-            setPassword(text);
-            setAutovalidate(true);
-          }}
-          secureTextEntry={obscure}
-          autoComplete="current-password"
-          error={passwordError}
-          testID="nurse-login-password"
-          end={
-            <PasswordEye
-              hidden={obscure}
-              onToggle={() => setObscure((o) => !o)}
-              testID="nurse-login-view-password"
-            />
-          }
-        />
-      </View>
+      <LoginFields
+        email={email}
+        password={password}
+        onEmail={(text) => {
+          setEmailText(withoutBlanks(text));
+          setAutovalidate(true);
+        }}
+        onPassword={(text) => {
+          setPassword(text);
+          setAutovalidate(true);
+        }}
+        emailError={emailError}
+        passwordError={passwordError}
+        testIDPrefix="nurse-login"
+      />
     );
   }
 

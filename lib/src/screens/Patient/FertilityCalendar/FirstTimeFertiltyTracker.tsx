@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
 import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
@@ -10,11 +10,9 @@ import { writeShortDate, ymdOf } from '../../../const/calendarDay';
 import { palette } from '../../../const/colors';
 import { StyleText } from '../../../const/StyleText';
 import { validatePeriodDays, validatePeriodLength, westernDigits } from '../../../const/validators';
-import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
-import { SlideLeftRoute } from '../../../transitions/SlideLeftRoute';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
-import { DatePickerField, SubmitButton } from '../../../widgets/forms';
+import { AgreeTermsRow, DatePickerField, SubmitButton } from '../../../widgets/forms';
 import { FIRST_DAY, LAST_DAY } from '../DoseCalendar/doseFormParts';
 import { postDone } from './fertilityApi';
 import { setUpBody } from './fertilityRules';
@@ -66,9 +64,6 @@ export function FirstTimeFertiltyTracker() {
     if (bad || !lastPeriodDay) return;
     void submitData(writeShortDate(ymdOf(lastPeriodDay)));
   };
-
-  const openTerms = (title: 'Terms and Conditions' | 'Privacy Policy') =>
-    nav.push(SlideLeftRoute(page('TermsAndConditionScreen', { title, entryMode: 0 })));
 
   const introduction = () => (
     <View>
@@ -126,60 +121,20 @@ export function FirstTimeFertiltyTracker() {
     />
   );
 
-  // The box and the plain words toggle; the two underlined words open their texts.
-  const checkbox = () => {
-    const toggle = () => setAgreed(!agreed);
-    // One blank around the linking words, whether or not their texts carry one.
-    const agreeWords = {
-      before: `${t('i_agree_to_the').trim()} `,
-      and: ` ${t('and').trim()} `,
-    };
-    return (
-      <View style={styles.agreeRow}>
-        <Pressable
-          onPress={toggle}
-          testID="fert-agree"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
-          aria-checked={agreed}
-          accessibilityLabel={`${agreeWords.before}${t('t&c')}${agreeWords.and}${t('privacy')}`}
-        >
-          <Image
-            source={imageFor(agreed ? 'asset/images/Check.png' : 'asset/images/UnCheck.png')}
-            style={styles.check}
-            testID="fert-agree-box"
-          />
-        </Pressable>
-        <Text style={[StyleText.millBook333333_14, styles.agreeText, align]}>
-          <Text onPress={toggle}>{agreeWords.before}</Text>
-          <Text
-            style={styles.link}
-            onPress={() => openTerms('Terms and Conditions')}
-            accessibilityRole="link"
-            testID="fert-terms"
-          >
-            {t('t&c')}
-          </Text>
-          <Text onPress={toggle}>{agreeWords.and}</Text>
-          <Text
-            style={styles.link}
-            onPress={() => openTerms('Privacy Policy')}
-            accessibilityRole="link"
-            testID="fert-privacy"
-          >
-            {t('privacy')}
-          </Text>
-        </Text>
-      </View>
-    );
-  };
-
   return (
     <MainPage title={t('fertility_cal')} testID="screen-FirstTimeFertiltyTracker">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {introduction()}
         {detailsInput()}
-        {checkbox()}
+        {/* The box and the plain words toggle; the two underlined words open their texts. */}
+        <AgreeTermsRow
+          checked={agreed}
+          onToggle={() => setAgreed(!agreed)}
+          wordsToggle
+          oneBlank
+          textStyle={StyleText.millBook333333_14}
+          testIDPrefix="fert"
+        />
       </ScrollView>
       <SubmitButton
         label={t('lets_start')}
@@ -197,8 +152,4 @@ const styles = StyleSheet.create({
   // Keeps the first field's label, which floats above its line, clear of the description.
   description: { marginBottom: 20 },
   pink: { color: palette.pink },
-  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 10 },
-  check: { width: 22, height: 22 },
-  agreeText: { flex: 1 },
-  link: { textDecorationLine: 'underline' },
 });

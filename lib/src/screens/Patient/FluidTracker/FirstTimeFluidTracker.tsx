@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
@@ -11,10 +11,8 @@ import { palette } from '../../../const/colors';
 import { formattedTime } from '../../../const/date';
 import { StyleText } from '../../../const/StyleText';
 import { validateWaterIntake, validateWeight } from '../../../const/validators';
-import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
-import { SlideLeftRoute } from '../../../transitions/SlideLeftRoute';
-import { DropdownField, FieldLabel, TimePickerField } from '../../../widgets/forms';
+import { AgreeTermsRow, DropdownField, FieldLabel, TimePickerField } from '../../../widgets/forms';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
 import { sendWrite } from './fluidApi';
@@ -157,9 +155,6 @@ export function FirstTimeFluidTracker() {
     );
   };
 
-  const terms = (title: 'Terms and Conditions' | 'Privacy Policy') =>
-    nav.push(SlideLeftRoute(page('TermsAndConditionScreen', { title, entryMode: 0 })));
-
   return (
     <FluidFrame testID="fluid-setup">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -202,41 +197,14 @@ export function FirstTimeFluidTracker() {
         {timePickerWidget('wake')}
         {timePickerWidget('bed')}
 
-        <View style={styles.agreeRow}>
-          <Pressable
-            onPress={onAgree}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
-            aria-checked={agreed}
-            accessibilityLabel={t('fluid_first_agree_line')}
-            testID="fluid-agree"
-          >
-            <Image
-              source={imageFor(agreed ? 'asset/images/Check.png' : 'asset/images/UnCheck.png')}
-              style={styles.check}
-            />
-          </Pressable>
-          <Text style={[styles.agreeText, align]}>
-            {t('i_agree_to_the')}
-            <Text
-              style={styles.link}
-              onPress={() => terms('Terms and Conditions')}
-              accessibilityRole="link"
-              testID="fluid-terms"
-            >
-              {t('t&c')}
-            </Text>
-            {t('and')}
-            <Text
-              style={styles.link}
-              onPress={() => terms('Privacy Policy')}
-              accessibilityRole="link"
-              testID="fluid-privacy"
-            >
-              {t('privacy')}
-            </Text>
-          </Text>
-        </View>
+        <AgreeTermsRow
+          checked={agreed}
+          onToggle={onAgree}
+          accessibilityLabel={t('fluid_first_agree_line')}
+          textStyle={styles.agreeText}
+          linkStyle={styles.link}
+          testIDPrefix="fluid"
+        />
 
         <Pressable
           onPress={submitButton}
@@ -270,10 +238,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
   pink: { color: palette.pink },
   desc: { ...StyleText.millBook5B606A_17, marginTop: 8, marginBottom: 16 },
-  agreeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
-  check: { width: 22, height: 22 },
-  agreeText: { flex: 1, fontSize: 14, color: palette.greyDark },
-  link: { textDecorationLine: 'underline', color: palette.navy },
+  agreeText: { fontSize: 14, color: palette.greyDark },
+  link: { color: palette.navy },
   next: {
     marginTop: 24,
     minHeight: 44,

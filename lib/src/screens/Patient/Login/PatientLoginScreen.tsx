@@ -18,10 +18,10 @@ import { nav, page } from '../../../routes/nav';
 import { SlideRightRoute } from '../../../transitions/SlideRightRoute';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showSnackBar } from '../../../widgets/MessageHost';
-import { UnderlinedField } from '../../../widgets/UnderlinedField';
+import { LoginFields } from '../../../widgets/forms';
 import { registerDeviceToken } from './deviceTokenRegistration';
 import { failedLoginText, hostReachable, loginRequest, readLogin, withoutBlanks } from './loginApi';
-import { loginGrey, PasswordEye, RememberMeRow } from './loginParts';
+import { loginGrey, RememberMeRow } from './loginParts';
 import { useRememberMe } from './rememberMe';
 import { NavyButton } from '../../../widgets/NavyButton';
 import { OutlinedButton } from '../../../widgets/OutlinedButton';
@@ -32,7 +32,6 @@ export function PatientLoginScreen() {
   const t = useTranslated();
   const { fullWidth, fullHeight } = useApptheme();
 
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [email, setEmailText] = useState('');
   const [password, setPassword] = useState('');
   const [emailLiveValidation, setEmailLiveValidation] = useState(false);
@@ -128,39 +127,21 @@ export function PatientLoginScreen() {
 
   function loginDetails() {
     return (
-      <View>
-        <UnderlinedField
-          label={t('email_address')}
-          hint={t('enter_email_address')}
-          value={email}
-          onChangeText={(text) => setEmailText(withoutBlanks(text))}
-          onSubmitEditing={() => setEmailLiveValidation(true)}
-          keyboardType="email-address"
-          autoComplete="email"
-          error={emailError}
-          testID="login-email"
-        />
-        <UnderlinedField
-          label={t('password')}
-          value={password}
-          onChangeText={(text) => {
-            setPassword(text);
-            setPasswordLiveValidation(true);
-          }}
-          onFocus={() => setEmailLiveValidation(true)}
-          secureTextEntry={passwordHidden}
-          autoComplete="current-password"
-          error={passwordError}
-          testID="login-password"
-          end={
-            <PasswordEye
-              hidden={passwordHidden}
-              onToggle={() => setPasswordHidden((hidden) => !hidden)}
-              testID="login-view-password"
-            />
-          }
-        />
-      </View>
+      <LoginFields
+        email={email}
+        password={password}
+        onEmail={(text) => setEmailText(withoutBlanks(text))}
+        onPassword={(text) => {
+          setPassword(text);
+          setPasswordLiveValidation(true);
+        }}
+        emailError={emailError}
+        passwordError={passwordError}
+        emailHint={t('enter_email_address')}
+        onEmailSubmit={() => setEmailLiveValidation(true)}
+        onPasswordFocus={() => setEmailLiveValidation(true)}
+        testIDPrefix="login"
+      />
     );
   }
 

@@ -4,9 +4,6 @@ import { useTranslated } from '../../../../localization/LocaleContext';
 import { palette } from '../../../const/colors';
 import { imageFor } from '../../../images';
 
-// One eye for every password field, at the field's end.
-export { PasswordEye } from '../../../widgets/PasswordEye';
-
 /** A login's remember-me row; the picture is `${testID}-on` or `${testID}-off`. */
 export function RememberMeRow({
   checked,

@@ -2,17 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { z } from 'zod/mini';
-
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { decode } from '../../../../GlobalFiles/answer';
-import {
-  member,
-  memberText,
-  memberValue,
-  postJson,
-  type Outcome,
-} from '../../../../GlobalFiles/request';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
@@ -23,71 +13,12 @@ import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { NavyButton } from '../../../widgets/NavyButton';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
+import { lookUpAccessCode, type LookupResult } from './accessCodeApi';
 
 export type PatientAccessCodeScreenProps = {
   /** The year of birth, four digits. */
   bornyear: string;
 };
-
-/** The invitation an access code stands for, as the password step needs it. */
-export type Invitation = {
-  email: string;
-  name: string;
-  nurseid: string;
-  country: string;
-  usertype: string;
-};
-
-export type LookupResult =
-  | { kind: 'found'; invitation: Invitation }
-  | { kind: 'message'; text: 'Invalid Code' | 'Something went wrong' }
-  | { kind: 'noAnswer' }
-  | { kind: 'nothing' };
-
-/** The invitation of a "found" answer; one without what the registration sends (e-mail, nurse, country) cannot lead on. */
-function invitationIn(body: unknown): LookupResult {
-  const data = member(body, 'data');
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (
-    !first ||
-    typeof first !== 'object' ||
-    Array.isArray(first) ||
-    ['email', 'nurseid', 'country'].some((key) => memberValue(first, key) === undefined)
-  ) {
-    return { kind: 'message', text: 'Something went wrong' };
-  }
-  return {
-    kind: 'found',
-    invitation: {
-      email: memberText(first, 'email'),
-      name: memberText(first, 'name'),
-      nurseid: memberText(first, 'nurseid'),
-      country: memberText(first, 'country'),
-      usertype: memberText(first, 'user_type'),
-    },
-  };
-}
-
-/** What the access-code lookup's answer means for the screen. */
-export function lookupResult(outcome: Outcome): LookupResult {
-  const answer = decode(outcome, z.unknown());
-  switch (answer.kind) {
-    case 'ok':
-      return invitationIn(answer.value);
-    case 'refused':
-      return { kind: 'nothing' };
-    case 'failed':
-      if (answer.reason === 'network' || answer.reason === 'timeout') return { kind: 'noAnswer' };
-      if (answer.status !== 400) return { kind: 'nothing' };
-      return {
-        kind: 'message',
-        text:
-          outcome.kind === 'answer' && outcome.success === '2'
-            ? 'Invalid Code'
-            : 'Something went wrong',
-      };
-  }
-}
 
 /** Third sign-up step: the access code from the nurse's invitation. */
 export function PatientAccessCodeScreen({ bornyear }: PatientAccessCodeScreenProps) {
@@ -109,13 +40,12 @@ export function PatientAccessCodeScreen({ bornyear }: PatientAccessCodeScreenPro
   const accessCodeSubmit = async (typed: string) => {
     if (pending.current) return;
     pending.current = true;
-    let outcome: Outcome;
+    let result: LookupResult;
     try {
-      outcome = await postJson('/api/searchacesscode', { accesscode: typed });
+      result = await lookUpAccessCode(typed);
     } finally {
       pending.current = false;
     }
-    const result = lookupResult(outcome);
     switch (result.kind) {
       case 'found':
         nav.push(

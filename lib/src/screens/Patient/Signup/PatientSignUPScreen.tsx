@@ -5,8 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { debugAnswer } from '../../../../GlobalFiles/debugLine';
-import { postJson, type Outcome } from '../../../../GlobalFiles/request';
 import { reachabilityHost } from '../../../../GlobalFiles/settings';
 import { useLocale } from '../../../../localization/LocaleContext';
 import type { Translate } from '../../../../localization/getTranslated';
@@ -22,28 +20,13 @@ import { showSnackBar } from '../../../widgets/MessageHost';
 import { NavyButton } from '../../../widgets/NavyButton';
 import { PasswordEye } from '../../../widgets/PasswordEye';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
+import {
+  registerPatient,
+  type PatientRegistration,
+  type PatientRegistrationFields,
+} from './patientSignUpApi';
 
-export type PatientSignUPScreenProps = {
-  email: string;
-  name: string;
-  nurseid: string;
-  country: string;
-  usertype: string;
-  bornyear: string;
-};
-
-/** The registration body, members in the order the backend reads them. */
-export function registrationBody(args: PatientSignUPScreenProps, password: string) {
-  return {
-    email: args.email,
-    password,
-    username: args.name,
-    usertype: args.usertype,
-    country: args.country,
-    nurseid: args.nurseid,
-    bornyear: args.bornyear,
-  };
-}
+export type PatientSignUPScreenProps = PatientRegistrationFields;
 
 /** The confirmation must be given and equal the password as it stands. */
 export function validateConfirmation(
@@ -116,21 +99,24 @@ export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
   };
 
   const patientSignInApi = async (typedPassword: string) => {
-    let outcome: Outcome;
+    let result: PatientRegistration;
     try {
-      outcome = await postJson('/api/add_password', registrationBody(args, typedPassword));
+      result = await registerPatient(args, typedPassword);
     } finally {
       pending.current = false;
     }
-    if (outcome.kind === 'failed' || outcome.status !== 200) {
-      showSnackBar('Something happens wrong');
-      return;
-    }
-    debugAnswer('Api Json response ==> ', outcome.body);
-    if (outcome.success === '1') {
-      nav.resetTo(page('ThankYouPatientScreen'));
-    } else if (outcome.success === '2') {
-      await _alertDialoge(t('user_already_exists'));
+    switch (result.kind) {
+      case 'failed':
+        showSnackBar('Something happens wrong');
+        break;
+      case 'done':
+        nav.resetTo(page('ThankYouPatientScreen'));
+        break;
+      case 'exists':
+        await _alertDialoge(t('user_already_exists'));
+        break;
+      case 'silent':
+        break;
     }
   };
 
