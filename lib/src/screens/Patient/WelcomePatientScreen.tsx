@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Dialog, Portal } from '../../widgets/paper';
 
 import { analytics } from '../../../GlobalFiles/analytics';
+import { alignSelfStart } from '../../../localization/direction';
 import { useLocale } from '../../../localization/LocaleContext';
 import { useApptheme } from '../../const/Apptheme';
 import { palette } from '../../const/colors';
@@ -73,7 +74,7 @@ export function WelcomePatientScreen() {
         />
         <Pressable
           // Left in both languages, as the picture is drawn.
-          style={[styles.descPicture, { alignSelf: rtl ? 'flex-end' : 'flex-start' }]}
+          style={[styles.descPicture, alignSelfStart(rtl)]}
           onPress={() => void _alertDialoge()}
           testID="access-code-hint"
           accessibilityRole="button"

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
+import { alignSelfStart } from '../../../../localization/direction';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
@@ -43,7 +44,7 @@ export function ThankYouPatientScreen() {
           style={{
             height: pictureHeight,
             width: pictureWidth,
-            alignSelf: rtl ? 'flex-end' : 'flex-start',
+            ...alignSelfStart(rtl),
           }}
           resizeMode="contain"
         />
