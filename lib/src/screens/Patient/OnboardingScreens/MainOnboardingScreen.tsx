@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import {
   Image,
   Pressable,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
@@ -61,9 +61,7 @@ export function MainOnboardingScreen() {
   // the old page does not flip the controls back.
   const shownPage = useRef(0);
 
-  useEffect(() => {
-    analytics.logScreen('PatientOnboardingScreens');
-  }, []);
+  useScreenView('PatientOnboardingScreens');
 
   function goTo(p: number): void {
     setCurrentPage(p);

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { writingDirection } from '../../../../localization/direction';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
@@ -44,9 +44,7 @@ export function TalbrenMedication() {
   const [yesColor, setYesColor] = useState(palette.white);
   const [noColor, setNoColor] = useState(palette.white);
 
-  useEffect(() => {
-    analytics.logScreen('Signup_PatientTalbrenMedicationScreen');
-  }, []);
+  useScreenView('Signup_PatientTalbrenMedicationScreen');
 
   const active = continueRule(answer, flags);
 

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { alignSelfStart } from '../../../../localization/direction';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
@@ -19,9 +18,7 @@ export function ThankYouPatientScreen() {
   const { t, rtl } = useLocale();
   const { fullHeight } = useApptheme();
 
-  useEffect(() => {
-    analytics.logScreen('PatientSignUpThankyouScreen');
-  }, []);
+  useScreenView('PatientSignUpThankyouScreen');
 
   const pictureHeight = fullHeight / 3;
   const natural = imageSizeFor(THANKS);
