@@ -2,24 +2,39 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export type PrefValue = string | boolean;
 
-/** Every preference key the app stores, spelled as the backend's apps always have. */
-export const PrefKey = {
-  languageCode: 'languageCode',
-  UserLogin: 'UserLogin',
-  UserId: 'UserId',
-  NurseId: 'NurseId',
-  UserName: 'UserName',
-  UserImg: 'UserImg',
-  rememberme: 'rememberme',
-  nurserememberme: 'nurserememberme',
-  patientemail: 'patientemail',
-  nurseemail: 'nurseemail',
-  doctorMobile: 'doctorMobile',
-  TotalPatient: 'TotalPatient',
-  ReturnLogin: 'ReturnLogin',
-  fluidTracker: 'fluidTracker',
-  fertTracker: 'fertTracker',
-} as const;
+/** Every preference key the app stores, spelled as the backend's apps always have, with its value's kind. */
+const PREF_KINDS = {
+  languageCode: 'text',
+  UserLogin: 'text',
+  UserId: 'text',
+  NurseId: 'text',
+  UserName: 'text',
+  UserImg: 'text',
+  rememberme: 'flag',
+  nurserememberme: 'flag',
+  patientemail: 'text',
+  nurseemail: 'text',
+  doctorMobile: 'text',
+  TotalPatient: 'text',
+  ReturnLogin: 'text',
+  fluidTracker: 'text',
+  fertTracker: 'text',
+} as const satisfies Record<string, 'text' | 'flag'>;
+
+export type PrefKeyName = keyof typeof PREF_KINDS;
+
+/** The value type stored under each key. */
+export type PrefTypes = {
+  [K in PrefKeyName]: (typeof PREF_KINDS)[K] extends 'flag' ? boolean : string;
+};
+
+export const PrefKey = Object.fromEntries(Object.keys(PREF_KINDS).map((k) => [k, k])) as {
+  readonly [K in PrefKeyName]: K;
+};
+
+export function prefKind(key: PrefKeyName): 'text' | 'flag' {
+  return PREF_KINDS[key];
+}
 
 /**
  * The preference store. Loaded once; reads answer from memory so that a value
@@ -44,6 +59,16 @@ export class Prefs {
   getString(key: string): string | undefined {
     const v = this.values.get(key);
     return typeof v === 'string' ? v : undefined;
+  }
+
+  /** The value under a known key, if it has that key's type. */
+  get<K extends PrefKeyName>(key: K): PrefTypes[K] | undefined {
+    const v = prefKind(key) === 'flag' ? this.getBool(key) : this.getString(key);
+    return v as PrefTypes[K] | undefined;
+  }
+
+  put<K extends PrefKeyName>(key: K, value: PrefTypes[K]): Promise<void> {
+    return this.set(key, value);
   }
 
   getBool(key: string): boolean | undefined {

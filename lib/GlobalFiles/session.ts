@@ -2,12 +2,13 @@ import { useState } from 'react';
 
 import { setLocale } from '../localization/setLocale';
 import { currentLanguageCode } from './currentLanguageCode';
-import { getPrefs, PrefKey } from './prefs';
+import { getPrefs, PrefKey, type PrefKeyName, type PrefTypes } from './prefs';
 import { useInitState } from './screenState';
 
-export { PrefKey };
+export { PrefKey, type PrefKeyName, type PrefTypes };
 
-export type PrefKeyName = keyof typeof PrefKey;
+/** The keys whose value is a yes/no flag. */
+export type FlagKey = { [K in PrefKeyName]: PrefTypes[K] extends boolean ? K : never }[PrefKeyName];
 
 export type Role = 'nurse' | 'patient' | 'none';
 
@@ -29,20 +30,20 @@ export type Session = {
   languageCode: string;
 };
 
-export async function readPref(key: PrefKeyName): Promise<string | undefined> {
-  return (await getPrefs()).getString(PrefKey[key]);
+export async function readPref<K extends PrefKeyName>(key: K): Promise<PrefTypes[K] | undefined> {
+  return (await getPrefs()).get(key);
 }
 
-export async function readFlag(key: PrefKeyName): Promise<boolean | undefined> {
-  return (await getPrefs()).getBool(PrefKey[key]);
+export async function readFlag(key: FlagKey): Promise<boolean | undefined> {
+  return readPref(key);
 }
 
-export async function writePref(key: PrefKeyName, value: string): Promise<void> {
-  await (await getPrefs()).setString(PrefKey[key], value);
+export async function writePref<K extends PrefKeyName>(key: K, value: PrefTypes[K]): Promise<void> {
+  await (await getPrefs()).put(key, value);
 }
 
-export async function writeFlag(key: PrefKeyName, value: boolean): Promise<void> {
-  await (await getPrefs()).setBool(PrefKey[key], value);
+export async function writeFlag(key: FlagKey, value: boolean): Promise<void> {
+  await writePref(key, value);
 }
 
 export async function loadSession(): Promise<Session> {

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { FlexStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { useLocale } from './LocaleContext';
 
@@ -11,6 +11,24 @@ export function startAlign(rtl: boolean): Pick<TextStyle, 'textAlign'> {
 
 export function endAlign(rtl: boolean): Pick<TextStyle, 'textAlign'> {
   return { textAlign: rtl ? 'left' : 'right' };
+}
+
+/** An absolute offset from the start edge. */
+export function startInset(rtl: boolean, offset: number): Pick<ViewStyle, 'left' | 'right'> {
+  return rtl ? { right: offset } : { left: offset };
+}
+
+/** A child's own cross-axis place at the start of its line. */
+export function alignSelfStart(rtl: boolean): Pick<FlexStyle, 'alignSelf'> {
+  return { alignSelf: rtl ? 'flex-end' : 'flex-start' };
+}
+
+export function writingDirection(rtl: boolean): Pick<TextStyle, 'writingDirection'> {
+  return { writingDirection: rtl ? 'rtl' : 'ltr' };
+}
+
+export function layoutDirection(rtl: boolean): Pick<ViewStyle, 'direction'> {
+  return { direction: rtl ? 'rtl' : 'ltr' };
 }
 
 /** Start-edge text alignment in the running language. */

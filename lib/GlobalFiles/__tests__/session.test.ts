@@ -1,6 +1,6 @@
 import { seedPrefs, storedPrefs } from '../../../test/helpers';
 import { getPrefs } from '../prefs';
-import { loadSession, roleOf, signOut, writeSignIn } from '../session';
+import { loadSession, readPref, roleOf, signOut, writePref, writeSignIn } from '../session';
 
 test.each([
   ['1', 'nurse'],
@@ -9,6 +9,19 @@ test.each([
   [undefined, 'none'],
 ])('"UserLogin" %p is the role %p', (code, role) => {
   expect(roleOf(code)).toBe(role);
+});
+
+test('each key reads back as its own type; a value of the wrong kind reads as absent', async () => {
+  await seedPrefs({ UserId: '7', rememberme: true, nurserememberme: 'yes', doctorMobile: false });
+  const id: string | undefined = await readPref('UserId');
+  const flag: boolean | undefined = await readPref('rememberme');
+  expect([id, flag]).toEqual(['7', true]);
+  expect(await readPref('nurserememberme')).toBeUndefined();
+  expect(await readPref('doctorMobile')).toBeUndefined();
+  // @ts-expect-error a flag key takes a boolean
+  await writePref('rememberme', '1').catch(() => undefined);
+  // @ts-expect-error a text key takes a text
+  await writePref('UserId', 7).catch(() => undefined);
 });
 
 test('a patient sign-in writes the role code and the values as given', async () => {

@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { analytics } from '../../GlobalFiles/analytics';
-import { currentLanguageCode } from '../../GlobalFiles/currentLanguageCode';
 import { useInitState } from '../../GlobalFiles/screenState';
-import { readPref, roleOf, type Role } from '../../GlobalFiles/session';
+import { loadSession, type Role } from '../../GlobalFiles/session';
 import { useSwitchLanguage, useTranslated } from '../../localization/LocaleContext';
 import { useApptheme } from '../const/Apptheme';
 import { palette } from '../const/colors';
@@ -49,11 +48,10 @@ export function SelectLanguageScreen() {
   useInitState(async (live) => {
     analytics.logScreen('SelectLanguageScreen');
     // The role and the language in one read of the store.
-    const [login, code] = await Promise.all([readPref('UserLogin'), readPref('languageCode')]);
+    const session = await loadSession();
     if (!live()) return;
-    setRole(roleOf(login));
-    currentLanguageCode.set(code);
-    selection(code);
+    setRole(session.role);
+    selection(session.languageCode);
   });
 
   const onEnglish = () => {

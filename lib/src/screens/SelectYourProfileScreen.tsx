@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../GlobalFiles/analytics';
+import { useScreenView } from '../../GlobalFiles/useScreenView';
 import type { TxKey } from '../../localization/getTranslated';
 import { useTranslated } from '../../localization/LocaleContext';
 import { useApptheme } from '../const/Apptheme';
@@ -19,9 +18,7 @@ export function SelectYourProfileScreen() {
   const t = useTranslated();
   const { fullHeight } = useApptheme();
 
-  useEffect(() => {
-    analytics.logScreen('SelectProfileScreen');
-  }, []);
+  useScreenView('SelectProfileScreen');
 
   const onBack = () => {
     nav.replace(SlideRightRoute(page('SelectLanguageScreen'), 'Language Selection Screen'));

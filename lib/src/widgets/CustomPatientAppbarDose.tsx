@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useInitState } from '../../GlobalFiles/screenState';
-import { readPref } from '../../GlobalFiles/session';
+import { loadSession } from '../../GlobalFiles/session';
 import { palette } from '../const/colors';
 import { StyleText } from '../const/StyleText';
 import { imageFor } from '../images';
@@ -20,7 +20,7 @@ export function CustomPatientAppbarDose({ title }: Props) {
   const [userImg, setUserImg] = useState<string | undefined>();
 
   useInitState(async (live) => {
-    const stored = await readPref('UserImg');
+    const stored = (await loadSession()).userImg;
     if (live()) setUserImg(stored);
   });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from './paper';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { writingDirection } from '../../localization/direction';
 import { useLocale } from '../../localization/LocaleContext';
 import { palette } from '../const/colors';
 import type { Gradient } from '../const/AppColor';
@@ -57,7 +58,7 @@ export function showMessageDialog(options: DialogOptions): Promise<void> {
 export function MessageHost() {
   // The toolkit's texts take their direction from the phone setting, not from the app's language.
   const { rtl } = useLocale();
-  const direction = { writingDirection: rtl ? 'rtl' : 'ltr' } as const;
+  const direction = writingDirection(rtl);
   const [snack, setSnack] = useState<Snack | undefined>();
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
 

@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 
+import { startInset } from '../../localization/direction';
 import { useLocale } from '../../localization/LocaleContext';
 import { systemBack } from '../../platform/systemBack';
 import { CustomDrawer } from './CustomDrawer';
@@ -139,7 +140,7 @@ export function Scaffold({ appBar, drawer, bottomBar, children, testID }: Props)
               style={[
                 styles.panel,
                 // Placed by the language, not by start/end, which the web build does not mirror.
-                rtl ? { right: 0 } : { left: 0 },
+                startInset(rtl, 0),
                 {
                   width: drawerWidth,
                   transform: [

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Dialog, Portal } from '../../widgets/paper';
 
-import { analytics } from '../../../GlobalFiles/analytics';
+import { useScreenView } from '../../../GlobalFiles/useScreenView';
+import { alignSelfStart } from '../../../localization/direction';
 import { useLocale } from '../../../localization/LocaleContext';
 import { useApptheme } from '../../const/Apptheme';
 import { palette } from '../../const/colors';
@@ -27,9 +28,7 @@ export function WelcomePatientScreen() {
   const [hintOpen, setHintOpen] = useState(false);
   const closeHint = useRef<(() => void) | undefined>(undefined);
 
-  useEffect(() => {
-    analytics.logScreen('WelcomePatientScreen');
-  }, []);
+  useScreenView('WelcomePatientScreen');
 
   /** Shows the access-code hint; resolves when it is closed. */
   const _alertDialoge = () =>
@@ -73,7 +72,7 @@ export function WelcomePatientScreen() {
         />
         <Pressable
           // Left in both languages, as the picture is drawn.
-          style={[styles.descPicture, { alignSelf: rtl ? 'flex-end' : 'flex-start' }]}
+          style={[styles.descPicture, alignSelfStart(rtl)]}
           onPress={() => void _alertDialoge()}
           testID="access-code-hint"
           accessibilityRole="button"

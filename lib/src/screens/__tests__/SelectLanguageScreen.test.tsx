@@ -39,10 +39,12 @@ describe('language selection', () => {
     await waitFor(() => expect(marked()).toEqual([expected]));
   });
 
-  test('refreshes the current language code from the store as it opens', async () => {
+  test('opening leaves the current language code to the locale', async () => {
     await seedPrefs({ languageCode: 'ar' });
+    currentLanguageCode.set('fr');
     await openLanguageScreen();
-    await waitFor(() => expect(currentLanguageCode.value).toBe('ar'));
+    await waitFor(() => expect(marked()).toEqual(['language-arabic']));
+    expect(currentLanguageCode.value).toBe('fr');
   });
 
   test('a tap on Arabic switches the whole app at once, stores "ar", and a restart starts in Arabic', async () => {

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { textOf } from '../../../../GlobalFiles/request';
 import { sharedList, useInitState, useLatest } from '../../../../GlobalFiles/screenState';
-import { readPref } from '../../../../GlobalFiles/session';
+import { loadSession } from '../../../../GlobalFiles/session';
 import { useLocale, useTranslated } from '../../../../localization/LocaleContext';
 import { plural } from '../../../../localization/plural';
 import { platform } from '../../../../platform';
@@ -50,7 +50,7 @@ export function useInvitationList() {
   const nurseId = useRef<string | undefined>(undefined);
 
   const live = useInitState(async (opened) => {
-    nurseId.current = await readPref('UserId');
+    nurseId.current = (await loadSession()).userId;
     if (opened()) void getPatientList();
   });
 

@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 
 import { useBusy, useInitState, useLatest } from '../../../../GlobalFiles/screenState';
-import { readPref } from '../../../../GlobalFiles/session';
+import { loadSession } from '../../../../GlobalFiles/session';
 import { useStartAlign } from '../../../../localization/direction';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { plural } from '../../../../localization/plural';
@@ -74,7 +74,7 @@ export function PatientListScreen() {
   }
 
   async function _getingPrefs(live: () => boolean) {
-    const id = await readPref('UserId');
+    const id = (await loadSession()).userId;
     if (!live()) return;
     setNurseId(id);
     await getPatientList(id, 0);

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Load } from '../../../../GlobalFiles/answer';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { useScreenView } from '../../../../GlobalFiles/useScreenView';
-import { readPref } from '../../../../GlobalFiles/session';
+import { loadSession } from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useStartAlign } from '../../../../localization/direction';
 import { palette } from '../../../const/colors';
@@ -196,7 +196,7 @@ export function useRangeList<T>(
 ): Load<T[]> {
   const [list, setList] = useState<Load<T[]>>({ kind: 'loading' });
   useInitState(async (live) => {
-    const code = RANGE_VIEWS[view].sendsLanguage ? await readPref('languageCode') : undefined;
+    const code = RANGE_VIEWS[view].sendsLanguage ? (await loadSession()).languageCode : undefined;
     const loaded = await load(languageWord(code));
     if (live()) setList(loaded);
   });

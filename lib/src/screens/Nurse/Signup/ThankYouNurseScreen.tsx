@@ -1,9 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentLanguageCode } from '../../../../GlobalFiles/currentLanguageCode';
 import { useScreenView } from '../../../../GlobalFiles/useScreenView';
-import { startAlign } from '../../../../localization/direction';
+import { useStartAlign } from '../../../../localization/direction';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
@@ -18,6 +17,7 @@ const THANKS = 'asset/images/thanksNurseImg.png';
 export function ThankYouNurseScreen() {
   const t = useTranslated();
   const { fullHeight } = useApptheme();
+  const start = useStartAlign();
 
   useScreenView('NurseSignupThankyouScreen');
 
@@ -32,8 +32,7 @@ export function ThankYouNurseScreen() {
           strTextColor: '333333',
           fontSize: 55,
           fontWeight: '900',
-          // The heading follows the global language code, not the page's direction.
-          textAlign: startAlign(currentLanguageCode.isArabic()).textAlign,
+          textAlign: start.textAlign,
         })}
         <Image
           source={imageFor(THANKS)}

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslated } from '../../../../localization/LocaleContext';
+import { layoutDirection } from '../../../../localization/direction';
 import { AppColor } from '../../../const/AppColor';
 import { palette } from '../../../const/colors';
 import { CustomBottomNAvigationBar } from '../../../widgets/CustomBottomNAvigationBar';
@@ -29,7 +30,7 @@ export function ArNurseScreen() {
 
   return (
     <SafeAreaView
-      style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}
+      style={[styles.page, layoutDirection(rtl)]}
       edges={['top', 'left', 'right']}
       testID="assistant-screen"
     >

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslated } from '../../../../localization/LocaleContext';
+import { startInset } from '../../../../localization/direction';
 import { ScannerCamera } from '../../../../platform/ScannerCamera';
 import type { ReferenceImage } from '../../../../platform/scannerCameraTypes';
 import { palette } from '../../../const/colors';
@@ -55,7 +56,7 @@ export function ScanningView({
         accessibilityRole="button"
         accessibilityLabel={t('close')}
         testID="assistant-scan-close"
-        style={[styles.scanClose, rtl ? { right: 16 } : { left: 16 }]}
+        style={[styles.scanClose, startInset(rtl, 16)]}
       >
         <MaterialIcons name="close" size={28} color={palette.white} />
       </Pressable>

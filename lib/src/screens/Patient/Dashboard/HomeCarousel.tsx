@@ -14,7 +14,7 @@ import {
 import { pictureUrl } from '../../../../GlobalFiles/request';
 import { useInitState } from '../../../../GlobalFiles/screenState';
 import { useLocale } from '../../../../localization/LocaleContext';
-import { isolateLtr, useStartAlign } from '../../../../localization/direction';
+import { isolateLtr, useStartAlign, writingDirection } from '../../../../localization/direction';
 import { palette } from '../../../const/colors';
 import { imageFor } from '../../../images';
 import { nav, page } from '../../../routes/nav';
@@ -74,7 +74,7 @@ function CarouselPage({
 }) {
   const { t, rtl } = useLocale();
   // The frame is laid out left to right; the texts keep their own direction.
-  const align = [useStartAlign(), { writingDirection: rtl ? 'rtl' : 'ltr' } as const];
+  const align = [useStartAlign(), writingDirection(rtl)];
   const band = (text: string | undefined) => (text === undefined || text === 'null' ? '' : text);
   return (
     <Pressable

@@ -27,8 +27,9 @@ function SuggestionRow({ m, onPress }: { m: MedicineListModel; onPress: () => vo
 /** The medicine's name, typed, with the matching medicines to pick from below it. */
 export function MedicineField({ ready, pick }: { ready: boolean; pick: MedicinePick }) {
   const t = useTranslated();
+  const medicines = doseInputLists.medicines.use();
   if (!ready) return <LoadingSpinner color={palette.navy} testID="medicine-loading" />;
-  const shown = pick.suggesting ? suggestionsFor(doseInputLists.medicines, pick.typed) : [];
+  const shown = pick.suggesting ? suggestionsFor(medicines, pick.typed) : [];
   return (
     <View>
       <FieldLabel text={t('medicine_name')} required />

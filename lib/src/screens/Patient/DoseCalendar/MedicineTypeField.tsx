@@ -20,6 +20,7 @@ export function MedicineTypeField({
   onChoose: (type: MedicineType) => void;
 }) {
   const t = useTranslated();
+  const types = doseInputLists.medlogo.use();
   return (
     <View>
       <FieldLabel text="Type*" />
@@ -27,7 +28,7 @@ export function MedicineTypeField({
         <DropdownField
           value={value.name}
           hint={t('select_type')}
-          items={doseInputLists.medlogo.map((m) => ({
+          items={types.map((m) => ({
             value: m.name ?? '',
             label: m.name ?? '',
             picture: m.logo ? (
@@ -38,9 +39,7 @@ export function MedicineTypeField({
           onChoose={(item) =>
             onChoose({
               name: item.value,
-              id: doseInputLists.medlogo
-                .find((m) => `type-${m.id}` === item.testID)
-                ?.id?.toString(),
+              id: types.find((m) => `type-${m.id}` === item.testID)?.id?.toString(),
             })
           }
           testID="type-dropdown"

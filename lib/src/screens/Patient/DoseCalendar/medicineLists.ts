@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 
 import { decode, readWith, type Answer } from '../../../../GlobalFiles/answer';
 import { getJson, postJson } from '../../../../GlobalFiles/request';
+import { sharedList } from '../../../../GlobalFiles/screenState';
 import { MedicineListModel } from '../models/MedicineListModel';
 import { MedLogoModel } from '../models/MedLogoModel';
 
@@ -9,9 +10,9 @@ import { MedLogoModel } from '../models/MedLogoModel';
  * The medicine and medicine-type lists of the entry screen, shared by all its
  * openings and kept for the whole run; each successful load replaces one whole.
  */
-export const doseInputLists: { medicines: MedicineListModel[]; medlogo: MedLogoModel[] } = {
-  medicines: [],
-  medlogo: [],
+export const doseInputLists = {
+  medicines: sharedList<MedicineListModel>(),
+  medlogo: sharedList<MedLogoModel>(),
 };
 
 /** "Other" always heads the list; the patient names that medicine. */
@@ -38,7 +39,7 @@ export async function getMedicine(
   const answer = readWith(decode(outcome, bareList, 'none'), (list) =>
     loadmedicines([OTHER_MEDICINE, ...list]),
   );
-  if (answer.kind === 'ok') doseInputLists.medicines = answer.value;
+  if (answer.kind === 'ok') doseInputLists.medicines.set(answer.value);
   return answer;
 }
 
@@ -48,6 +49,6 @@ export async function getMedLogoApi(): Promise<Answer<MedLogoModel[]>> {
   const answer = readWith(decode(outcome, typeAnswer, 'none'), ({ data }) =>
     data.map((json) => MedLogoModel.fromJson(json)),
   );
-  if (answer.kind === 'ok') doseInputLists.medlogo = answer.value;
+  if (answer.kind === 'ok') doseInputLists.medlogo.set(answer.value);
   return answer;
 }

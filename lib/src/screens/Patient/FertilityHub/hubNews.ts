@@ -1,7 +1,6 @@
 import { arrayOfAnyStatus, readWith, type Answer } from '../../../../GlobalFiles/answer';
-import { currentLanguageCode } from '../../../../GlobalFiles/currentLanguageCode';
 import { getJson } from '../../../../GlobalFiles/request';
-import { readPref } from '../../../../GlobalFiles/session';
+import { loadSession } from '../../../../GlobalFiles/session';
 import { languageWord } from '../DoseCalendar/doseListApi';
 import { FertilityHubModel } from '../models/FertilityHubModel';
 
@@ -10,8 +9,7 @@ import { FertilityHubModel } from '../models/FertilityHubModel';
  * the body is read as UTF-8 by the request helper, which the Arabic news need.
  */
 export async function getHubNewsList(): Promise<Answer<unknown[]>> {
-  const languageCode = await readPref('languageCode');
-  currentLanguageCode.set(languageCode);
+  const { languageCode } = await loadSession();
   const outcome = await getJson('/api/fertilityhub?lang=' + languageWord(languageCode));
   return arrayOfAnyStatus(outcome);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import {
   Image,
   Pressable,
@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
-import { currentLanguageCode } from '../../../../GlobalFiles/currentLanguageCode';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
@@ -23,7 +22,7 @@ import { Onboarding1Screen } from './Onboarding1Screen';
 import { Onboarding2Screen } from './Onboarding2Screen';
 import { Onboarding3Screen } from './Onboarding3Screen';
 import { Onboarding4Screen } from './Onboarding4Screen';
-import { endAlign } from '../../../../localization/direction';
+import { useEndAlign } from '../../../../localization/direction';
 
 const PAGES: readonly ComponentType[] = [
   Onboarding1Screen,
@@ -62,9 +61,7 @@ export function MainOnboardingScreen() {
   // the old page does not flip the controls back.
   const shownPage = useRef(0);
 
-  useEffect(() => {
-    analytics.logScreen('PatientOnboardingScreens');
-  }, []);
+  useScreenView('PatientOnboardingScreens');
 
   function goTo(p: number): void {
     setCurrentPage(p);
@@ -191,11 +188,9 @@ function PrevLabel({ white }: { white: boolean }) {
 
 function NextLabel({ finish }: { finish: boolean }) {
   const { t } = useLocale();
+  const end = useEndAlign();
   return (
-    <Text
-      style={[styles.label, { color: palette.navy, ...endAlign(currentLanguageCode.isArabic()) }]}
-      testID="onboarding-next-label"
-    >
+    <Text style={[styles.label, { color: palette.navy, ...end }]} testID="onboarding-next-label">
       {t(finish ? 'finish' : 'next')}
     </Text>
   );

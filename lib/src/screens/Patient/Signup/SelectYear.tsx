@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { format } from 'date-fns/format';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { WheelDatePicker } from '../../../../CustomPackage/WheelDatePicker';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
@@ -58,9 +58,7 @@ export function SelectYear() {
   const [values, setValues] = useState<YearValues>(currentYearFn);
   const { currentYear, minimumYear, initialDate, selectedYear } = values;
 
-  useEffect(() => {
-    analytics.logScreen('Signup_PatientSelectYearScreen');
-  }, []);
+  useScreenView('Signup_PatientSelectYearScreen');
 
   const _wrongAgeDialoge = (message: string) =>
     showMessageDialog({ title: message, buttonLabel: t('try_again'), testID: 'age-dialog' });

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
+import { writingDirection } from '../../../../localization/direction';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
@@ -36,16 +37,14 @@ const TICK = palette.lineBlue;
 export function TalbrenMedication() {
   const { t, rtl } = useLocale();
   // The English labels stand at the start edge in Arabic too.
-  const labelDirection = { writingDirection: rtl ? 'rtl' : 'ltr' } as const;
+  const labelDirection = writingDirection(rtl);
   const { fullHeight } = useApptheme();
   const [answer, setAnswer] = useState<MedicationAnswer>();
   const [flags, setFlags] = useState<boolean[]>(() => medications.map(() => false));
   const [yesColor, setYesColor] = useState(palette.white);
   const [noColor, setNoColor] = useState(palette.white);
 
-  useEffect(() => {
-    analytics.logScreen('Signup_PatientTalbrenMedicationScreen');
-  }, []);
+  useScreenView('Signup_PatientTalbrenMedicationScreen');
 
   const active = continueRule(answer, flags);
 

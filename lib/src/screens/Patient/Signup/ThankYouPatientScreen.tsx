@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
+import { alignSelfStart } from '../../../../localization/direction';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
@@ -18,9 +18,7 @@ export function ThankYouPatientScreen() {
   const { t, rtl } = useLocale();
   const { fullHeight } = useApptheme();
 
-  useEffect(() => {
-    analytics.logScreen('PatientSignUpThankyouScreen');
-  }, []);
+  useScreenView('PatientSignUpThankyouScreen');
 
   const pictureHeight = fullHeight / 3;
   const natural = imageSizeFor(THANKS);
@@ -43,7 +41,7 @@ export function ThankYouPatientScreen() {
           style={{
             height: pictureHeight,
             width: pictureWidth,
-            alignSelf: rtl ? 'flex-end' : 'flex-start',
+            ...alignSelfStart(rtl),
           }}
           resizeMode="contain"
         />

@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Autolink from 'react-native-autolink';
 
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { currentLanguageCode } from '../../../../GlobalFiles/currentLanguageCode';
 import { useInitState } from '../../../../GlobalFiles/screenState';
-import { loadSession, readPref, type Role } from '../../../../GlobalFiles/session';
+import { loadSession, type Role } from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
@@ -50,13 +49,11 @@ export function TermsAndConditionScreen({ title, entryMode }: Props) {
   const setPrivacyPoliciesNurse = () => append(privacyTexts.nurse.en);
   const setPrivacyPoliciesNurseAr = () => append(privacyTexts.nurse.ar);
 
-  const _getingPrefs = (signedIn: Role, languageCode: string | undefined) => {
+  const _getingPrefs = (signedIn: Role, languageCode: string) => {
     setRole(signedIn);
-    // As stored: no language leaves the global code unset.
-    currentLanguageCode.set(languageCode);
     const patient = signedIn === 'patient' || entryMode === 2;
     analytics.logScreen(screenNames[terms ? 'terms' : 'privacy'][patient ? 'patient' : 'nurse']);
-    const arabic = currentLanguageCode.isArabic();
+    const arabic = languageCode === 'ar';
     if (terms) {
       if (patient) {
         if (arabic) setTermsConditoinDataPatientAr();
@@ -72,8 +69,8 @@ export function TermsAndConditionScreen({ title, entryMode }: Props) {
 
   // The set is fixed for the life of the screen.
   useInitState(async (live) => {
-    const [session, languageCode] = await Promise.all([loadSession(), readPref('languageCode')]);
-    if (live()) _getingPrefs(session.role, languageCode);
+    const session = await loadSession();
+    if (live()) _getingPrefs(session.role, session.languageCode);
   });
 
   const onContinue = () => {

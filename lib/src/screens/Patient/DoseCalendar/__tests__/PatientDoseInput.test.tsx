@@ -67,8 +67,8 @@ const addButton = () => screen.getByTestId('dose-add-submit');
 const isEnabled = () => !addButton().props.accessibilityState?.disabled;
 
 beforeEach(() => {
-  doseInputLists.medicines = [];
-  doseInputLists.medlogo = [];
+  doseInputLists.medicines.set([]);
+  doseInputLists.medlogo.set([]);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -297,7 +297,11 @@ test('each opening shows spinners until its own loads succeed', async () => {
   await seedPrefs(signedIn);
   backend();
   await openEntry();
-  expect(doseInputLists.medicines.map((m) => m.name)).toEqual(['Other', 'Narvexa', 'Solventra']);
+  expect(doseInputLists.medicines.get().map((m) => m.name)).toEqual([
+    'Other',
+    'Narvexa',
+    'Solventra',
+  ]);
   let asked = 0;
   server.use(
     http.post(api('/api/medicinelist/'), () => {
@@ -311,7 +315,7 @@ test('each opening shows spinners until its own loads succeed', async () => {
   await waitFor(() => expect(asked).toBe(1));
   await act(() => new Promise((done) => setTimeout(done, 50)));
   expect(screen.queryByTestId('medicine-input')).toBeNull();
-  expect(doseInputLists.medicines).toHaveLength(3);
+  expect(doseInputLists.medicines.get()).toHaveLength(3);
 });
 
 test('with the backend unreachable both fields keep their spinners and the patient is told once', async () => {

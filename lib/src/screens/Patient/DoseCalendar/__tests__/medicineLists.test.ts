@@ -25,8 +25,8 @@ function answerMedicines(reply: () => Response, bodies: unknown[] = []) {
 }
 
 beforeEach(() => {
-  doseInputLists.medicines = [];
-  doseInputLists.medlogo = [];
+  doseInputLists.medicines.set([]);
+  doseInputLists.medlogo.set([]);
 });
 
 describe('medicine list', () => {
@@ -35,7 +35,7 @@ describe('medicine list', () => {
     answerMedicines(() => HttpResponse.json(medicinesAnswer), bodies);
     await expect(getMedicine('2')).resolves.toMatchObject({ kind: 'ok' });
     expect(bodies).toEqual([{ userid: '2' }]);
-    expect(doseInputLists.medicines.map((m) => [m.id, m.name, m.logo])).toEqual([
+    expect(doseInputLists.medicines.get().map((m) => [m.id, m.name, m.logo])).toEqual([
       [undefined, 'Other', '/capsule_white.png'],
       [1, 'Narvexa', '/uploads/narvexa.png'],
       [2, 'Solventra', '/uploads/solventra.png'],
@@ -52,7 +52,7 @@ describe('medicine list', () => {
   test('an empty answer leaves only "Other"', async () => {
     answerMedicines(() => HttpResponse.json([]));
     await getMedicine('2');
-    expect(doseInputLists.medicines.map((m) => m.name)).toEqual(['Other']);
+    expect(doseInputLists.medicines.get().map((m) => m.name)).toEqual(['Other']);
   });
 
   test.each([
@@ -65,10 +65,10 @@ describe('medicine list', () => {
   ])('%s keeps the earlier list and reports not ready', async (_name, reply) => {
     answerMedicines(() => HttpResponse.json(medicinesAnswer));
     await getMedicine('2');
-    const earlier = doseInputLists.medicines;
+    const earlier = doseInputLists.medicines.get();
     answerMedicines(reply);
     await expect(getMedicine('2')).resolves.toMatchObject({ kind: 'failed' });
-    expect(doseInputLists.medicines).toBe(earlier);
+    expect(doseInputLists.medicines.get()).toBe(earlier);
   });
 
   test('a null or missing id becomes absent', () => {
@@ -108,17 +108,17 @@ describe('medicine types', () => {
     await expect(getMedLogoApi()).resolves.toMatchObject({ kind: 'ok' });
     expect(method).toBe('GET');
     expect(body).toBe('');
-    expect(doseInputLists.medlogo.map((m) => [m.id, m.name, m.logo])).toEqual([
+    expect(doseInputLists.medlogo.get().map((m) => [m.id, m.name, m.logo])).toEqual([
       [1, 'Injection', '/uploads/injection.png'],
       [2, 'Tablet', '/uploads/tablet.png'],
     ]);
   });
 
   test('an empty "data" list gives an empty list, and ready', async () => {
-    doseInputLists.medlogo = loadlogoType(answer);
+    doseInputLists.medlogo.set(loadlogoType(answer));
     server.use(http.get(api('/api/postmedicineiconget'), () => HttpResponse.json({ data: [] })));
     await expect(getMedLogoApi()).resolves.toMatchObject({ kind: 'ok' });
-    expect(doseInputLists.medlogo).toEqual([]);
+    expect(doseInputLists.medlogo.get()).toEqual([]);
   });
 
   test.each([
@@ -126,10 +126,10 @@ describe('medicine types', () => {
     ['status 404', () => HttpResponse.json(answer, { status: 404 })],
     ['an id that is text', () => HttpResponse.json({ data: [{ id: 'x', typename: 'Gel' }] })],
   ])('%s keeps the earlier list', async (_name, reply) => {
-    doseInputLists.medlogo = loadlogoType(answer);
-    const earlier = doseInputLists.medlogo;
+    doseInputLists.medlogo.set(loadlogoType(answer));
+    const earlier = doseInputLists.medlogo.get();
     server.use(http.get(api('/api/postmedicineiconget'), reply));
     await expect(getMedLogoApi()).resolves.toMatchObject({ kind: 'failed' });
-    expect(doseInputLists.medlogo).toBe(earlier);
+    expect(doseInputLists.medlogo.get()).toBe(earlier);
   });
 });

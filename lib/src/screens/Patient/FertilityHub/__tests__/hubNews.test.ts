@@ -29,13 +29,17 @@ describe('news list request', () => {
     ['ar', 'Arabic'],
     ['en', 'English'],
     [undefined, 'English'],
-  ])('stored language %p asks for lang=%s and sets the global code', async (code, word) => {
-    if (code) await seedPrefs({ languageCode: code });
-    const urls = answering(() => HttpResponse.json([]));
-    await getHubNews();
-    expect(urls).toEqual([api(`/api/fertilityhub?lang=${word}`)]);
-    expect(currentLanguageCode.value).toBe(code);
-  });
+  ])(
+    'stored language %p asks for lang=%s and leaves the global code to the locale',
+    async (code, word) => {
+      if (code) await seedPrefs({ languageCode: code });
+      currentLanguageCode.set('fr');
+      const urls = answering(() => HttpResponse.json([]));
+      await getHubNews();
+      expect(urls).toEqual([api(`/api/fertilityhub?lang=${word}`)]);
+      expect(currentLanguageCode.value).toBe('fr');
+    },
+  );
 
   test('Arabic bytes read right when the answer names no character set', async () => {
     const bytes = new TextEncoder().encode(JSON.stringify([hubNews({ heading: 'زيارتك الأولى' })]));

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { currentLanguageCode } from '../../../../../GlobalFiles/currentLanguageCode';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { nav, page } from '../../../../routes/nav';
-import { openScreen, stackScreens } from '../../../../../../test/helpers';
+import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
 import { pageAtOffset } from '../MainOnboardingScreen';
 
 const WHITE = '#FFFFFFFF';
@@ -90,8 +89,8 @@ test.each([
   ['ar', 'left'],
   ['en', 'right'],
   [undefined, 'right'],
-])('with the language code %p the next label is aligned %s', async (code, align) => {
-  currentLanguageCode.set(code);
+])('with the stored language %p the next label is aligned %s', async (code, align) => {
+  if (code) await seedPrefs({ languageCode: code });
   await openPager();
   expect(styleOf('onboarding-next-label').textAlign).toBe(align);
 });

@@ -123,10 +123,10 @@ describe('which text set shows', () => {
     );
   });
 
-  test('refreshes the current language code from the store, clearing it when none is stored', async () => {
+  test('the texts follow the stored language and the current language code is left to the locale', async () => {
     currentLanguageCode.set('ar');
     await openTerms({ title: 'Terms and Conditions', entryMode: 2 });
-    expect(currentLanguageCode.value).toBeUndefined();
+    expect(currentLanguageCode.value).toBe('ar');
     expect(shownTitles()).toEqual(termsTexts.patient.en.map((s) => s.title));
   });
 });
