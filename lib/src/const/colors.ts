@@ -80,6 +80,11 @@ export const palette = {
   dayChosen: argb(0xfffdcce9),
   dayChosenText: argb(0xffdf3898),
   cancelBlue: argb(0xff646bb7),
+  // Translucent blacks and greys whose alpha is no whole byte step: kept in CSS form so they
+  // stay exactly as drawn.
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  raisedShadow: 'rgba(0, 0, 0, 0.18)',
+  wheelBand: 'rgba(118, 118, 128, 0.12)',
   // Roles: prefer these names where a colour says what it is for.
   text: argb(0xff333333),
   textMuted: argb(0xff888888),
