@@ -1,6 +1,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A colour written out ('#0B1D75', '1px solid #FFF', 'rgba(0, 0, 0, 0.5)') rather than named.
+const colourText = String.raw`/((^|[^\w&])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})(?![\w-])|\brgba?\()/`;
+const colourMessage = 'Name the colour in lib/src/const/colors.ts (palette) and use the name.';
+const colourLiterals = [
+  { selector: `Literal[value=${colourText}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${colourText}]`, message: colourMessage },
+  {
+    selector: 'CallExpression[callee.name=/^(hexColor|HexColor|argb)$/] > Literal',
+    message: colourMessage,
+  },
+  {
+    // A named CSS colour ('white', 'transparent') given to a colour prop or style key.
+    selector: String.raw`:matches(Property[key.name=/^(color|\w+Color)$/], JSXAttribute[name.name=/^(color|\w+Color)$/]) > Literal`,
+    message: colourMessage,
+  },
+  {
+    // StyleText.getText reads this as hex text; its named form is `color: palette.…`.
+    selector: "Property[key.name='strTextColor'] > Literal.value",
+    message: colourMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -117,12 +139,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours are named once, in lib/src/const; tests keep their expected values written out.
+    files: ['lib/**/*.ts', 'lib/**/*.tsx'],
+    ignores: ['lib/src/const/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
     // Requests live in the feature API files beside the screens, never in a component file.
+    // The block replaces the colour rule's options here, so it carries them too.
     files: ['lib/**/*.tsx'],
-    ignores: ['**/__tests__/**'],
+    ignores: ['lib/src/const/**', '**/__tests__/**', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...colourLiterals,
         {
           selector:
             'ImportDeclaration[source.value=/GlobalFiles\\/request$/] ImportSpecifier[imported.name=/^(postJson|getJson|postForm|postMultipart|requestTo)$/]',

@@ -557,6 +557,6 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', top: 0 },
   emptyColumn: { width: 0, height: 0 },
   wheel: { backgroundColor: palette.white },
-  band: { opacity: 1, backgroundColor: 'rgba(118, 118, 128, 0.12)', borderRadius: 8 },
+  band: { opacity: 1, backgroundColor: palette.wheelBand, borderRadius: 8 },
   rowBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -76,7 +76,7 @@ function within(day: Date, min?: Date, max?: Date): boolean {
 const inputStyle = {
   fontSize: 20,
   padding: 8,
-  border: '1px solid #0B1D75',
+  border: `1px solid ${palette.navy}`,
   borderRadius: 6,
   color: palette.navy,
   backgroundColor: palette.white,

@@ -218,6 +218,8 @@ export type GetTextOptions = {
   fontWeight?: FontWeight;
   /** A hex colour text ("333333", "#FF77C7") or a 32-bit ARGB value. */
   strTextColor?: string | number;
+  /** A named colour (`palette.text`), used as it is; wins over `strTextColor`. */
+  color?: string;
   strTextFontFamily?: string;
   textAlign?: TextStyle['textAlign'];
 };
@@ -231,7 +233,8 @@ function getText(text: string, opts: GetTextOptions = {}): ReactElement {
     strTextFontFamily = 'Milliard',
     textAlign = 'left',
   } = opts;
-  const color = typeof strTextColor === 'number' ? argb(strTextColor) : hexColor(strTextColor);
+  const color =
+    opts.color ?? (typeof strTextColor === 'number' ? argb(strTextColor) : hexColor(strTextColor));
   const style: TextStyle = {
     color,
     fontSize,

@@ -40,6 +40,7 @@ export const palette = {
   grey999: argb(0xff999999),
   grey888: argb(0xff888888),
   grey777: argb(0xff777777),
+  grey555: argb(0xff555555),
   greyText: argb(0xff949ba9),
   greyDark: argb(0xff5b606a),
   greyMid: argb(0xff838891),
@@ -80,6 +81,11 @@ export const palette = {
   dayChosen: argb(0xfffdcce9),
   dayChosenText: argb(0xffdf3898),
   cancelBlue: argb(0xff646bb7),
+  // Translucent blacks and greys whose alpha is no whole byte step: kept in CSS form so they
+  // stay exactly as drawn.
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  raisedShadow: 'rgba(0, 0, 0, 0.18)',
+  wheelBand: 'rgba(118, 118, 128, 0.12)',
   // Roles: prefer these names where a colour says what it is for.
   text: argb(0xff333333),
   textMuted: argb(0xff888888),

@@ -105,8 +105,8 @@ export function MessageHost() {
             ) : (
               <Button
                 mode="contained"
-                buttonColor="#0B1D75"
-                textColor="#FFFFFF"
+                buttonColor={palette.navy}
+                textColor={palette.white}
                 style={styles.button}
                 onPress={() => close(d, true)}
                 testID="message-dialog-button"

@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   appBar: { height: 40 },
   body: { flex: 1 },
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: palette.scrim },
   panel: { position: 'absolute', top: 0, bottom: 0 },
 });

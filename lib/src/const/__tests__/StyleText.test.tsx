@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../colors';
 import { LoginSignUpStyle, StyleText } from '../StyleText';
 
 describe('named styles whose names mislead', () => {
@@ -68,5 +69,11 @@ describe('StyleText.getText', () => {
   test('an ARGB value is used as it is', () => {
     render(StyleText.getText('Faint', { strTextColor: 0x80ff77c7 }));
     expect(styleOf('Faint').color).toBe('#FF77C780');
+  });
+
+  // Read as hex text, '#333333FF' would come out as '#3333FF33'.
+  test('a named colour is used as it is and wins over the hex text', () => {
+    render(StyleText.getText('Named', { color: palette.text, strTextColor: 'FFFFFF' }));
+    expect(styleOf('Named').color).toBe('#333333FF');
   });
 });

@@ -127,7 +127,7 @@ function BelowDropdown<I extends DropdownItem>({
         <MaterialIcons
           name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
-          color="#555555"
+          color={palette.grey555}
         />
       </Pressable>
       {open ? (

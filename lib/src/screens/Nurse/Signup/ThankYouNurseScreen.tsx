@@ -29,7 +29,7 @@ export function ThankYouNurseScreen() {
     <SafeAreaView style={[styles.page, { maxHeight: fullHeight }]} testID="thank-you-nurse">
       <ScrollView contentContainerStyle={styles.content}>
         {StyleText.getText(t('thankyou') + ' ', {
-          strTextColor: '333333',
+          color: palette.text,
           fontSize: 55,
           fontWeight: '900',
           textAlign: start.textAlign,

@@ -89,9 +89,9 @@ export function PatientAccessCodeScreen({ bornyear }: PatientAccessCodeScreenPro
         keyboardShouldPersistTaps="handled"
       >
         <Text>
-          {StyleText.getText(t('enter_the') + ' ', { ...heading, strTextColor: '333333' })}
-          {StyleText.getText(t('access_code') + ' ', { ...heading, strTextColor: 'FF77C7' })}
-          {StyleText.getText(t('received'), { ...heading, strTextColor: '333333' })}
+          {StyleText.getText(t('enter_the') + ' ', { ...heading, color: palette.text })}
+          {StyleText.getText(t('access_code') + ' ', { ...heading, color: palette.pink })}
+          {StyleText.getText(t('received'), { ...heading, color: palette.text })}
         </Text>
         <Text style={[LoginSignUpStyle.desc, styles.desc]}>{t('access_code_desc')}</Text>
         <UnderlinedField

@@ -97,17 +97,17 @@ export function SelectYear() {
           {StyleText.getText(t('what') + ' ', {
             fontSize: 25,
             fontWeight: '900',
-            strTextColor: '333333',
+            color: palette.text,
           })}
           {StyleText.getText(t('year'), {
             fontSize: 25,
             fontWeight: '900',
-            strTextColor: 'FF77C7',
+            color: palette.pink,
           })}
           {StyleText.getText(' ' + t('were_you_born'), {
             fontSize: 25,
             fontWeight: '900',
-            strTextColor: '333333',
+            color: palette.text,
           })}
         </View>
         <Text style={[LoginSignUpStyle.desc, styles.desc]}>{t('select_year_desc')}</Text>

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 10,
     // a raised button: white on the white page
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.18)',
+    boxShadow: `0px 1px 3px ${palette.raisedShadow}`,
   },
   choiceLabel: { flex: 1, color: palette.navy },
   medLabel: { flex: 4, color: palette.navy },

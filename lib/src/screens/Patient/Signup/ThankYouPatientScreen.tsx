@@ -29,7 +29,7 @@ export function ThankYouPatientScreen() {
       <ScrollView contentContainerStyle={styles.padded}>
         <View style={{ height: fullHeight / 20 }} />
         {StyleText.getText(t('thankyou') + ' ', {
-          strTextColor: '333333',
+          color: palette.text,
           fontSize: 55,
           fontWeight: '900',
           textAlign: 'center',
