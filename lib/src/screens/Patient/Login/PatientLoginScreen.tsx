@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
-import { debugAnswer } from '../../../../GlobalFiles/debugLine';
-import { useBusy, useInitState } from '../../../../GlobalFiles/screenState';
+import { useBusy } from '../../../../GlobalFiles/screenState';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { readPref, writeSignIn } from '../../../../GlobalFiles/session';
 import { useTranslated } from '../../../../localization/LocaleContext';
 import { platform } from '../../../../platform';
@@ -20,7 +19,7 @@ import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showSnackBar } from '../../../widgets/MessageHost';
 import { LoginFields } from '../../../widgets/forms';
 import { registerDeviceToken } from './deviceTokenRegistration';
-import { failedLoginText, hostReachable, loginRequest, readLogin, withoutBlanks } from './loginApi';
+import { failedLoginText, hostReachable, signIn, withoutBlanks } from './loginApi';
 import { loginGrey, RememberMeRow } from './loginParts';
 import { useRememberMe } from './rememberMe';
 import { NavyButton } from '../../../widgets/NavyButton';
@@ -45,7 +44,7 @@ export function PatientLoginScreen() {
   // The push token; nothing shows it, and it may arrive while the login is under way.
   const token = useRef<string | undefined>(undefined);
 
-  useInitState(() => analytics.logScreen('PatientLoginScreen'));
+  useScreenView('PatientLoginScreen');
 
   useEffect(() => {
     platform.messaging
@@ -86,11 +85,7 @@ export function PatientLoginScreen() {
     await rememberMe.keep(sentEmail);
     const returnLogin = await readPref('ReturnLogin');
 
-    const outcome = await loginRequest(sentEmail, sentPassword, '3');
-    if (outcome.kind === 'answer' && outcome.status === 200) {
-      debugAnswer('Api Json response ==> ', outcome.body);
-    }
-    const answer = readLogin(outcome);
+    const answer = await signIn(sentEmail, sentPassword, '3');
     if (answer.kind === 'failed') {
       const text = failedLoginText(answer.reason);
       if (text !== undefined) showSnackBar(text);

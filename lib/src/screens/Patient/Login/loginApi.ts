@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 
 import { decode, type Answer, type FailReason } from '../../../../GlobalFiles/answer';
 import { memberText, memberValue, postJson, type Outcome } from '../../../../GlobalFiles/request';
+import { debugAnswer } from '../../../../GlobalFiles/debugLine';
 import { reachabilityHost } from '../../../../GlobalFiles/settings';
 import { platform } from '../../../../platform';
 
@@ -67,4 +68,17 @@ export function failedLoginText(reason: FailReason): string | undefined {
   if (reason === 'status') return 'Invalid Email or Password';
   if (reason === 'malformed') return undefined;
   return 'Check Your Internet';
+}
+
+/** A role's sign-in request and its reading; a 200's body goes to the debug line. */
+export async function signIn(
+  email: string,
+  password: string,
+  usertype: LoginUserType,
+): Promise<Answer<SignedIn>> {
+  const outcome = await loginRequest(email, password, usertype);
+  if (outcome.kind === 'answer' && outcome.status === 200) {
+    debugAnswer('Api Json response ==> ', outcome.body);
+  }
+  return readLogin(outcome);
 }

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
 import { palette } from '../../../const/colors';
@@ -30,9 +30,7 @@ export function PatientAccessCodeScreen({ bornyear }: PatientAccessCodeScreenPro
   // One lookup at a time: a second press would open a second password step.
   const pending = useRef(false);
 
-  useEffect(() => {
-    analytics.logScreen('Signup_PatientAccessCodeScreen');
-  }, []);
+  useScreenView('Signup_PatientAccessCodeScreen');
 
   const _accessCodeDialoge = (text: string) =>
     showMessageDialog({ title: text, buttonLabel: 'Ok', testID: 'access-code-dialog' });

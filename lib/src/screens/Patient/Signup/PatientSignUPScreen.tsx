@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { analytics } from '../../../../GlobalFiles/analytics';
+import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { reachabilityHost } from '../../../../GlobalFiles/settings';
 import { useLocale } from '../../../../localization/LocaleContext';
 import type { Translate } from '../../../../localization/getTranslated';
@@ -76,9 +76,7 @@ export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
   // One registration at a time: a double press must not register twice.
   const pending = useRef(false);
 
-  useEffect(() => {
-    analytics.logScreen('PatientSignUpScreen');
-  }, []);
+  useScreenView('PatientSignUpScreen');
 
   const validators: Record<Field, () => string | undefined> = {
     email: () => validateEmail(args.email, t),
