@@ -108,7 +108,10 @@ export type Reply<T> = { status: number; success: string | undefined; body: T };
  * with a JSON body the schema reads is ok; no answer, a non-JSON body or one the schema
  * refuses is a failure.
  */
-export function decodeReply<T>(outcome: Outcome, schema: $ZodType<T>): Answer<Reply<T>> {
+export function decodeReply<T>(
+  outcome: Outcome,
+  schema: $ZodType<T>,
+): Exclude<Answer<Reply<T>>, { kind: 'refused' }> {
   if (outcome.kind === 'failed') return { kind: 'failed', reason: outcome.reason };
   if (!outcome.isJson) return { kind: 'failed', reason: 'malformed', status: outcome.status };
   const checked = schema['~standard'].validate(outcome.body);

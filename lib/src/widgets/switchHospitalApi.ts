@@ -25,11 +25,9 @@ const switchReply = z.object({ Message: shown });
 /** Reads the switch's answer. */
 export function readHospitalSwitch(outcome: Outcome): HospitalSwitch {
   const answer = decodeReply(outcome, switchReply);
-  if (answer.kind !== 'ok') {
-    // decodeReply never refuses: any answer it reads is ok.
-    const failed = answer.kind === 'failed' ? answer : undefined;
-    if (failed?.reason === 'network' || failed?.reason === 'timeout') return { kind: 'unreached' };
-    const status = failed?.status ?? 200;
+  if (answer.kind === 'failed') {
+    if (answer.reason === 'network' || answer.reason === 'timeout') return { kind: 'unreached' };
+    const status = answer.status ?? 200;
     return status === 200 ? { kind: 'silent' } : { kind: 'status', status };
   }
   const { status, success, body } = answer.value;

@@ -54,11 +54,9 @@ const lookupReply = z.object({
 /** What the access-code lookup's answer means for the screen. */
 export function lookupResult(outcome: Outcome): LookupResult {
   const answer = decodeReply(outcome, lookupReply);
-  if (answer.kind !== 'ok') {
-    // decodeReply never refuses: any answer it reads is ok.
-    const failed = answer.kind === 'failed' ? answer : undefined;
-    if (failed?.reason === 'network' || failed?.reason === 'timeout') return { kind: 'noAnswer' };
-    return failed?.status === 400
+  if (answer.kind === 'failed') {
+    if (answer.reason === 'network' || answer.reason === 'timeout') return { kind: 'noAnswer' };
+    return answer.status === 400
       ? { kind: 'message', text: 'Something went wrong' }
       : { kind: 'nothing' };
   }

@@ -43,11 +43,8 @@ const registrationReply = z.looseObject({});
 /** Reads the registration's answer. */
 export function readPatientRegistration(outcome: Outcome): PatientRegistration {
   const answer = decodeReply(outcome, registrationReply);
-  if (answer.kind !== 'ok') {
-    // decodeReply never refuses: any answer it reads is ok.
-    return answer.kind === 'failed' && answer.status === 200
-      ? { kind: 'silent' }
-      : { kind: 'failed' };
+  if (answer.kind === 'failed') {
+    return answer.status === 200 ? { kind: 'silent' } : { kind: 'failed' };
   }
   const { status, success } = answer.value;
   if (status !== 200) return { kind: 'failed' };
