@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { setFertilityToday } from '../demo-backend/fertilityStore';
 import { expect, shown, SIGNED_IN_PATIENT, test, texts } from './fixtures';
+import { pickDay } from './steps';
 
 // A Tuesday; the demo backend's today is fixed to the same day.
 const TODAY = new Date(2026, 2, 10, 9, 0);
@@ -26,18 +26,6 @@ async function colourOf(cell: Locator): Promise<string> {
   return cell.evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
-/** WCAG 2.1 A/AA findings of this feature's own parts (the shared bars are checked apart). */
-async function accessibilityFindings(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .exclude('[data-testid="patient-bottom-bar"]')
-    .exclude('[data-testid="appbar"]')
-    .analyze();
-  return result.violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => String(n.target)).join(', ')}`,
-  );
-}
-
 async function closeDayDialog(page: Page): Promise<void> {
   await page.getByTestId('fert-day-next').click();
   await expect(page.getByTestId('fert-day-dialog')).toHaveCount(0);
@@ -45,13 +33,6 @@ async function closeDayDialog(page: Page): Promise<void> {
 
 /** Lets a dialog finish fading in before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(400);
-
-async function pickDay(page: Page, field: string, ymd: string, shown: string): Promise<void> {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-dialog-input`).fill(ymd);
-  await page.getByTestId(`${field}-dialog-ok`).click();
-  await expect(page.getByTestId(`${field}-text`)).toHaveText(shown);
-}
 
 for (const lang of ['en', 'ar'] as const) {
   // A date in a right-to-left line is isolated, so it reads as in English.
@@ -80,7 +61,6 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('fert-cycle-length').fill('28');
     await pickDay(page, 'fert-last-period', '2026-03-02', '02-Mar-2026');
     await shot(`fertility-${lang}-01-setup`);
-    expect(await accessibilityFindings(page)).toEqual([]);
     await page.getByTestId('fert-agree-box').click();
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/fertilitycalendar'));
     await page.getByTestId('fert-lets-start').click();
@@ -109,7 +89,6 @@ for (const lang of ['en', 'ar'] as const) {
     expect(await colourOf(day(page, '2026-03-30'))).toBe(PERIOD);
     expect(await colourOf(day(page, '2026-04-02'))).toBe(PERIOD);
     await shot(`fertility-${lang}-02-calendar`);
-    expect(await accessibilityFindings(page)).toEqual([]);
 
     // A fertile day, then the ovulation day.
     await day(page, '2026-03-12').click();
@@ -119,7 +98,6 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('fert-day-chance')).toHaveValue(label('chance_type_m'));
     await settle(page);
     await shot(`fertility-${lang}-03-fertile-day`);
-    expect(await accessibilityFindings(page)).toEqual([]);
     await closeDayDialog(page);
     await day(page, '2026-03-16').click();
     await expect(page.getByTestId('fert-day-type')).toHaveValue(label('oval_day'));
@@ -156,7 +134,6 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('fert-prediction-bar')).toHaveText('04');
     await expect(page.getByTestId('fert-past')).toHaveCount(0);
     await shot(`fertility-${lang}-06-log`);
-    expect(await accessibilityFindings(page)).toEqual([]);
 
     // The period edit opens on today over the usual four days; a later end makes five.
     await page.getByTestId('fert-period-plus').click();
@@ -169,7 +146,6 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('fert-edit-count')).toHaveText(`${label('total_period')} 05`);
     await settle(page);
     await shot(`fertility-${lang}-07-period-edit`);
-    expect(await accessibilityFindings(page)).toEqual([]);
     const update = page.waitForRequest((r) => r.url().endsWith('/api/update_fertility'));
     await page.getByTestId('fert-edit-save').click();
     expect((await update).postDataJSON()).toEqual({

@@ -7,7 +7,6 @@ import ar from '../lib/lang/ar.json';
 import en from '../lib/lang/en.json';
 import { expectAccessible } from './axe';
 import { WEB_BUILD } from './global-setup';
-import { SIGNED_IN_NURSE as NURSE } from '../test/fixtures/session';
 
 export const SHOTS = join(__dirname, '..', 'e2e-output', 'screenshots');
 
@@ -88,10 +87,7 @@ export function counted(lang: 'en' | 'ar', key: string, count: number): string {
 }
 
 /** The stores as the seeded logins leave them, shared with the jest tests. */
-export { SIGNED_IN_PATIENT } from '../test/fixtures/session';
-
-/** The seeded nurse has four patients in the demo backend. */
-export const SIGNED_IN_NURSE = { ...NURSE, TotalPatient: '4' };
+export { SIGNED_IN_NURSE, SIGNED_IN_PATIENT } from '../test/fixtures/session';
 
 /** A main screen: its placeholder, or the built screen, whose root carries `screen-<name>`. */
 export function mainScreen(page: Page, screen: string) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SIGNED_IN_PATIENT, test, texts } from './fixtures';
+import { openHome, pickDay, pickTime } from './steps';
 
 // A Monday; the seeded patient Mona logged water on the days before it.
 const TODAY = new Date(2026, 2, 2, 9, 0);
@@ -13,29 +14,6 @@ const MONA = (languageCode: 'en' | 'ar') => ({
   fluidTracker: '1',
   languageCode,
 });
-
-async function openHome(
-  page: Page,
-  openApp: (prefs?: Record<string, string | boolean>) => Promise<void>,
-  prefs: Record<string, string>,
-): Promise<void> {
-  await page.clock.setSystemTime(TODAY);
-  await openApp(prefs);
-  await expect(page.getByTestId('home-fluid-tile')).toBeVisible({ timeout: 15_000 });
-}
-
-async function pickTime(page: Page, field: string, time: string): Promise<void> {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-dialog-input`).fill(time);
-  await page.getByTestId(`${field}-dialog-ok`).click();
-  await expect(page.getByTestId(`${field}-text`)).toHaveText(time);
-}
-
-async function pickDay(page: Page, ymd: string): Promise<void> {
-  await page.getByTestId('fluid-choose-day').click();
-  await page.getByTestId('fluid-day-picker-input').fill(ymd);
-  await page.getByTestId('fluid-day-picker-ok').click();
-}
 
 /** The card's three figures. */
 async function expectCard(page: Page, percentage: string, intake: string, target: string) {
@@ -67,7 +45,7 @@ test('set-up, two cups, a new cup size, an edit, a delete and a past day', async
   backend,
 }) => {
   const t = (key: string) => texts.en[key];
-  await openHome(page, openApp, LAYLA('en'));
+  await openHome(page, openApp, LAYLA('en'), TODAY, 'home-fluid-tile');
   await page.getByTestId('home-fluid-tile').click();
 
   await page.getByTestId('fluid-weight').fill('60');
@@ -124,13 +102,13 @@ test('set-up, two cups, a new cup size, an edit, a delete and a past day', async
   await expectCard(page, '19.05%', '400ml', '2100ml');
   await shot('fluid-07-after-delete-en');
 
-  await pickDay(page, '2026-03-01');
+  await pickDay(page, 'fluid-choose-day', '2026-03-01', { dialog: 'fluid-day-picker' });
   await expect(page.getByTestId('fluid-day')).toHaveText('01-Mar-2026');
   await expectCard(page, '0%', '0ml', '2100ml');
   await expect(page.getByTestId('fluid-log-button')).toHaveCount(0);
   await shot('fluid-08-past-day-en');
 
-  await pickDay(page, '2026-03-02');
+  await pickDay(page, 'fluid-choose-day', '2026-03-02', { dialog: 'fluid-day-picker' });
   await expect(page.getByTestId('fluid-log-button')).toBeVisible();
   await expectCard(page, '19.05%', '400ml', '2100ml');
 
@@ -145,7 +123,7 @@ test('in Arabic: the set-up refuses a morning bed time; a past day lists its cup
   shot,
 }) => {
   const t = (key: string) => texts.ar[key];
-  await openHome(page, openApp, LAYLA('ar'));
+  await openHome(page, openApp, LAYLA('ar'), TODAY, 'home-fluid-tile');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.getByTestId('home-fluid-tile').click();
   await page.getByTestId('fluid-weight').fill('58');
@@ -179,7 +157,7 @@ test('in Arabic: a patient already set up logs a custom cup and looks back', asy
   openApp,
   shot,
 }) => {
-  await openHome(page, openApp, MONA('ar'));
+  await openHome(page, openApp, MONA('ar'), TODAY, 'home-fluid-tile');
   await page.getByTestId('home-fluid-tile').click();
   await expectCard(page, '0%', '0ml', '2100ml');
 
@@ -197,7 +175,7 @@ test('in Arabic: a patient already set up logs a custom cup and looks back', asy
   await logCup(page, '300ml');
   await shot('fluid-16-custom-cup-logged-ar');
 
-  await pickDay(page, '2026-03-01');
+  await pickDay(page, 'fluid-choose-day', '2026-03-01', { dialog: 'fluid-day-picker' });
   await expect(page.getByTestId('fluid-day')).toHaveText('\u206601-Mar-2026\u2069');
   await expectCard(page, '59.52%', '1250ml', '2100ml');
   await expect(page.locator('[data-testid^="fluid-past-row-"][data-testid$="-time"]')).toHaveText([

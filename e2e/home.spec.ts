@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SIGNED_IN_PATIENT, shown, storedPrefs, test, texts } from './fixtures';
+import { openHome } from './steps';
 
 // A Monday, inside the seeded schedules' dates.
 const TODAY = new Date(2026, 2, 2, 9, 0);
@@ -10,16 +11,6 @@ const patient = (languageCode: 'en' | 'ar', over: Record<string, string> = {}) =
   languageCode,
   ...over,
 });
-
-async function openHome(
-  page: Page,
-  openApp: (prefs?: Record<string, string | boolean>) => Promise<void>,
-  prefs: Record<string, string>,
-): Promise<void> {
-  await page.clock.setSystemTime(TODAY);
-  await openApp(prefs);
-  await shown(page, 'PatientDashboard');
-}
 
 /** The screens a tile opens, by the test id of their root where it is not `screen-<name>`. */
 const ROOTS: Record<string, string> = {
@@ -54,7 +45,7 @@ for (const lang of ['en', 'ar'] as const) {
     openApp,
     shot,
   }) => {
-    await openHome(page, openApp, patient(lang));
+    await openHome(page, openApp, patient(lang), TODAY);
     await expect(page.getByTestId('home-user-name')).toHaveText(' Layla Haddad');
     await expect(page.getByTestId('upcoming-dose-2')).toBeVisible();
     await expect(page.getByTestId('upcoming-dose-0')).toContainText('Narvexa');
@@ -82,7 +73,7 @@ for (const lang of ['en', 'ar'] as const) {
     openApp,
     shot,
   }) => {
-    await openHome(page, openApp, patient(lang));
+    await openHome(page, openApp, patient(lang), TODAY);
     await page.getByTestId('home-hub-tile').click();
     await shown(page, 'FertilityHubScreen');
     await expect(page.getByTestId('hub-row-3')).toBeVisible();
@@ -117,7 +108,7 @@ for (const lang of ['en', 'ar'] as const) {
     openApp,
     shot,
   }) => {
-    await openHome(page, openApp, patient(lang));
+    await openHome(page, openApp, patient(lang), TODAY);
     const carousel = page.getByTestId('home-carousel');
     await carousel.scrollIntoViewIfNeeded();
     await expect(page.getByTestId('carousel-page-0-picture')).toBeVisible();
@@ -159,7 +150,7 @@ for (const lang of ['en', 'ar'] as const) {
     openApp,
     shot,
   }) => {
-    await openHome(page, openApp, patient(lang));
+    await openHome(page, openApp, patient(lang), TODAY);
     await page.getByTestId('patient-bar-slot-5').click();
     await shown(page, 'NurseSupportScreen');
     await expect(page.getByTestId('support-set-number')).toHaveText(t.setNumber);
@@ -206,7 +197,7 @@ test('the tiles open their targets; the tracker tiles follow the set-up check', 
     ['home-dose-tile', 'DoseDashboardPatient'],
   ] as const) {
     const checked = page.waitForResponse((r) => r.url().endsWith('/api/userexist'));
-    if (tile === 'home-fluid-tile') await openHome(page, openApp, patient('en'));
+    if (tile === 'home-fluid-tile') await openHome(page, openApp, patient('en'), TODAY);
     else {
       await page.reload();
       await shown(page, 'PatientDashboard');
@@ -224,7 +215,7 @@ test('a patient with the fluid tracker set up: her plan on the card, the tile op
   openApp,
 }) => {
   // Mona's plan asks 2.1 L a day; nothing is logged yet on this Monday.
-  await openHome(page, openApp, patient('en', { UserId: '3', UserName: 'Mona Aziz' }));
+  await openHome(page, openApp, patient('en', { UserId: '3', UserName: 'Mona Aziz' }), TODAY);
   await expect(page.getByTestId('upcoming-dose-0')).toContainText('Danthor');
   await expect(page.getByTestId('fluid-amounts')).toHaveText('0L/2.1L');
   await expect(page.getByTestId('fluid-percentage')).toHaveText('0%');
@@ -243,7 +234,7 @@ test('failed fluid figures and set-up check: the card says so and retries; the t
       down ? route.fulfill({ status: 500, body: '{}' }) : route.fallback(),
     );
   }
-  await openHome(page, openApp, patient('en', { UserId: '3', UserName: 'Mona Aziz' }));
+  await openHome(page, openApp, patient('en', { UserId: '3', UserName: 'Mona Aziz' }), TODAY);
   await expect(page.getByTestId('home-fluid-failed')).toContainText(texts.en.fluid_load_failed);
   await expect(page.getByTestId('fluid-amounts')).toHaveCount(0);
   await expect(page.getByTestId('fluid-percentage')).toHaveCount(0);

@@ -19,7 +19,8 @@ export async function openHome(
   await page.clock.setSystemTime(today);
   await openApp(prefs);
   await shown(page, 'PatientDashboard');
-  if (tile) await expect(page.getByTestId(tile)).toBeVisible();
+  // The tile waits on the home's own loads, which may take as long as the screen did.
+  if (tile) await expect(page.getByTestId(tile)).toBeVisible({ timeout: 15_000 });
 }
 
 /** Types a time into a time field's dialog and sees the field show it. */
@@ -30,12 +31,22 @@ export async function pickTime(page: Page, field: string, time: string): Promise
   await expect(page.getByTestId(`${field}-text`)).toHaveText(time);
 }
 
-/** Types a day (yyyy-mm-dd) into a date field's dialog and sees the field show `text`. */
-export async function pickDay(page: Page, field: string, ymd: string, text: string): Promise<void> {
+/**
+ * Types a day (yyyy-mm-dd) into a date field's dialog and sees the field show `text`; or,
+ * for a button that opens the dialog `dialog` and shows no day, sees that dialog close.
+ */
+export async function pickDay(
+  page: Page,
+  field: string,
+  ymd: string,
+  shows: string | { dialog: string },
+): Promise<void> {
+  const dialog = typeof shows === 'string' ? `${field}-dialog` : shows.dialog;
   await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-dialog-input`).fill(ymd);
-  await page.getByTestId(`${field}-dialog-ok`).click();
-  await expect(page.getByTestId(`${field}-text`)).toHaveText(text);
+  await page.getByTestId(`${dialog}-input`).fill(ymd);
+  await page.getByTestId(`${dialog}-ok`).click();
+  if (typeof shows === 'string') await expect(page.getByTestId(`${field}-text`)).toHaveText(shows);
+  else await expect(page.getByTestId(`${dialog}-input`)).toHaveCount(0);
 }
 
 /** Opens a drop-down list, picks `name` from it and sees the list close. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
+import { NURSE_IDS } from '../../../../../../test/fixtures/session';
 import { patientEntry } from '../../../../../../test/fixtures/patientEntry';
 import { openScreen, seedPrefs } from '../../../../../../test/helpers';
 import { api, quietBackend, server } from '../../../../../../test/msw';
@@ -63,7 +64,7 @@ function backend(opts: { list?: Reply; invite?: Reply; withdraw?: Reply; state?:
 }
 
 async function open() {
-  await seedPrefs({ UserLogin: '1', UserId: '1', languageCode: 'en' });
+  await seedPrefs({ ...NURSE_IDS, languageCode: 'en' });
   await openScreen(page('InvitePatientScreen'));
   await screen.findByTestId('invite-list');
 }
@@ -143,7 +144,7 @@ describe('opening', () => {
   ])('%s: the list says it failed, the retry loads it, the form works', async (_, reply) => {
     let failing = true;
     const seen = backend({ list: () => (failing ? reply() : HttpResponse.json(LIST)) });
-    await seedPrefs({ UserLogin: '1', UserId: '1' });
+    await seedPrefs(NURSE_IDS);
     await openScreen(page('InvitePatientScreen'));
     await screen.findByTestId('invite-list-failed');
     expect(screen.queryByTestId('invite-list-loading')).toBeNull();
@@ -162,7 +163,7 @@ describe('opening', () => {
     setRequestTimeoutForTests(200);
     try {
       backend({ list: () => new Promise<Response>(() => undefined) });
-      await seedPrefs({ UserLogin: '1', UserId: '1' });
+      await seedPrefs(NURSE_IDS);
       await openScreen(page('InvitePatientScreen'));
       await screen.findByTestId('invite-list-failed', {}, { timeout: 2000 });
     } finally {
@@ -339,7 +340,7 @@ describe('the pending row’s menu', () => {
 
   test('a withdrawal closes the screen; the dialog’s button opens a fresh one', async () => {
     const seen = backend();
-    await seedPrefs({ UserLogin: '1', UserId: '1' });
+    await seedPrefs(NURSE_IDS);
     await openScreen(page('NurseDashboard'));
     await act(async () => nav.push(page('InvitePatientScreen')));
     await screen.findByTestId('invite-list');
@@ -361,7 +362,7 @@ describe('the pending row’s menu', () => {
     ['failed', () => HttpResponse.json({}, { status: 500 }), 'Oops!'],
   ])('a %s withdrawal leaves the old screen under the fresh one', async (_, reply, title) => {
     backend({ withdraw: reply });
-    await seedPrefs({ UserLogin: '1', UserId: '1' });
+    await seedPrefs(NURSE_IDS);
     await openScreen(page('NurseDashboard'));
     await act(async () => nav.push(page('InvitePatientScreen')));
     await screen.findByTestId('invite-list');

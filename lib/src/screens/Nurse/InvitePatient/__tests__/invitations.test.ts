@@ -1,3 +1,4 @@
+import { outcome } from '../../../../../../test/fixtures/outcome';
 import { patientEntry } from '../../../../../../test/fixtures/patientEntry';
 import type { Outcome } from '../../../../../GlobalFiles/request';
 import {
@@ -9,13 +10,7 @@ import {
   type InviteRow,
 } from '../invitations';
 
-const answer = (body: unknown, status = 200): Outcome => ({
-  kind: 'answer',
-  status,
-  body,
-  isJson: body !== undefined,
-  success: undefined,
-});
+const answer = (body: unknown, status = 200) => outcome(status, body);
 
 const patient = patientEntry;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { NURSE_IDS } from '../../../../../../test/fixtures/session';
 import { openScreen, seedPrefs } from '../../../../../../test/helpers';
 import { api, quietBackend, server } from '../../../../../../test/msw';
 import { nav, page } from '../../../../routes/nav';
@@ -29,7 +30,7 @@ const found = (entry: Record<string, unknown>, email: unknown = 'amal@lumora.tes
 const FIGURES = { lengthofperiod: '5', menstrualcycle: '28', enddate: '2026-02-24' };
 
 async function open(args = { name: 'Amal Saleh', initial: 'A', patientId: 7, age: 36 }) {
-  await seedPrefs({ UserLogin: '1', UserId: '1', languageCode: 'en' });
+  await seedPrefs({ ...NURSE_IDS, languageCode: 'en' });
   await openScreen(page('PatientDetailScreen', args));
 }
 
@@ -116,7 +117,7 @@ test('in Arabic the figures take the Arabic plural forms', async () => {
   backend(() =>
     found({ lengthofperiod: '2', menstrualcycle: '28', enddate: null, current_weight: 60 }),
   );
-  await seedPrefs({ UserLogin: '1', UserId: '1', languageCode: 'ar' });
+  await seedPrefs({ ...NURSE_IDS, languageCode: 'ar' });
   await openScreen(
     page('PatientDetailScreen', { name: 'أمل', initial: 'أ', patientId: 7, age: 5 }),
   );
@@ -162,7 +163,7 @@ test.each([
 
 test('the back row closes the details', async () => {
   backend(() => found({ ...FIGURES, current_weight: 62 }));
-  await seedPrefs({ UserLogin: '1', UserId: '1' });
+  await seedPrefs(NURSE_IDS);
   await openScreen(page('InvitePatientScreen'));
   await act(async () =>
     nav.push(page('PatientDetailScreen', { name: 'Amal', initial: 'A', patientId: 7, age: 0 })),

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { nav, page } from '../../../../routes/nav';
+import { NURSE_IDS } from '../../../../../../test/fixtures/session';
 import { api, quietBackend, server } from '../../../../../../test/msw';
 import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
 import { emptyDashboardHandlers } from '../../../../../../test/fixtures/nurseDashboard';
@@ -55,7 +56,7 @@ function backend(options: Options = {}) {
 }
 
 async function openList() {
-  await seedPrefs({ UserId: '1', UserLogin: '1' });
+  await seedPrefs(NURSE_IDS);
   await openScreen(page('PatientListScreen'));
   await waitFor(() => expect(screen.queryByTestId('patient-list-loading')).toBeNull());
 }
@@ -155,7 +156,7 @@ test('while the first load runs the total line is empty', async () => {
       return HttpResponse.json({ total_patient: 7, data: PATIENTS });
     },
   });
-  await seedPrefs({ UserId: '1' });
+  await seedPrefs({ UserId: NURSE_IDS.UserId });
   await openScreen(page('PatientListScreen'));
   expect(screen.getByTestId('patient-list-loading')).toBeTruthy();
   expect(totalLine()).toBe('');
@@ -192,7 +193,7 @@ test('an earlier tab\u2019s answer that comes last is dropped', async () => {
       return HttpResponse.json({ success: '1', total_patient: 7, data: PATIENTS });
     },
   });
-  await seedPrefs({ UserId: '1' });
+  await seedPrefs({ UserId: NURSE_IDS.UserId });
   await openScreen(page('PatientListScreen'));
   await act(async () => fireEvent.press(screen.getByTestId('patient-list-tab-inactive')));
   await waitFor(() => expect(names()).toEqual(['Mona Aziz']));
@@ -213,7 +214,7 @@ describe('disabling', () => {
 
   test('asks nothing, sends the id and leaves a fresh list alone', async () => {
     const seen = backend();
-    await seedPrefs({ UserId: '1' });
+    await seedPrefs({ UserId: NURSE_IDS.UserId });
     await openScreen(page('NurseDashboard'));
     await act(async () => nav.push(page('PatientListScreen')));
     await waitFor(() => expect(names()).toHaveLength(3));

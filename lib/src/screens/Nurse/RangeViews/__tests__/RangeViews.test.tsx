@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { NURSE_IDS } from '../../../../../../test/fixtures/session';
 import { openScreen, seedPrefs } from '../../../../../../test/helpers';
 import { api, quietBackend, server } from '../../../../../../test/msw';
 import { pickDay } from '../../../../../../test/pickers';
@@ -62,7 +63,7 @@ const one = { ...FIRST_RANGE, patientId: '2', name: 'Layla Haddad Saleh' };
 const all = { ...FIRST_RANGE, nurseId: '1', title: 'Dosage Calendar' };
 
 async function opened(p: Parameters<typeof openScreen>[0], lang = 'en') {
-  await seedPrefs({ UserLogin: '1', UserId: '1', languageCode: lang });
+  await seedPrefs({ ...NURSE_IDS, languageCode: lang });
   await openScreen(p);
 }
 
@@ -221,7 +222,7 @@ describe('choosing a range', () => {
     ['range-entry-90', 'Last 90 days', 90],
   ])('%s reopens the view in its place', async (entry, rangeLabel, days) => {
     const bodies = backend('/api/fluidIntakerange', () => HttpResponse.json([]));
-    await seedPrefs({ UserLogin: '1', UserId: '1' });
+    await seedPrefs(NURSE_IDS);
     await openScreen(
       page('PatientDetailScreen', { name: 'Layla', initial: 'L', patientId: 2, age: 32 }),
     );
@@ -246,7 +247,7 @@ describe('choosing a range', () => {
     ['NurseFluidDetails', '/api/fluidIntakerange', one, 'PatientDetailScreen'],
   ] as const)('%s reopens in its own place, above its opener', async (view, path, args, opener) => {
     const bodies = backend(path, () => HttpResponse.json([]));
-    await seedPrefs({ UserLogin: '1', UserId: '1', languageCode: 'en' });
+    await seedPrefs({ ...NURSE_IDS, languageCode: 'en' });
     await openScreen(
       opener === 'NurseDashboard'
         ? page('NurseDashboard')

@@ -1,5 +1,5 @@
 import { ageOf, CapExtension, shownName, TotalPatientModel } from '../TotalPatientModel';
-import type { Outcome } from '../../../../../GlobalFiles/request';
+import { outcome } from '../../../../../../test/fixtures/outcome';
 import {
   readPatientCount,
   readPatientList,
@@ -87,13 +87,6 @@ describe('names and ages', () => {
 });
 
 describe('readPatientList', () => {
-  const outcome = (status: number, body: unknown, isJson = true): Outcome => ({
-    kind: 'answer',
-    status,
-    body,
-    isJson,
-    success: undefined,
-  });
   const read = (status: number, body: unknown, isJson = true) => {
     const answer = readPatientList(outcome(status, body, isJson));
     return answer.kind === 'ok' ? answer.value : answer.kind;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
+import { PATIENT_IDS } from '../../../../../../test/fixtures/session';
 import { openScreen, seedPrefs, settle } from '../../../../../../test/helpers';
 import { resetVideoPlayers, videoPlayers } from '../../../../../../test/expoVideoMock';
 import { fakeAr } from '../../../../../../test/viroMock';
@@ -41,7 +42,7 @@ beforeEach(() => resetGreetingForTests());
 
 /** Opens the assistant; `backend` adds handlers over the stand-in agent's. */
 async function openAssistant(backend: () => void = () => undefined) {
-  await seedPrefs({ UserLogin: '2', UserId: '2', languageCode: 'en' });
+  await seedPrefs({ ...PATIENT_IDS, languageCode: 'en' });
   const queries = agent();
   backend();
   await openScreen(page('ArNurseScreen'));
@@ -218,7 +219,7 @@ test('an answer card shows its English texts and first two buttons; a button ope
 });
 
 test('a failed greeting says so and leaves no blank chip to tap', async () => {
-  await seedPrefs({ UserLogin: '2', UserId: '2', languageCode: 'en' });
+  await seedPrefs({ ...PATIENT_IDS, languageCode: 'en' });
   const queries: string[] = [];
   server.use(
     http.post(api('/v2/projects/:project/agent/sessions/:session'), () => {

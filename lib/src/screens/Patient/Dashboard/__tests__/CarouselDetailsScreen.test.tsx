@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PATIENT_IDS } from '../../../../../../test/fixtures/session';
 import { resetVideoPlayers, videoPlayers } from '../../../../../../test/expoVideoMock';
 import { captureBack, openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
 import { nav, page } from '../../../../routes/nav';
@@ -15,7 +16,7 @@ const texts = {
 
 beforeEach(async () => {
   resetVideoPlayers();
-  await seedPrefs({ UserLogin: '2', UserId: '2', languageCode: 'en' });
+  await seedPrefs({ ...PATIENT_IDS, languageCode: 'en' });
 });
 
 test('shows the texts as the page held them, with the picture when there is no video', async () => {

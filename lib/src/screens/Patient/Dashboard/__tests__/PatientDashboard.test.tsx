@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PATIENT_LOGIN, PATIENT_WITH_NURSE } from '../../../../../../test/fixtures/session';
 import { hubNews, upcomingDose } from '../../../../../../test/fixtures/home';
 import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
 import { api, quietBackend, server } from '../../../../../../test/msw';
@@ -9,10 +10,8 @@ import { getTranslated } from '../../../../../localization/getTranslated';
 import { nav, page } from '../../../../routes/nav';
 
 const signedIn = {
-  UserLogin: '2',
-  UserId: '2',
-  NurseId: '1',
-  UserName: 'Layla Haddad',
+  ...PATIENT_WITH_NURSE,
+  UserName: PATIENT_LOGIN.UserName,
   languageCode: 'en',
 };
 

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PATIENT_WITH_NURSE } from '../../../../../../test/fixtures/session';
 import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
 import { pickDay } from '../../../../../../test/pickers';
 import { page } from '../../../../routes/nav';
 
-const signedIn = { UserLogin: '2', UserId: '3', NurseId: '1', languageCode: 'en' };
+const signedIn = { ...PATIENT_WITH_NURSE, UserId: '3', languageCode: 'en' };
 
 type Reply = () => Response | Promise<Response>;
 

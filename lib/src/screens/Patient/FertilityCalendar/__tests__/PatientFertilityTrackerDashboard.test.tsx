@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PATIENT_WITH_NURSE } from '../../../../../../test/fixtures/session';
 import { openScreen, seedPrefs, settleUntil, stackScreens } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
 import { pickDay } from '../../../../../../test/pickers';
 import { addDays, dayKey, writeShortDate, ymdOf } from '../../../../const/calendarDay';
 import { page } from '../../../../routes/nav';
 
-const signedIn = { UserLogin: '2', UserId: '2', NurseId: '1', languageCode: 'en' };
+const signedIn = { ...PATIENT_WITH_NURSE, languageCode: 'en' };
 
 type Reply = () => Response | Promise<Response>;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PATIENT_WITH_NURSE } from '../../../../../../test/fixtures/session';
 import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
 import { choose, pickTime } from '../../../../../../test/pickers';
@@ -12,7 +13,7 @@ import { nav, page } from '../../../../routes/nav';
 type Reply = () => Response | Promise<Response>;
 
 const t = (key: string) => getTranslated(key, en_US);
-const signedIn = { UserLogin: '2', UserId: '2', NurseId: '1', languageCode: 'en' };
+const signedIn = { ...PATIENT_WITH_NURSE, languageCode: 'en' };
 
 /** The set-up endpoint and the daily screen's loads, which success leads to. */
 function backend(setup: Reply = () => HttpResponse.json({ success: '1' })) {

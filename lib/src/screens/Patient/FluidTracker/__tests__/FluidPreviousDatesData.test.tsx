@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PATIENT_WITH_NURSE } from '../../../../../../test/fixtures/session';
 import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
 import { api, server } from '../../../../../../test/msw';
 import { getTranslated } from '../../../../../localization/getTranslated';
@@ -41,7 +42,7 @@ const rows = [
 ];
 
 async function openDay(date: string) {
-  await seedPrefs({ UserLogin: '2', UserId: '3', NurseId: '1', languageCode: 'en' });
+  await seedPrefs({ ...PATIENT_WITH_NURSE, UserId: '3', languageCode: 'en' });
   await openScreen(page('FluidPreviousDatesData', { date }));
 }
 
@@ -140,7 +141,7 @@ test.each<[string, Page]>([
     () => HttpResponse.json(dayFigures.map((f) => ({ ...f, calculated_intake: '250' }))),
     () => HttpResponse.json([]),
   );
-  await seedPrefs({ UserLogin: '2', UserId: '3', NurseId: '1', languageCode: 'en' });
+  await seedPrefs({ ...PATIENT_WITH_NURSE, UserId: '3', languageCode: 'en' });
   await openScreen(page('PatientDashboard'));
   await act(async () => nav.push(p));
   await screen.findByTestId('fluid-card');

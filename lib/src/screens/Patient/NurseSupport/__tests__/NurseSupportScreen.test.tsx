@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { PATIENT_IDS } from '../../../../../../test/fixtures/session';
 import { openScreen, seedPrefs, stackScreens, storedPrefs } from '../../../../../../test/helpers';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { page } from '../../../../routes/nav';
 
 const open = async (prefs: Record<string, string> = {}) => {
-  await seedPrefs({ UserLogin: '2', UserId: '2', languageCode: 'en', ...prefs });
+  await seedPrefs({ ...PATIENT_IDS, languageCode: 'en', ...prefs });
   await openScreen(page('NurseSupportScreen'));
 };
 
