@@ -18,3 +18,24 @@ export function api(path: string): string {
 export function quietBackend(): void {
   server.use(http.all(`${TEST_BASE_URL}/*`, () => HttpResponse.json({ success: '0' })));
 }
+
+const heldReplies = new Set<() => void>();
+
+/**
+ * A reply that does not come while the test runs (to see a page before its answer). It ends as a
+ * network failure once the test is over, so the request and its deadline timer do not outlive
+ * the test and hold the test worker open.
+ */
+export function noReply(): Promise<Response> {
+  return new Promise((resolve) => {
+    heldReplies.add(() => resolve(HttpResponse.error()));
+  });
+}
+
+/** Ends every reply `noReply` still holds and says how many; the set-up calls it after each test. */
+export function releaseHeldReplies(): number {
+  const count = heldReplies.size;
+  for (const release of heldReplies) release();
+  heldReplies.clear();
+  return count;
+}

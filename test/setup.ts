@@ -14,7 +14,7 @@ import { installPlatform } from '../lib/platform';
 import { setCardAnimationsForTests } from '../lib/src/transitions/slide';
 import { FakePlatform } from '../lib/platform/fake';
 import { homeDefaults } from './fixtures/home';
-import { server, TEST_BASE_URL } from './msw';
+import { releaseHeldReplies, server, TEST_BASE_URL } from './msw';
 
 jest.mock('../lib/platform/bindings', () => ({ phoneBindings: () => undefined }));
 // The video player is native only; tests get a recording stand-in.
@@ -70,6 +70,13 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The icon fonts (ours and the ones Paper draws with) are loaded up front; an icon that loads
 // its font itself re-renders after the test has moved on.
 beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
+// After the page's unmount: the requests a test left unanswered end here, before the console
+// checks below, so what their failure does still counts.
+afterEach(async () => {
+  if (releaseHeldReplies() > 0) {
+    await new Promise<void>((resolve) => setTimeout(resolve, 30));
+  }
+});
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 

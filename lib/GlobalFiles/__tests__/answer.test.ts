@@ -1,7 +1,7 @@
 import { http, HttpResponse, delay } from 'msw';
 import { z } from 'zod';
 
-import { api, server } from '../../../test/msw';
+import { api, noReply, server } from '../../../test/msw';
 import {
   arrayOfAnyStatus,
   decode,
@@ -230,12 +230,7 @@ describe('request deadline', () => {
 
   test('a backend that never answers ends in a timeout failure', async () => {
     setRequestTimeoutForTests(50);
-    server.use(
-      http.get(api('/api/slow'), async () => {
-        await delay('infinite');
-        return HttpResponse.json({});
-      }),
-    );
+    server.use(http.get(api('/api/slow'), () => noReply()));
     await expect(getJson('/api/slow')).resolves.toMatchObject({
       kind: 'failed',
       reason: 'timeout',

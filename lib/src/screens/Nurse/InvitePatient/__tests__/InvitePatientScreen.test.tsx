@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { NURSE_IDS } from '../../../../../../test/fixtures/session';
 import { patientEntry } from '../../../../../../test/fixtures/patientEntry';
 import { openScreen, seedPrefs } from '../../../../../../test/helpers';
-import { api, quietBackend, server } from '../../../../../../test/msw';
+import { api, noReply, quietBackend, server } from '../../../../../../test/msw';
 import { getTranslated } from '../../../../../localization/getTranslated';
 import { en_US } from '../../../../../localization/locales';
 import { setRequestTimeoutForTests } from '../../../../../GlobalFiles/request';
@@ -162,7 +162,7 @@ describe('opening', () => {
   test('a list that never answers ends at the request deadline with the failure', async () => {
     setRequestTimeoutForTests(200);
     try {
-      backend({ list: () => new Promise<Response>(() => undefined) });
+      backend({ list: noReply });
       await seedPrefs(NURSE_IDS);
       await openScreen(page('InvitePatientScreen'));
       await screen.findByTestId('invite-list-failed', {}, { timeout: 2000 });

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { NURSE_IDS } from '../../../../../../test/fixtures/session';
 import { openScreen, seedPrefs } from '../../../../../../test/helpers';
-import { api, quietBackend, server } from '../../../../../../test/msw';
+import { api, noReply, quietBackend, server } from '../../../../../../test/msw';
 import { nav, page } from '../../../../routes/nav';
 import { headingName } from '../patientDetail';
 
@@ -144,7 +144,7 @@ test.each([
 ] as const)(
   '%s opens %s with the id it was opened with, even before the answer',
   async (tile, view) => {
-    backend(() => new Promise<Response>(() => undefined));
+    backend(noReply);
     await open();
     fireEvent.press(text(tile));
     await screen.findByTestId(`range-view-${view}`);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { PATIENT_WITH_NURSE } from '../../../../../../test/fixtures/session';
 import { openScreen, seedPrefs, settleUntil, stackScreens } from '../../../../../../test/helpers';
-import { api, server } from '../../../../../../test/msw';
+import { api, noReply, server } from '../../../../../../test/msw';
 import { pickDay } from '../../../../../../test/pickers';
 import { addDays, dayKey, writeShortDate, ymdOf } from '../../../../const/calendarDay';
 import { page } from '../../../../routes/nav';
@@ -79,8 +79,8 @@ describe('opening', () => {
   });
 
   test.each([
-    ['the figures', { list: () => new Promise<Response>(() => undefined) }],
-    ['the cycle list', { glance: () => new Promise<Response>(() => undefined) }],
+    ['the figures', { list: noReply }],
+    ['the cycle list', { glance: noReply }],
   ] as const)(
     '%s alone ends the wait; the other part keeps its own spinner',
     async (_, replies) => {
@@ -386,7 +386,7 @@ describe('period edit', () => {
   });
 
   test('opened while the figures hang, it opens at once over the current cycle’s length', async () => {
-    backend({ glance: () => new Promise<Response>(() => undefined) });
+    backend({ glance: noReply });
     await openDashboard();
     await screen.findByTestId('fert-calendar');
     await waitFor(() => expect(background(`fert-day-${key(2)}`)).toBeDefined());
