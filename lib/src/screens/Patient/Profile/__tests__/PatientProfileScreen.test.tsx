@@ -128,6 +128,8 @@ const shown = (testID: string) => screen.getByTestId(`${testID}-text`).props.chi
 
 /** Opens the photo sheet and picks from one source. */
 async function pickPhoto(source: 'camera' | 'gallery') {
+  // A sheet still fading out from the last pick would hand over rows that are about to go.
+  await waitFor(() => expect(screen.queryByTestId(`photo-sheet-${source}`)).toBeNull());
   await act(async () => fireEvent.press(screen.getByTestId('profile-avatar')));
   const choice = await screen.findByTestId(`photo-sheet-${source}`);
   // The picker answers a moment later; its answer lands inside act().
