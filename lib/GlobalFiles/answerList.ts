@@ -2,7 +2,7 @@ import { z as zm } from 'zod/mini';
 import { safeParse, type $ZodType } from 'zod/v4/core';
 
 import type { Answer } from './answer';
-import type { Outcome } from './request';
+import { textOf, type Outcome } from './request';
 
 // The answer layer's list readers, kept apart so that the schema library loads only with the
 // screens that read lists, not at start.
@@ -50,3 +50,9 @@ export function listOf<T>(element: $ZodType<T>, options: ListOptions = {}): $Zod
     }),
   );
 }
+
+/** A member shown as the backend sent it, whatever its JSON kind; a missing one reads "null". */
+export const shownText = zm.pipe(
+  zm.optional(zm.unknown()),
+  zm.transform((v) => textOf(v) ?? 'null'),
+);

@@ -1,14 +1,10 @@
 import { z } from 'zod/mini';
 
 import { decodeReply } from '../../GlobalFiles/answer';
-import { postJson, textOf, type Outcome } from '../../GlobalFiles/request';
+import { shownText } from '../../GlobalFiles/answerList';
+import { postJson, type Outcome } from '../../GlobalFiles/request';
 
-// A member shown as the backend sent it; a missing one reads "null".
-const shown = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((v) => textOf(v) ?? 'null'),
-);
-const resetSchema = z.object({ Message: shown, message: shown });
+const resetSchema = z.object({ Message: shownText, message: shownText });
 
 /**
  * The text of the reset's dialog: "Message" when done, "message" when refused (status 200

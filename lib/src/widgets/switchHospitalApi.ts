@@ -1,7 +1,8 @@
 import { z } from 'zod/mini';
 
 import { decodeReply } from '../../GlobalFiles/answer';
-import { postJson, textOf, type Outcome } from '../../GlobalFiles/request';
+import { shownText } from '../../GlobalFiles/answerList';
+import { postJson, type Outcome } from '../../GlobalFiles/request';
 
 /** How a switch to another hospital ended, as the drawer tells it. */
 export type HospitalSwitch =
@@ -15,12 +16,7 @@ export type HospitalSwitch =
   /** A 200 that says neither: nothing is shown. */
   | { kind: 'silent' };
 
-// Shown as the backend sent it; a missing one reads "null".
-const shown = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((v) => textOf(v) ?? 'null'),
-);
-const switchReply = z.object({ Message: shown });
+const switchReply = z.object({ Message: shownText });
 
 /** Reads the switch's answer. */
 export function readHospitalSwitch(outcome: Outcome): HospitalSwitch {

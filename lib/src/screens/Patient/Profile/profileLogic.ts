@@ -1,7 +1,8 @@
 import { z } from 'zod/mini';
 
 import { decode, decodeReply } from '../../../../GlobalFiles/answer';
-import { hasPicture, pictureUrl, textOf, type Outcome } from '../../../../GlobalFiles/request';
+import { shownText } from '../../../../GlobalFiles/answerList';
+import { hasPicture, pictureUrl, type Outcome } from '../../../../GlobalFiles/request';
 import type { Role } from '../../../../GlobalFiles/session';
 import { appendPhoto, type PickedPhoto } from '../../../../platform/imagePicker';
 
@@ -21,34 +22,29 @@ export type ProfileAnswer = {
   cityCode: string;
 };
 
-// A member as text; a missing one reads "null", as the backend's screens expect.
-const text = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((v) => textOf(v) ?? 'null'),
-);
 // A selection the backend sends as missing or "null" shows the hint and counts as not chosen.
 const selection = z.pipe(
-  text,
+  shownText,
   z.transform((v) => (v === 'null' ? undefined : v)),
 );
 const userRow = z.pipe(
   z.object({
-    name: text,
-    email: text,
+    name: shownText,
+    email: shownText,
     hospital: selection,
     country: selection,
     city: selection,
     speciality: selection,
-    mobile: text,
-    profile_pic: text,
+    mobile: shownText,
+    profile_pic: shownText,
   }),
   z.transform(({ profile_pic, ...rest }) => ({ ...rest, profilePic: profile_pic })),
 );
 const profileSchema = z.object({
   // Without a user row (no list, an empty one, a row that is no object) the load changes nothing.
   data: z.catch(z.optional(z.tuple([userRow], z.unknown())), undefined),
-  'country code:': text,
-  'citycode:': text,
+  'country code:': shownText,
+  'citycode:': shownText,
 });
 
 export type ProfileLoad =

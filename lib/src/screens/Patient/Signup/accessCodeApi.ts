@@ -1,7 +1,8 @@
 import { z } from 'zod/mini';
 
 import { decodeReply } from '../../../../GlobalFiles/answer';
-import { postJson, textOf, type Outcome } from '../../../../GlobalFiles/request';
+import { shownText } from '../../../../GlobalFiles/answerList';
+import { postJson, type Outcome } from '../../../../GlobalFiles/request';
 
 /** The invitation an access code stands for, as the password step needs it. */
 export type Invitation = {
@@ -23,13 +24,8 @@ const named = z.union([
   z.pipe(z.number(), z.transform(String)),
   z.string().check(z.refine((v) => v.trim() !== '' && v !== 'null')),
 ]);
-// Shown as the backend sent it; a missing one reads "null".
-const shown = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((v) => textOf(v) ?? 'null'),
-);
 const invitationRow = z.pipe(
-  z.object({ email: named, name: shown, nurseid: named, country: named, user_type: shown }),
+  z.object({ email: named, name: shownText, nurseid: named, country: named, user_type: shownText }),
   z.transform((r): Invitation => ({
     email: r.email,
     name: r.name,
