@@ -28,3 +28,17 @@ test('with Arabic stored the page is right to left and Arabic', async ({ page, o
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await shot('foundation-ar');
 });
+
+test('app code that cannot be fetched: the splash says so, and a retry starts the app', async ({
+  page,
+  openApp,
+}) => {
+  let refuse = true;
+  await page.route(/\/main-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+  await openApp();
+  await expect(page.getByTestId('screen-load-failed')).toBeVisible();
+  refuse = false;
+  await page.getByTestId('screen-load-retry').click();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('select-language-screen')).toBeVisible({ timeout: 8000 });
+});

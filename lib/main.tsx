@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,9 +8,7 @@ import { PaperProvider } from './src/widgets/paper';
 import { analytics, createRouteObserver } from './GlobalFiles/analytics';
 import { useInitState } from './GlobalFiles/screenState';
 import { LocaleProvider, showLocale, useRunningLocale } from './localization/LocaleContext';
-import { en_US, isRtl, type Locale } from './localization/locales';
-import { getLocale } from './localization/setLocale';
-import { platform } from './platform';
+import { isRtl, type Locale } from './localization/locales';
 import { systemBack } from './platform/systemBack';
 import { CustomRoutes } from './src/routes/CustomRoutes';
 import { nav, navigationRef, type RootStackParamList, type RouteParams } from './src/routes/nav';
@@ -18,53 +16,22 @@ import { screens, type ScreenName } from './src/routes/screens';
 import { loadAppFonts } from './src/const/fonts';
 import { appTheme } from './src/const/theme';
 import { pageOptions } from './src/transitions/slide';
-import { LoadingSpinner } from './src/widgets/LoadingSpinner';
 import { GestureRoot } from './src/widgets/GestureRoot';
 import { MessageHost } from './src/widgets/MessageHost';
 import { palette } from './src/const/colors';
+import { endLocaleRead, readStoredLocale, Spinner, storedLocaleShown } from './startup';
+
+export { main, readStoredLocale, Spinner } from './startup';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // A back no page, drawer or dialog took pops the page (the browser's back on the web build).
 systemBack.whenUnhandled(() => nav.pop());
 
-/**
- * Start-up: waits for the push and analytics core and for the camera list (not
- * kept). Neither failing may keep the app from starting.
- */
-export async function main(): Promise<void> {
-  try {
-    await platform.messaging.initCore();
-  } catch {
-    // The app works without push messaging.
-  }
-  try {
-    await platform.cameras.list();
-  } catch {
-    // The scanner asks again when it opens.
-  }
-}
-
-// The stored language, read once per start; the read may begin before MyApp mounts (alongside
-// the start-up work), so that the first screen waits for the slower of the two, not both.
-let localeRead: Promise<void> | undefined;
-let localeShown = false;
-
-/** Begins reading the stored language (once; MyApp takes the read over). */
-export function readStoredLocale(): Promise<void> {
-  localeRead ??= getLocale()
-    .catch(() => en_US)
-    .then((stored) => {
-      showLocale(stored);
-      localeShown = true;
-    });
-  return localeRead;
-}
-
 /** Root app object; renders the running locale. */
 export function MyApp() {
   // A read that ended before this mount starts the app in its first render.
-  const [started, setStarted] = useState(() => localeShown);
+  const [started, setStarted] = useState(storedLocaleShown);
   const locale = useRunningLocale();
   // Phones wait for their bundled faces. The web build paints first: the splash, which shows
   // no text, fetches them once on screen and waits for them before it moves on.
@@ -78,11 +45,10 @@ export function MyApp() {
 
   // The stored language is read this once; later switches go through the locale owner.
   useInitState(async (live) => {
-    const already = localeShown;
+    const already = storedLocaleShown();
     if (!already) await readStoredLocale();
     // The read is this mount's; a later mount reads again.
-    localeRead = undefined;
-    localeShown = false;
+    endLocaleRead();
     if (!already && live()) setStarted(true);
   });
 
@@ -155,22 +121,6 @@ function screenWithArgs(name: ScreenName) {
   return component;
 }
 
-/** The white page with the spinner, shown until the stored language is read. */
-export function Spinner() {
-  return (
-    <View style={styles.spinnerPage} testID="app-spinner">
-      {/* Before the stored language is known, the label is the default language's. */}
-      <LoadingSpinner color={palette.navy} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  spinnerPage: {
-    flex: 1,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -9,6 +9,7 @@ import { currentLanguageCode } from '../lib/GlobalFiles/currentLanguageCode';
 import { GlobalMethodsAndVariables } from '../lib/GlobalFiles/GlobalMethodsAndVariables';
 import { resetPrefsForTests } from '../lib/GlobalFiles/prefs';
 import { resetLocaleForTests } from '../lib/localization/LocaleContext';
+import { endLocaleRead } from '../lib/startup';
 import { setBaseUrlForTests } from '../lib/GlobalFiles/settings';
 import { installPlatform } from '../lib/platform';
 import { setCardAnimationsForTests } from '../lib/src/transitions/slide';
@@ -88,6 +89,8 @@ beforeEach(async () => {
   resetPrefsForTests();
   currentLanguageCode.set(undefined);
   resetLocaleForTests();
+  // Each test is a start of its own: its app reads the stored language anew.
+  endLocaleRead();
   GlobalMethodsAndVariables.resetForTests();
   globalThis.fakePlatform = new FakePlatform();
   installPlatform(globalThis.fakePlatform.bindings());

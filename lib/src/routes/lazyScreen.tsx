@@ -89,7 +89,8 @@ export function ScreenLoading() {
   );
 }
 
-function FailedLoad({ onRetry }: { onRetry: () => void }) {
+/** A page whose code could not be fetched: the message and a retry. */
+export function FailedLoad({ onRetry }: { onRetry: () => void }) {
   const t = useTranslated();
   return (
     <View style={styles.page} testID="screen-load-failed">

@@ -31,6 +31,12 @@ const HEAVY = [
   'zod',
   'date-fns',
   'react-native-svg',
+  // The navigator and the toolkit come with the app's code, which loads while the splash shows.
+  'react-native-paper',
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  '@react-navigation/elements',
+  'react-native-safe-area-context',
 ];
 
 /** The file the web build takes for an import: the `.web` variant first. */
@@ -92,7 +98,7 @@ function startWalk() {
 
 test('the web start code imports no heavy library (they load with their lazy screens)', () => {
   const packages = startPackages();
-  expect(packages.has('react-native-paper')).toBe(true); // the walk reaches the frame
+  expect(packages.has('react-native')).toBe(true); // the walk reaches the first screen
   const eager = HEAVY.filter((p) => packages.has(p)).map(
     (p) => `${p} via ${packages.get(p)!.join(' → ')}`,
   );
