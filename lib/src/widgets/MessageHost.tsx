@@ -26,6 +26,8 @@ export type DialogOptions = {
   buttonColor?: string;
   /** A long message: the title in a smaller type. */
   smallTitle?: boolean;
+  /** The title is English in both languages: it reads left to right. */
+  englishTitle?: boolean;
   testID?: string;
   buttonTestID?: string;
 };
@@ -63,7 +65,6 @@ export function showMessageDialog(options: DialogOptions): Promise<void> {
 export function MessageHost() {
   // The toolkit's texts take their direction from the phone setting, not from the app's language.
   const { rtl } = useLocale();
-  const direction = writingDirection(rtl);
   const [snack, setSnack] = useState<Snack | undefined>();
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
 
@@ -97,7 +98,13 @@ export function MessageHost() {
             style={styles.dialog}
             testID={d.testID ?? 'message-dialog'}
           >
-            <Dialog.Title style={[styles.title, d.smallTitle && styles.smallTitle, direction]}>
+            <Dialog.Title
+              style={[
+                styles.title,
+                d.smallTitle && styles.smallTitle,
+                writingDirection(rtl && !d.englishTitle),
+              ]}
+            >
               {d.title}
             </Dialog.Title>
             <Dialog.Content>

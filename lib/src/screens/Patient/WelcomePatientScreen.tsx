@@ -34,6 +34,7 @@ export function WelcomePatientScreen() {
       buttonLabel: 'Ok',
       buttonColor: palette.navy,
       smallTitle: true,
+      englishTitle: true,
       testID: 'access-code-dialog',
       buttonTestID: 'access-code-dialog-ok',
     });
