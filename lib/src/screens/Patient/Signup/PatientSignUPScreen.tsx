@@ -94,9 +94,8 @@ export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
 
   /** The registration once the phone is online; the guard is let go when the answer is in. */
   const patientSignInApi = async (typedPassword: string) => {
-    const result = await runRegistration(
-      async (): Promise<PatientRegistration | 'offline'> =>
-        (await reachable()) === 'yes' ? registerPatient(args, typedPassword) : 'offline',
+    const result = await runRegistration(async (): Promise<PatientRegistration | 'offline'> =>
+      (await reachable()) === 'yes' ? registerPatient(args, typedPassword) : 'offline',
     );
     if (result === undefined) return;
     if (result === 'offline') {
