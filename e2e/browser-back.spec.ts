@@ -1,4 +1,5 @@
 import { expect, shown, SIGNED_IN_PATIENT, test } from './fixtures';
+import { toWelcome } from './steps';
 
 // The browser's back is the system back: it pops the page, closes what is open over it, does
 // nothing on a page that refuses back, and never leaves the app.
@@ -9,15 +10,9 @@ for (const lang of ['en', 'ar'] as const) {
   }) => {
     await openApp({ languageCode: lang });
     const url = page.url();
-    await expect(page.getByTestId('select-language-screen')).toBeVisible({ timeout: 8000 });
-    await page.getByTestId('continue-button').click();
-    await expect(page.getByTestId('select-profile-screen')).toBeVisible();
-    await page.getByTestId('profile-patient').click();
+    await toWelcome(page);
     const terms = page.getByTestId('terms-screen');
-    await expect(terms).toBeVisible();
-    await terms.getByTestId('continue-button').click();
     const welcome = page.getByTestId('welcome-patient-screen');
-    await expect(welcome).toBeVisible();
     await welcome.getByTestId('access-code-hint').click();
     await expect(page.getByTestId('access-code-dialog')).toBeVisible();
 

@@ -1,7 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { counted, expect, SIGNED_IN_NURSE, test, texts } from './fixtures';
-import { signUpTo, toWelcome, type Lang } from './signUpSteps';
+import { signUpTo } from './signUpSteps';
+import { toWelcome, type Lang } from './steps';
 
 const RANIA = { name: 'Rania Fares', email: 'rania@lumora.test', password: 'Rania#2026pass' };
 

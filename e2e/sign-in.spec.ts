@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, mainScreen, storedPrefs, test } from './fixtures';
+import { walkToLogin } from './steps';
 
 const PATIENT = { email: 'patient@lumora.test', password: 'Patient#2026' };
 
@@ -9,27 +8,11 @@ const words = {
   ar: { invalid: 'Invalid Email or Password', next: 'التالي', finish: 'إنهاء' },
 };
 
-/** From a fresh start through language, profile, terms and welcome to the login. */
-async function walkToLogin(page: Page, lang: 'en' | 'ar', shot?: (name: string) => Promise<void>) {
-  await expect(page.getByTestId('select-language-screen')).toBeVisible({ timeout: 8000 });
-  if (lang === 'ar') await page.getByTestId('language-arabic').click();
-  await page.getByTestId('continue-button').click();
-  await page.getByTestId('profile-patient').click();
-  const terms = page.getByTestId('terms-screen');
-  await expect(terms).toBeVisible();
-  await terms.getByTestId('continue-button').click();
-  const welcome = page.getByTestId('welcome-patient-screen');
-  await expect(welcome).toBeVisible();
-  await welcome.getByTestId('login-button').click();
-  await expect(page.getByTestId('patient-login-screen')).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
-  await shot?.(`sign-in-${lang}-01-login`);
-}
-
 for (const lang of ['en', 'ar'] as const) {
   test(`a patient signs in end to end (${lang})`, async ({ page, openApp, shot, backend }) => {
     await openApp();
-    await walkToLogin(page, lang, shot);
+    await walkToLogin(page, lang);
+    await shot(`sign-in-${lang}-01-login`);
 
     // Nothing typed: the validators speak, nothing is sent.
     await page.getByTestId('login-button').click();

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { centredYear, signUpTo, toWelcome, turnWheel } from './signUpSteps';
+import { centredYear, signUpTo, turnWheel } from './signUpSteps';
+import { toWelcome } from './steps';
 
 const PASSWORD = 'Noura#2026pass';
 

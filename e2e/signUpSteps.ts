@@ -1,19 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
 const ROW = 32;
-export type Lang = 'en' | 'ar';
-
-/** The first-run road from the splash page to the patient welcome page. */
-export async function toWelcome(page: Page, lang: Lang) {
-  const language = page.getByTestId('select-language-screen');
-  await expect(language).toBeVisible({ timeout: 15_000 });
-  await language.getByTestId(lang === 'ar' ? 'language-arabic' : 'language-english').click();
-  await language.getByTestId('continue-button').click();
-  await page.getByTestId('select-profile-screen').getByTestId('profile-patient').click();
-  await page.getByTestId('terms-screen').getByTestId('continue-button').click();
-  await expect(page.getByTestId('welcome-patient-screen')).toBeVisible();
-}
-
 /** Turns the wheel with the mouse wheel from one year to another, and lets it settle. */
 export async function turnWheel(page: Page, fromYear: number, toYear: number) {
   await page.getByTestId('year-wheel-year').hover();

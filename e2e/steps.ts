@@ -2,6 +2,35 @@ import type { Page } from '@playwright/test';
 
 import { expect, shown } from './fixtures';
 
+export type Lang = 'en' | 'ar';
+
+/**
+ * The first-run road from the language selection through the profile selection and the
+ * patient's terms to the welcome page; `pick` is the language chosen on the way (without
+ * one, the stored language, or English, stands).
+ */
+export async function toWelcome(page: Page, pick?: Lang): Promise<void> {
+  const language = page.getByTestId('select-language-screen');
+  await expect(language).toBeVisible({ timeout: 15_000 });
+  if (pick)
+    await language.getByTestId(pick === 'ar' ? 'language-arabic' : 'language-english').click();
+  await language.getByTestId('continue-button').click();
+  await page.getByTestId('select-profile-screen').getByTestId('profile-patient').click();
+  await page.getByTestId('terms-screen').getByTestId('continue-button').click();
+  await expect(page.getByTestId('welcome-patient-screen')).toBeVisible();
+}
+
+/**
+ * From a fresh start to the patient login, in `lang`: Arabic is picked on the way, English
+ * is the language the app starts in.
+ */
+export async function walkToLogin(page: Page, lang: Lang): Promise<void> {
+  await toWelcome(page, lang === 'ar' ? 'ar' : undefined);
+  await page.getByTestId('welcome-patient-screen').getByTestId('login-button').click();
+  await expect(page.getByTestId('patient-login-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+}
+
 /** The `openApp` fixture: stores `prefs` as the app stores them, then opens the app. */
 export type OpenApp = (prefs?: Record<string, string | boolean>) => Promise<void>;
 

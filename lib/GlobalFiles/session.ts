@@ -27,7 +27,10 @@ export type Session = {
   nurseId: string | undefined;
   userName: string | undefined;
   userImg: string | undefined;
+  /** The stored language, "en" when none is stored. */
   languageCode: string;
+  /** The stored language as it stands: none when no language was ever stored. */
+  storedLanguageCode: string | undefined;
 };
 
 export async function readPref<K extends PrefKeyName>(key: K): Promise<PrefTypes[K] | undefined> {
@@ -48,13 +51,15 @@ export async function writeFlag(key: FlagKey, value: boolean): Promise<void> {
 
 export async function loadSession(): Promise<Session> {
   const prefs = await getPrefs();
+  const storedLanguageCode = prefs.getString(PrefKey.languageCode);
   return {
     role: roleOf(prefs.getString(PrefKey.UserLogin)),
     userId: prefs.getString(PrefKey.UserId),
     nurseId: prefs.getString(PrefKey.NurseId),
     userName: prefs.getString(PrefKey.UserName),
     userImg: prefs.getString(PrefKey.UserImg),
-    languageCode: prefs.getString(PrefKey.languageCode) ?? 'en',
+    languageCode: storedLanguageCode ?? 'en',
+    storedLanguageCode,
   };
 }
 

@@ -34,15 +34,12 @@ const agentTokens = new ServiceAccountTokenSource(
     if (!file.exists) throw new Error('no agent credentials installed');
     return file.text();
   },
-  async (url, form) => {
-    const outcome = await requestTo(url, {
+  (url, form) =>
+    requestTo(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: form,
-    });
-    if (outcome.kind === 'failed') throw new Error(`token exchange failed: ${outcome.reason}`);
-    return { status: outcome.status, body: outcome.body };
-  },
+    }),
 );
 
 let recognitionListeners: { remove(): void }[] = [];

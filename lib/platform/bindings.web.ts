@@ -98,9 +98,8 @@ async function fetchAgentToken(): Promise<AgentToken> {
   const { readAgentToken } = await import('./agentTokenAnswer');
   const answer = readAgentToken(outcome);
   if (answer.kind !== 'ok') throw new Error(`no agent token (${answer.kind})`);
-  const body = answer.value;
-  const token = { accessToken: body.access_token, projectId: body.project_id };
-  heldToken = { token, expiresAt: Date.now() + body.expires_in * 1000 };
+  const { token, expiresInS } = answer.value;
+  heldToken = { token, expiresAt: Date.now() + expiresInS * 1000 };
   return token;
 }
 

@@ -1,6 +1,8 @@
 import { KJUR } from 'jsrsasign';
 import { z } from 'zod';
 
+import type { Outcome } from '../GlobalFiles/request';
+import { readAgentToken } from './agentTokenAnswer';
 import type { AgentAccess, AgentToken } from './types';
 
 const credentialsSchema = z.object({
@@ -10,17 +12,13 @@ const credentialsSchema = z.object({
   token_uri: z.string().url(),
 });
 
-const tokenSchema = z.object({ access_token: z.string(), expires_in: z.number().positive() });
-
 const SCOPE = 'https://www.googleapis.com/auth/cloud-platform';
 const LIFETIME_S = 3600;
 /** A token is renewed this long before it runs out, so no query carries a dying one. */
 const MARGIN_MS = 60_000;
 
-export type TokenExchange = (
-  url: string,
-  form: string,
-) => Promise<{ status: number; body: unknown }>;
+/** Posts the form to the token endpoint; what the request helper ended with. */
+export type TokenExchange = (url: string, form: string) => Promise<Outcome>;
 
 /**
  * Access tokens of a service account: a JWT assertion signed with the account's key (RS256)
@@ -72,11 +70,14 @@ export class ServiceAccountTokenSource implements AgentAccess {
       encodeURIComponent('urn:ietf:params:oauth:grant-type:jwt-bearer') +
       '&assertion=' +
       encodeURIComponent(assertion);
-    const answer = await this.exchange(account.token_uri, form);
-    if (answer.status !== 200) throw new Error(`token exchange answered ${answer.status}`);
-    const granted = tokenSchema.parse(answer.body);
-    const token = { accessToken: granted.access_token, projectId: account.project_id };
-    this.cached = { token, expiresAt: this.now() + granted.expires_in * 1000 };
+    const answer = readAgentToken(await this.exchange(account.token_uri, form), account.project_id);
+    if (answer.kind !== 'ok') {
+      const why =
+        answer.kind === 'failed' ? `${answer.reason} ${answer.status ?? ''}` : answer.kind;
+      throw new Error(`token exchange failed (${why.trim()})`);
+    }
+    const { token, expiresInS } = answer.value;
+    this.cached = { token, expiresAt: this.now() + expiresInS * 1000 };
     return token;
   }
 }

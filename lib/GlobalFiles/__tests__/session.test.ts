@@ -43,6 +43,19 @@ test('a patient sign-in writes the role code and the values as given', async () 
   });
 });
 
+test.each([
+  [undefined, 'en', undefined],
+  ['ar', 'ar', 'ar'],
+  ['fr', 'fr', 'fr'],
+])(
+  'stored language %p: the session reads %p, and %p as it stands',
+  async (stored, code, asStored) => {
+    if (stored !== undefined) await seedPrefs({ languageCode: stored });
+    const session = await loadSession();
+    expect([session.languageCode, session.storedLanguageCode]).toEqual([code, asStored]);
+  },
+);
+
 test('sign-out keeps the language and each remembered e-mail only while its flag is set', async () => {
   await seedPrefs({
     languageCode: 'ar',

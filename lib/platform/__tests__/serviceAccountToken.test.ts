@@ -1,6 +1,8 @@
 import { KEYUTIL, KJUR, b64utoutf8 } from 'jsrsasign';
 
+import type { Outcome } from '../../GlobalFiles/request';
 import { ServiceAccountTokenSource } from '../serviceAccountToken';
+import { outcome } from '../../../test/fixtures/outcome';
 
 const pair = KEYUTIL.generateKeypair('RSA', 2048);
 const credentials = JSON.stringify({
@@ -18,7 +20,7 @@ function source(expiresIn = 3600) {
     async () => credentials,
     async (url, form) => {
       exchanges.push({ url, form: new URLSearchParams(form) });
-      return { status: 200, body: { access_token: `t${exchanges.length}`, expires_in: expiresIn } };
+      return outcome(200, { access_token: `t${exchanges.length}`, expires_in: expiresIn });
     },
     () => now,
   );
@@ -66,19 +68,25 @@ test('overlapping queries share one exchange', async () => {
   expect(exchanges).toHaveLength(1);
 });
 
-test('a refused exchange fails and is tried again next time', async () => {
+const noAnswer: Outcome = { kind: 'failed', reason: 'network', error: new Error('offline') };
+
+test.each<[string, Outcome, string]>([
+  ['a refused grant', outcome(400, { error: 'invalid_grant' }), '400'],
+  ['no answer', noAnswer, 'network'],
+  ['a grant without its token', outcome(200, { expires_in: 3600 }), 'malformed'],
+  ['a body that is not JSON', outcome(200, undefined), 'malformed'],
+  ['a grant that has run out', outcome(200, { access_token: 'x', expires_in: 0 }), 'malformed'],
+])('%s fails the exchange, and the next query tries again', async (_, first, why) => {
   let calls = 0;
   const tokens = new ServiceAccountTokenSource(
     async () => credentials,
     async () => {
       calls += 1;
-      return calls === 1
-        ? { status: 400, body: { error: 'invalid_grant' } }
-        : { status: 200, body: { access_token: 'ok', expires_in: 3600 } };
+      return calls === 1 ? first : outcome(200, { access_token: 'ok', expires_in: 3600 });
     },
   );
-  await expect(tokens.token()).rejects.toThrow('400');
-  await expect(tokens.token()).resolves.toMatchObject({ accessToken: 'ok' });
+  await expect(tokens.token()).rejects.toThrow(why);
+  await expect(tokens.token()).resolves.toEqual({ accessToken: 'ok', projectId: 'demo-project' });
 });
 
 test('credentials without a key are refused before anything is sent', async () => {
@@ -87,7 +95,7 @@ test('credentials without a key are refused before anything is sent', async () =
     async () => JSON.stringify({ project_id: 'p', client_email: 'e', token_uri: 'https://t.test' }),
     async () => {
       sent += 1;
-      return { status: 200, body: {} };
+      return outcome(200, {});
     },
   );
   await expect(tokens.token()).rejects.toThrow();

@@ -22,7 +22,14 @@ export type DialogOptions = {
   onButton?: () => void;
   /** The button on a gradient, its text white and bold; navy without one. */
   buttonGradient?: Gradient;
+  /** The button a block of this colour, its text white and bold (a gradient goes first). */
+  buttonColor?: string;
+  /** A long message: the title in a smaller type. */
+  smallTitle?: boolean;
+  /** The title is English in both languages: it reads left to right. */
+  englishTitle?: boolean;
   testID?: string;
+  buttonTestID?: string;
 };
 
 type Snack = { id: number; text: string; plain: boolean };
@@ -58,7 +65,6 @@ export function showMessageDialog(options: DialogOptions): Promise<void> {
 export function MessageHost() {
   // The toolkit's texts take their direction from the phone setting, not from the app's language.
   const { rtl } = useLocale();
-  const direction = writingDirection(rtl);
   const [snack, setSnack] = useState<Snack | undefined>();
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
 
@@ -81,42 +87,59 @@ export function MessageHost() {
 
   return (
     <Portal>
-      {dialogs.map((d) => (
-        <Dialog
-          key={d.id}
-          visible
-          dismissable={d.dismissible ?? true}
-          onDismiss={() => close(d, false)}
-          style={styles.dialog}
-          testID={d.testID ?? 'message-dialog'}
-        >
-          <Dialog.Title style={[styles.title, direction]}>{d.title}</Dialog.Title>
-          <Dialog.Content>
-            {d.buttonGradient ? (
-              <Pressable
-                onPress={() => close(d, true)}
-                accessibilityRole="button"
-                testID="message-dialog-button"
-              >
-                <LinearGradient {...d.buttonGradient} style={styles.gradientButton}>
-                  <Text style={styles.gradientLabel}>{d.buttonLabel}</Text>
-                </LinearGradient>
-              </Pressable>
-            ) : (
-              <Button
-                mode="contained"
-                buttonColor={palette.navy}
-                textColor={palette.white}
-                style={styles.button}
-                onPress={() => close(d, true)}
-                testID="message-dialog-button"
-              >
-                {d.buttonLabel}
-              </Button>
-            )}
-          </Dialog.Content>
-        </Dialog>
-      ))}
+      {dialogs.map((d) => {
+        const buttonID = d.buttonTestID ?? 'message-dialog-button';
+        return (
+          <Dialog
+            key={d.id}
+            visible
+            dismissable={d.dismissible ?? true}
+            onDismiss={() => close(d, false)}
+            style={styles.dialog}
+            testID={d.testID ?? 'message-dialog'}
+          >
+            <Dialog.Title
+              style={[
+                styles.title,
+                d.smallTitle && styles.smallTitle,
+                writingDirection(rtl && !d.englishTitle),
+              ]}
+            >
+              {d.title}
+            </Dialog.Title>
+            <Dialog.Content>
+              {d.buttonGradient || d.buttonColor ? (
+                <Pressable
+                  onPress={() => close(d, true)}
+                  accessibilityRole="button"
+                  testID={buttonID}
+                >
+                  {d.buttonGradient ? (
+                    <LinearGradient {...d.buttonGradient} style={styles.boldButton}>
+                      <Text style={styles.boldLabel}>{d.buttonLabel}</Text>
+                    </LinearGradient>
+                  ) : (
+                    <View style={[styles.boldButton, { backgroundColor: d.buttonColor }]}>
+                      <Text style={styles.boldLabel}>{d.buttonLabel}</Text>
+                    </View>
+                  )}
+                </Pressable>
+              ) : (
+                <Button
+                  mode="contained"
+                  buttonColor={palette.navy}
+                  textColor={palette.white}
+                  style={styles.button}
+                  onPress={() => close(d, true)}
+                  testID={buttonID}
+                >
+                  {d.buttonLabel}
+                </Button>
+              )}
+            </Dialog.Content>
+          </Dialog>
+        );
+      })}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <Snackbar
           visible={snack !== undefined}
@@ -137,15 +160,16 @@ export function MessageHost() {
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white },
   title: { color: palette.black },
+  smallTitle: { fontSize: 18, lineHeight: 26 },
   button: { borderRadius: 10 },
-  gradientButton: {
+  boldButton: {
     borderRadius: 10,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  gradientLabel: { color: palette.white, fontWeight: '700', fontSize: 16 },
+  boldLabel: { color: palette.white, fontWeight: '700', fontSize: 16 },
   snackText: { color: palette.white, textAlign: 'center', width: '100%' },
   plainText: { color: palette.white },
 });

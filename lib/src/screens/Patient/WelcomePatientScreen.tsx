@@ -1,7 +1,5 @@
-import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Dialog, Portal } from '../../widgets/paper';
 
 import { useScreenView } from '../../../GlobalFiles/useScreenView';
 import { alignSelfStart } from '../../../localization/direction';
@@ -15,6 +13,7 @@ import { CustomRoutes } from '../../routes/CustomRoutes';
 import { nav, page } from '../../routes/nav';
 import { SlideRightRoute } from '../../transitions/SlideRightRoute';
 import { BackArrowRow } from '../../widgets/BackArrowRow';
+import { showMessageDialog } from '../../widgets/MessageHost';
 import { NavyButton } from '../../widgets/NavyButton';
 import { OutlinedButton } from '../../widgets/OutlinedButton';
 
@@ -25,20 +24,19 @@ export const ACCESS_CODE_HINT =
 export function WelcomePatientScreen() {
   const { t, rtl } = useLocale();
   const { fullWidth, fullHeight } = useApptheme();
-  const [hintOpen, setHintOpen] = useState(false);
-  const closeHint = useRef<(() => void) | undefined>(undefined);
 
   useScreenView('WelcomePatientScreen');
 
   /** Shows the access-code hint; resolves when it is closed. */
   const _alertDialoge = () =>
-    new Promise<void>((resolve) => {
-      closeHint.current = () => {
-        closeHint.current = undefined;
-        setHintOpen(false);
-        resolve();
-      };
-      setHintOpen(true);
+    showMessageDialog({
+      title: ACCESS_CODE_HINT,
+      buttonLabel: 'Ok',
+      buttonColor: palette.navy,
+      smallTitle: true,
+      englishTitle: true,
+      testID: 'access-code-dialog',
+      buttonTestID: 'access-code-dialog-ok',
     });
 
   const onBack = () => {
@@ -92,29 +90,6 @@ export function WelcomePatientScreen() {
         />
         <OutlinedButton label={t('sign_up')} onPress={onSignUp} testID="sign-up-button" />
       </ScrollView>
-      <Portal>
-        {/* Mounted only while open, so that closing takes it away at once. */}
-        {hintOpen ? (
-          <Dialog
-            visible
-            onDismiss={() => closeHint.current?.()}
-            dismissable
-            style={styles.dialog}
-            testID="access-code-dialog"
-          >
-            <Dialog.Title style={styles.dialogTitle}>{ACCESS_CODE_HINT}</Dialog.Title>
-            <Dialog.Content>
-              <Pressable
-                style={styles.okButton}
-                onPress={() => closeHint.current?.()}
-                testID="access-code-dialog-ok"
-              >
-                <Text style={styles.okLabel}>Ok</Text>
-              </Pressable>
-            </Dialog.Content>
-          </Dialog>
-        ) : null}
-      </Portal>
     </SafeAreaView>
   );
 }
@@ -126,14 +101,4 @@ const styles = StyleSheet.create({
   welcome: { marginTop: 16, marginBottom: 8 },
   descPicture: { marginVertical: 24 },
   loginButton: { paddingVertical: 10 },
-  dialog: { backgroundColor: palette.white },
-  dialogTitle: { color: palette.black, fontSize: 18, lineHeight: 26 },
-  okButton: {
-    backgroundColor: palette.navy,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 40,
-  },
-  okLabel: { color: palette.white, fontSize: 16, fontWeight: '700' },
 });

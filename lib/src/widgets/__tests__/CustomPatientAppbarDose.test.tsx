@@ -6,13 +6,15 @@ import { imageFor } from '../../images';
 import { nav, page } from '../../routes/nav';
 import { openScreen, seedPrefs, settle, stackScreens } from '../../../../test/helpers';
 import { quietBackend } from '../../../../test/msw';
+import { SIGNED_IN_ROLE } from '../../../../test/fixtures/session';
 
 // Pages these tests open (the nurse's home and list among them) load from a backend the
 // tests do not describe; a test's own answers go before these empty ones.
 beforeEach(() => quietBackend());
 
-async function openHome(prefs: Record<string, string> = { UserLogin: '2' }) {
-  await seedPrefs(prefs);
+/** The patient's home over a store that holds her role and what `prefs` add. */
+async function openHome(prefs: Record<string, string> = {}) {
+  await seedPrefs({ ...SIGNED_IN_ROLE.patient, ...prefs });
   await openScreen(page('PatientDashboard'));
   // The stored picture is read one step after the bar appears.
   await act(async () => undefined);
@@ -27,7 +29,7 @@ test.each([
   ['', undefined],
   [undefined, undefined],
 ])('stored picture %p shows %p', async (stored, expected) => {
-  await openHome(stored === undefined ? { UserLogin: '2' } : { UserLogin: '2', UserImg: stored });
+  await openHome(stored === undefined ? {} : { UserImg: stored });
   expect(screen.getByTestId('appbar-avatar-image').props.source).toEqual(
     expected ? { uri: expected } : imageFor('asset/images/DefaultUserImgNew.png'),
   );
@@ -71,7 +73,7 @@ test.each(['en', 'ar'] as const)(
   'in %s the icon-only controls of the frame are named from the tables',
   async (languageCode) => {
     const locale = languageCode === 'ar' ? ar_SA : en_US;
-    await openHome({ UserLogin: '2', languageCode });
+    await openHome({ languageCode });
     const name = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
     expect(['appbar-menu', 'appbar-notifications', 'appbar-avatar'].map(name)).toEqual(
       ['a11y_menu', 'notification', 'my_profile'].map((k) => getTranslated(k, locale)),

@@ -5,6 +5,7 @@ import { MyApp } from '../../../main';
 import { installPlatform } from '../../../platform';
 import { flush, seedPrefs, stackScreens } from '../../../../test/helpers';
 import { quietBackend } from '../../../../test/msw';
+import { SIGNED_IN_ROLE } from '../../../../test/fixtures/session';
 
 // Pages these tests open (the nurse's home and list among them) load from a backend the
 // tests do not describe; a test's own answers go before these empty ones.
@@ -87,7 +88,7 @@ describe('splash set-up', () => {
       },
       packageInfo: { get: () => Promise.reject(new Error('no package info')) },
     });
-    await seedPrefs({ UserLogin: '2' });
+    await seedPrefs(SIGNED_IN_ROLE.patient);
     await startApp();
     await flush(3100);
     expect(stackScreens()).toEqual(['PatientDashboard']);

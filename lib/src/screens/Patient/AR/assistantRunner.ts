@@ -1,5 +1,5 @@
 import { analytics } from '../../../../GlobalFiles/analytics';
-import { readPref } from '../../../../GlobalFiles/session';
+import { loadSession } from '../../../../GlobalFiles/session';
 import { platform } from '../../../../platform';
 import type { ClipCommand } from '../../../../platform/AvatarPlayers';
 import { nav, page } from '../../../routes/nav';
@@ -116,8 +116,10 @@ export class AssistantRunner {
         void analytics.logScreen(effect.name);
         break;
       case 'readPrefs':
+        // No stored language is not English here: the assistant then runs right to left.
         this.later(
-          readPref('languageCode')
+          loadSession()
+            .then((session) => session.storedLanguageCode)
             .catch(() => undefined)
             .then((languageCode) => ({ type: 'prefsRead', languageCode })),
         );

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBusy } from '../../../../GlobalFiles/screenState';
 import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { useLocale } from '../../../../localization/LocaleContext';
 import { useApptheme } from '../../../const/Apptheme';
@@ -13,7 +14,7 @@ import { BackArrowRow } from '../../../widgets/BackArrowRow';
 import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { NavyButton } from '../../../widgets/NavyButton';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
-import { lookUpAccessCode, type LookupResult } from './accessCodeApi';
+import { lookUpAccessCode } from './accessCodeApi';
 
 export type PatientAccessCodeScreenProps = {
   /** The year of birth, four digits. */
@@ -28,7 +29,7 @@ export function PatientAccessCodeScreen({ bornyear }: PatientAccessCodeScreenPro
   const [yearOfBirth, setYearOfBirth] = useState<string | undefined>();
   const [error, setError] = useState<string | undefined>();
   // One lookup at a time: a second press would open a second password step.
-  const pending = useRef(false);
+  const [, runLookup] = useBusy();
 
   useScreenView('Signup_PatientAccessCodeScreen');
 
@@ -36,14 +37,8 @@ export function PatientAccessCodeScreen({ bornyear }: PatientAccessCodeScreenPro
     showMessageDialog({ title: text, buttonLabel: 'Ok', testID: 'access-code-dialog' });
 
   const accessCodeSubmit = async (typed: string) => {
-    if (pending.current) return;
-    pending.current = true;
-    let result: LookupResult;
-    try {
-      result = await lookUpAccessCode(typed);
-    } finally {
-      pending.current = false;
-    }
+    const result = await runLookup(() => lookUpAccessCode(typed));
+    if (result === undefined) return;
     switch (result.kind) {
       case 'found':
         nav.push(

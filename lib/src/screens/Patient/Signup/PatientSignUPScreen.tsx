@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LinearGradient } from 'expo-linear-gradient';
 
+import { useBusy } from '../../../../GlobalFiles/screenState';
 import { useScreenView } from '../../../../GlobalFiles/useScreenView';
 import { reachabilityHost } from '../../../../GlobalFiles/settings';
 import { useLocale } from '../../../../localization/LocaleContext';
@@ -16,7 +15,7 @@ import { StyleText } from '../../../const/StyleText';
 import { validateEmail, validatePassword } from '../../../const/validators';
 import { nav, page } from '../../../routes/nav';
 import { BackArrowRow } from '../../../widgets/BackArrowRow';
-import { showSnackBar } from '../../../widgets/MessageHost';
+import { showMessageDialog, showSnackBar } from '../../../widgets/MessageHost';
 import { NavyButton } from '../../../widgets/NavyButton';
 import { PasswordEye } from '../../../widgets/PasswordEye';
 import { UnderlinedField } from '../../../widgets/UnderlinedField';
@@ -53,7 +52,7 @@ async function reachable(): Promise<'yes' | 'no' | 'offline'> {
 
 /** Last sign-up step: the invitation's e-mail and a new password. */
 export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
-  const { t, rtl } = useLocale();
+  const { t } = useLocale();
   const { fullHeight } = useApptheme();
   // _settingvalues: the arguments, copied once before the first frame
   const [args] = useState<PatientSignUPScreenProps>(() => ({ ...props }));
@@ -71,10 +70,9 @@ export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
     password: undefined,
     confirmation: undefined,
   });
-  const [dialog, setDialog] = useState<string | undefined>();
-  const dialogClosed = useRef<(() => void) | undefined>(undefined);
-  // One registration at a time: a double press must not register twice.
-  const pending = useRef(false);
+  // One registration at a time, from the reachability check to the answer: a double press
+  // must not register twice.
+  const [, runRegistration] = useBusy();
 
   useScreenView('PatientSignUpScreen');
 
@@ -86,22 +84,23 @@ export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
   const errorOf = (f: Field) => (changed[f] ? validators[f]() : pressErrors[f]);
 
   const _alertDialoge = (text: string) =>
-    new Promise<void>((resolve) => {
-      dialogClosed.current = resolve;
-      setDialog(text);
+    showMessageDialog({
+      title: text,
+      buttonLabel: t('try_again'),
+      buttonGradient: AppColor.patientYellowButtonGradient,
+      testID: 'sign-up-dialog',
+      buttonTestID: 'sign-up-dialog-button',
     });
-  const closeDialog = () => {
-    setDialog(undefined);
-    dialogClosed.current?.();
-    dialogClosed.current = undefined;
-  };
 
+  /** The registration once the phone is online; the guard is let go when the answer is in. */
   const patientSignInApi = async (typedPassword: string) => {
-    let result: PatientRegistration;
-    try {
-      result = await registerPatient(args, typedPassword);
-    } finally {
-      pending.current = false;
+    const result = await runRegistration(async (): Promise<PatientRegistration | 'offline'> =>
+      (await reachable()) === 'yes' ? registerPatient(args, typedPassword) : 'offline',
+    );
+    if (result === undefined) return;
+    if (result === 'offline') {
+      showSnackBar('Check Your Internet');
+      return;
     }
     switch (result.kind) {
       case 'failed':
@@ -126,16 +125,7 @@ export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
     };
     setPressErrors(errors);
     if (errors.email || errors.password || errors.confirmation) return;
-    if (pending.current) return;
-    pending.current = true;
-    const typed = password ?? '';
-    const net = await reachable();
-    if (net !== 'yes') {
-      pending.current = false;
-      showSnackBar('Check Your Internet');
-      return;
-    }
-    void patientSignInApi(typed);
+    await patientSignInApi(password ?? '');
   };
 
   const onChange = (f: Field) => setChanged((c) => (c[f] ? c : { ...c, [f]: true }));
@@ -206,25 +196,6 @@ export function PatientSignUPScreen(props: PatientSignUPScreenProps) {
           style={styles.continue}
         />
       </ScrollView>
-      <Portal>
-        <Dialog
-          visible={dialog !== undefined}
-          onDismiss={closeDialog}
-          style={styles.dialog}
-          testID="sign-up-dialog"
-        >
-          <Dialog.Title style={[styles.dialogTitle, { writingDirection: rtl ? 'rtl' : 'ltr' }]}>
-            {dialog ?? ''}
-          </Dialog.Title>
-          <Dialog.Content>
-            <Pressable testID="sign-up-dialog-button" onPress={closeDialog}>
-              <LinearGradient {...AppColor.patientYellowButtonGradient} style={styles.tryAgain}>
-                <Text style={styles.tryAgainLabel}>{t('try_again')}</Text>
-              </LinearGradient>
-            </Pressable>
-          </Dialog.Content>
-        </Dialog>
-      </Portal>
     </SafeAreaView>
   );
 }
@@ -241,8 +212,4 @@ const styles = StyleSheet.create({
     fontFamily: 'Milliard-Book',
   },
   continue: { marginTop: 28 },
-  dialog: { backgroundColor: palette.white },
-  dialogTitle: { color: palette.black },
-  tryAgain: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  tryAgainLabel: { color: palette.white, fontSize: 16, fontWeight: '700' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { nav, page } from '../../../routes/nav';
 import { openScreen, seedPrefs, stackScreens } from '../../../../../test/helpers';
@@ -63,7 +64,7 @@ describe('patient welcome page', () => {
     ['en', 'Log in'],
     ['ar', 'تسجيل الدخول'],
   ])(
-    'the access-code hint shows the English text in %s too, and Ok closes it',
+    'the access-code hint shows the English text, left to right, in %s too, and Ok closes it',
     async (lang, login) => {
       await seedPrefs({ languageCode: lang });
       await openScreen(page('WelcomePatientScreen'));
@@ -72,6 +73,8 @@ describe('patient welcome page', () => {
 
       fireEvent.press(screen.getByTestId('access-code-hint'));
       expect(await screen.findByText(HINT)).toBeTruthy();
+      // Right to left, the full stop would stand before the text.
+      expect(StyleSheet.flatten(screen.getByText(HINT).props.style).writingDirection).toBe('ltr');
       expect(screen.getByText('Ok')).toBeTruthy();
 
       fireEvent.press(screen.getByTestId('access-code-dialog-ok'));

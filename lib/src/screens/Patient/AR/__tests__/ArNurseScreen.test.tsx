@@ -40,9 +40,15 @@ function agent(): string[] {
 
 beforeEach(() => resetGreetingForTests());
 
-/** Opens the assistant; `backend` adds handlers over the stand-in agent's. */
-async function openAssistant(backend: () => void = () => undefined) {
-  await seedPrefs({ ...PATIENT_IDS, languageCode: 'en' });
+/**
+ * Opens the assistant; `backend` adds handlers over the stand-in agent's. The language is
+ * stored as given, English unless said (`{}`: no language stored).
+ */
+async function openAssistant(
+  backend: () => void = () => undefined,
+  language: { languageCode?: string } = { languageCode: 'en' },
+) {
+  await seedPrefs({ ...PATIENT_IDS, ...language });
   const queries = agent();
   backend();
   await openScreen(page('ArNurseScreen'));
@@ -58,6 +64,32 @@ test('opening greets once, speaks in en-US at pitch 1.4 and reports the screen',
   // Each speech first stops the one before.
   expect(fakePlatform.speechCalls).toEqual(['stop', `speak:${GREETING}`]);
 });
+
+test.each([
+  [undefined, 'rtl', 'en'],
+  ['en', 'ltr', 'en'],
+  ['ar', 'rtl', 'ar'],
+])(
+  'stored language %p: the page runs %s and the question list is asked for in %p',
+  async (languageCode, direction, lang) => {
+    const asked: unknown[] = [];
+    await openAssistant(
+      () =>
+        server.use(
+          http.post(api('/api/AllQuestiondetails'), async ({ request }) => {
+            asked.push(await request.json());
+            return HttpResponse.json({ success: '1', data: [] });
+          }),
+        ),
+      languageCode === undefined ? {} : { languageCode },
+    );
+    // The list is asked for once the stored language was read.
+    await waitFor(() => expect(asked).toEqual([{ lang }]));
+    await settle();
+    const style = StyleSheet.flatten(screen.getByTestId('assistant-screen').props.style);
+    expect(style.direction).toBe(direction);
+  },
+);
 
 const shownClip = () =>
   ['1', '2'].filter(

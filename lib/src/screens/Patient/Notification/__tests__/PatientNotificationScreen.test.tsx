@@ -7,6 +7,7 @@ import { formatYmd } from '../../../../const/date';
 import { nav, page } from '../../../../routes/nav';
 import { api, server } from '../../../../../../test/msw';
 import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
+import { SIGNED_IN_ROLE } from '../../../../../../test/fixtures/session';
 
 const three = [
   {
@@ -35,8 +36,8 @@ function backend(reply: () => Response) {
   return seen;
 }
 
-async function open(role: string | undefined, languageCode = 'en') {
-  await seedPrefs(role === undefined ? { languageCode } : { UserLogin: role, languageCode });
+async function open(role: keyof typeof SIGNED_IN_ROLE, languageCode = 'en') {
+  await seedPrefs({ ...SIGNED_IN_ROLE[role], languageCode });
   await openScreen(page('PatientNotificationScreen'));
   await waitFor(() => expect(screen.queryByTestId('notification-loading')).toBeNull());
 }
@@ -47,7 +48,7 @@ const line = (n: string) => `${getTranslated('total')} ${n} ${getTranslated('not
 
 test("a patient's three notifications: today's date sent, the count and rows in order", async () => {
   const seen = backend(() => HttpResponse.json(three));
-  await open('2');
+  await open('patient');
   expect(seen).toEqual([
     { type: 'application/json; charset=UTF-8', body: { currentdate: formatYmd(new Date()) } },
   ]);
@@ -67,14 +68,14 @@ test.each([
   ['an empty answer shows 0 and no rows', [], '0', 0],
 ])('%s', async (_, answer, shown, rowCount) => {
   backend(() => HttpResponse.json(answer));
-  await open('2');
+  await open('patient');
   expect(count()).toBe(line(shown));
   expect(rows()).toHaveLength(rowCount);
 });
 
 test('missing heading and description read "null"', async () => {
   backend(() => HttpResponse.json([{ created_date: '2021-07-10 14:05:00' }]));
-  await open('2');
+  await open('patient');
   expect(screen.getByTestId('notification-row-0')).toHaveTextContent(
     '2021 Jul 10, 02:05 PMnullnull',
   );
@@ -82,7 +83,7 @@ test('missing heading and description read "null"', async () => {
 
 test('a nurse reads " 0 " and no rows whatever the answer, over the nurse bar on Home', async () => {
   backend(() => HttpResponse.json(three));
-  await open('1');
+  await open('nurse');
   expect(count()).toBe(`${getTranslated('total')} 0 ${getTranslated('notification')}`);
   expect(rows()).toHaveLength(0);
   expect(screen.getByTestId('nurse-bottom-bar-0')).toBeTruthy();
@@ -90,7 +91,7 @@ test('a nurse reads " 0 " and no rows whatever the answer, over the nurse bar on
 
 test('status 500 shows 0, no rows and no message', async () => {
   backend(() => HttpResponse.json({ message: 'down' }, { status: 500 }));
-  await open('2');
+  await open('patient');
   expect(count()).toBe(line('0'));
   expect(rows()).toHaveLength(0);
   expect(screen.queryByText(getTranslated('notifications_load_failed'))).toBeNull();
@@ -101,14 +102,14 @@ test.each([
   ['an answer that is not a list', () => HttpResponse.json({ success: '1', data: three })],
 ])('%s leaves the spinner and says so', async (_, reply) => {
   backend(reply);
-  await open('2');
+  await open('patient');
   expect(count()).toBe(line('0'));
   expect(await screen.findByText(getTranslated('notifications_load_failed'))).toBeTruthy();
 });
 
 test('in Arabic the words are Arabic and the dates stay English', async () => {
   backend(() => HttpResponse.json(three));
-  await open('2', 'ar');
+  await open('patient', 'ar');
   expect(count()).toBe(
     `${getTranslated('total', ar_SA)} 3 ${getTranslated('notification', ar_SA)}`,
   );
@@ -118,7 +119,7 @@ test('in Arabic the words are Arabic and the dates stay English', async () => {
 
 test('any row opens a fresh hub list above; the back row returns to the opener', async () => {
   backend(() => HttpResponse.json(three));
-  await seedPrefs({ UserLogin: '2' });
+  await seedPrefs(SIGNED_IN_ROLE.patient);
   await openScreen(page('PatientDashboard'));
   await act(async () => nav.push(page('PatientNotificationScreen')));
   fireEvent.press(await screen.findByTestId('notification-row-2'));

@@ -186,6 +186,26 @@ test('a second press while the lookup is pending sends nothing more', async () =
   expect(stackScreens()).toEqual(['PatientAccessCodeScreen', 'PatientSignUPScreen']);
 });
 
+test.each([
+  ['an unknown code', 'Invalid Code', () => HttpResponse.json({ success: '2' }, { status: 400 })],
+  ['no answer', 'Check Your Internet', () => HttpResponse.error()],
+])('after %s ("%s"), the next press looks the code up again', async (_, shown, firstReply) => {
+  const bodies = lookup(() =>
+    bodies.length > 1 ? HttpResponse.json({ success: '1', data: [invitation] }) : firstReply(),
+  );
+  await openCode();
+  type('LUM-2026-A');
+  pressContinue();
+  expect(await screen.findByText(shown)).toBeTruthy();
+  if (screen.queryByText('Ok')) fireEvent.press(screen.getByText('Ok'));
+  await flush();
+  pressContinue();
+  await waitFor(() =>
+    expect(stackScreens()).toEqual(['PatientAccessCodeScreen', 'PatientSignUPScreen']),
+  );
+  expect(bodies).toHaveLength(2);
+});
+
 test('the hint link explains where a code comes from', async () => {
   await openCode();
   fireEvent.press(screen.getByTestId('how-to-get-code'));

@@ -209,6 +209,33 @@ test('a second press while the registration is pending registers once', async ()
   expect(bodies).toHaveLength(1);
 });
 
+test.each([
+  ['the phone was offline', 'offline', 'Check Your Internet'],
+  ['the registration failed', 500, 'Something happens wrong'],
+  ['the user exists', '2', getTranslated('user_already_exists')],
+  ['the answer said neither', '0', undefined],
+] as const)('once %s, the next press registers', async (_, first, shown) => {
+  const bodies = registration(() =>
+    bodies.length > 1 || first === 'offline'
+      ? HttpResponse.json({ success: '1' })
+      : typeof first === 'number'
+        ? HttpResponse.json({ success: '1' }, { status: first })
+        : HttpResponse.json({ success: first }),
+  );
+  if (first === 'offline') fakePlatform.reachability = 'error';
+  await openSignUp();
+  fill(PASSWORD, PASSWORD);
+  pressContinue();
+  if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+  else await waitFor(() => expect(bodies).toHaveLength(1));
+  await flush();
+  if (first === '2') fireEvent.press(screen.getByTestId('sign-up-dialog-button'));
+  fakePlatform.reachability = 'ok';
+  pressContinue();
+  await waitFor(() => expect(stackScreens()).toEqual(['ThankYouPatientScreen']));
+  expect(bodies).toHaveLength(first === 'offline' ? 1 : 2);
+});
+
 test('the eye shows and hides the password', async () => {
   await openSignUp();
   const field = () => screen.getByTestId('password-field');

@@ -8,6 +8,7 @@ import { privacyTexts } from '../privacyTexts';
 import type { Section, TextLanguage, TextRole } from '../sections';
 import { termsTexts } from '../termsTexts';
 import { openScreen, seedPrefs, stackScreens } from '../../../../../../test/helpers';
+import { SIGNED_IN_ROLE } from '../../../../../../test/fixtures/session';
 
 const openURL = Linking.openURL as jest.Mock;
 const canOpenURL = Linking.canOpenURL as jest.Mock;
@@ -145,13 +146,13 @@ describe('the foot of the page', () => {
   });
 
   test.each([
-    ['2', 'patient-bottom-bar'],
-    ['1', 'nurse-bottom-bar-0'],
+    ['patient', 'patient-bottom-bar'],
+    ['nurse', 'nurse-bottom-bar-0'],
     [undefined, 'nurse-bottom-bar-0'],
-  ])('entry mode 0 with role %p shows %s and no continue', async (userLogin, bar) => {
+  ] as const)('entry mode 0 with role %p shows %s and no continue', async (signedIn, bar) => {
     await openTerms(
       { title: 'Privacy Policy', entryMode: 0 },
-      userLogin ? { UserLogin: userLogin } : {},
+      signedIn ? SIGNED_IN_ROLE[signedIn] : {},
     );
     await waitFor(() => expect(screen.getByTestId(bar)).toBeTruthy());
     expect(screen.queryByTestId('continue-button')).toBeNull();
@@ -177,7 +178,7 @@ describe('links', () => {
     async (role, language) => {
       await openTerms(
         { title: 'Privacy Policy', entryMode: 0 },
-        { UserLogin: role === 'patient' ? '2' : '1', languageCode: language },
+        { ...SIGNED_IN_ROLE[role], languageCode: language },
       );
       const links = screen.queryAllByRole('link');
       expect(links.map((l) => l.props.testID)).toEqual(['link-6', 'link-9']);
@@ -199,13 +200,13 @@ describe('links', () => {
   );
 
   test('terms texts hold no links', async () => {
-    await openTerms({ title: 'Terms and Conditions', entryMode: 0 }, { UserLogin: '2' });
+    await openTerms({ title: 'Terms and Conditions', entryMode: 0 }, SIGNED_IN_ROLE.patient);
     expect(screen.queryAllByRole('link')).toEqual([]);
   });
 
   test('a link the phone cannot open opens nothing and leaves the screen as it was', async () => {
     canOpenURL.mockResolvedValue(false);
-    await openTerms({ title: 'Privacy Policy', entryMode: 0 }, { UserLogin: '2' });
+    await openTerms({ title: 'Privacy Policy', entryMode: 0 }, SIGNED_IN_ROLE.patient);
     fireEvent.press(screen.getByTestId('link-6'));
     await waitFor(() =>
       expect(canOpenURL).toHaveBeenCalledWith('mailto:dataprivacy@talbren.example.com'),
