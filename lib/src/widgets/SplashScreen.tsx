@@ -5,8 +5,6 @@ import { nav, page } from '../routes/nav';
 import { holdSplash, splashPageShown, type SplashRouting } from './splashRun';
 import { SplashView } from './SplashView';
 
-export { SPLASH_DELAY_MS } from './splashRun';
-
 const routing: SplashRouting = {
   open: (screen) => nav.resetTo(page(screen)),
   preload: preloadScreenNamed,

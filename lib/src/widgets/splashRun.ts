@@ -6,7 +6,7 @@ import { platform } from '../../platform';
 import { loadAppFonts } from '../const/fonts';
 import type { ScreenName } from '../routes/screens';
 
-export const SPLASH_DELAY_MS = 3000;
+const SPLASH_DELAY_MS = 3000;
 
 /** The pages the splash can lead to. */
 export type SplashTarget = Extract<
