@@ -38,6 +38,8 @@ test('the first screen shows with the start bundle alone; a lazy screen fetches 
   });
   await openApp();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // The note is taken on the frame after the screen is in: wait for it, not just the screen.
+  await page.waitForFunction(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt);
   const before = await page.evaluate(() => {
     const at = (window as unknown as { firstScreenAt: number }).firstScreenAt;
     return performance
